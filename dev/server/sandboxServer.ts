@@ -1,0 +1,194 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import busboy from 'busboy';
+import { defaultFixtures } from './fixtures';
+
+/** One answer of the sandbox: status, JSON body, extra headers, an optional delay. */
+export interface FixtureResponse {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Never answer (a server that hangs). */
+  hang?: boolean;
+}
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimeType: string;
+  size: number;
+}
+
+/** A request as the sandbox received it, with its parsed body. */
+export interface SandboxRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  /** Form fields (url-encoded or multipart) or the decoded JSON body. */
+  body: unknown;
+  files: UploadedFile[];
+}
+
+export type Fixture = FixtureResponse | ((request: SandboxRequest) => FixtureResponse | Promise<FixtureResponse>);
+
+/** Fixtures by "METHOD /path" or "/path" (any method). */
+export type FixtureTable = Record<string, Fixture>;
+
+export interface SandboxServer {
+  readonly url: string;
+  readonly port: number;
+  readonly requests: SandboxRequest[];
+  setFixture(key: string, fixture: Fixture): void;
+  resetFixtures(): void;
+  close(): Promise<void>;
+}
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** Replaces fixtures of the default table by key. */
+  fixtures?: FixtureTable;
+  /** Starts from these fixtures alone instead of the default table. */
+  replaceDefaults?: boolean;
+}
+
+const CONTROL_PREFIX = '/__sandbox/';
+
+/** Starts the sandbox shop server; port 0 picks a free one. */
+export async function startSandboxServer(options: SandboxOptions = {}): Promise<SandboxServer> {
+  const base = (): FixtureTable => ({ ...(options.replaceDefaults ? {} : defaultFixtures()), ...options.fixtures });
+  let table = base();
+  const requests: SandboxRequest[] = [];
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      send(res, 500, { status: 'failure', message: `sandbox error: ${String(error)}` });
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const address = new URL(req.url ?? '/', 'http://sandbox');
+    const parsed = await parseBody(req);
+    const request: SandboxRequest = {
+      method: req.method ?? 'GET',
+      path: address.pathname,
+      query: Object.fromEntries(address.searchParams),
+      headers: req.headers,
+      body: parsed.body,
+      files: parsed.files,
+    };
+    if (request.path.startsWith(CONTROL_PREFIX)) {
+      control(request, res);
+      return;
+    }
+    requests.push(request);
+    const fixture = table[`${request.method} ${request.path}`] ?? table[request.path];
+    if (!fixture) {
+      send(res, 404, { status: 'failure', message: `No sandbox fixture for ${request.method} ${request.path}` });
+      return;
+    }
+    const answer = typeof fixture === 'function' ? await fixture(request) : fixture;
+    if (answer.hang) return;
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    send(res, answer.status ?? 200, answer.body ?? null, answer.headers);
+  }
+
+  // The dev host and the e2e tests steer the sandbox through these paths.
+  function control(request: SandboxRequest, res: ServerResponse): void {
+    const action = request.path.slice(CONTROL_PREFIX.length);
+    if (action === 'fixture' && request.method === 'POST') {
+      const { key, ...answer } = (request.body ?? {}) as { key?: string } & FixtureResponse;
+      if (typeof key !== 'string') {
+        send(res, 400, { message: 'key is required' });
+        return;
+      }
+      table[key] = answer;
+      send(res, 200, { ok: true });
+    } else if (action === 'reset' && request.method === 'POST') {
+      table = base();
+      requests.length = 0;
+      send(res, 200, { ok: true });
+    } else if (action === 'requests') {
+      send(res, 200, requests.map(({ headers: _headers, ...rest }) => rest));
+    } else {
+      send(res, 404, { message: 'unknown control' });
+    }
+  }
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    requests,
+    setFixture: (key, fixture) => {
+      table[key] = fixture;
+    },
+    resetFixtures: () => {
+      table = base();
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+  res.setHeader('Access-Control-Expose-Headers', 'age, cache-control');
+  res.setHeader('Vary', 'Origin');
+}
+
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  if (res.headersSent) return;
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+async function parseBody(req: IncomingMessage): Promise<{ body: unknown; files: UploadedFile[] }> {
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) return parseMultipart(req);
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text === '') return { body: null, files: [] };
+  if (type.startsWith('application/json')) return { body: JSON.parse(text), files: [] };
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { body: Object.fromEntries(new URLSearchParams(text)), files: [] };
+  }
+  return { body: text, files: [] };
+}
+
+function parseMultipart(req: IncomingMessage): Promise<{ body: unknown; files: UploadedFile[] }> {
+  return new Promise((resolve, reject) => {
+    const fields: Record<string, string> = {};
+    const files: UploadedFile[] = [];
+    const parser = busboy({ headers: req.headers });
+    parser.on('field', (name, value) => {
+      fields[name] = value;
+    });
+    parser.on('file', (field, stream, info) => {
+      let size = 0;
+      stream.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+      });
+      stream.on('end', () => files.push({ field, filename: info.filename, mimeType: info.mimeType, size }));
+    });
+    parser.on('close', () => resolve({ body: fields, files }));
+    parser.on('error', reject);
+    req.pipe(parser);
+  });
+}

@@ -1,0 +1,21 @@
+import { build } from 'vite';
+import { fileURLToPath } from 'node:url';
+
+// Builds the dev host and the module's web page together, for the e2e tests.
+async function main(): Promise<void> {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  await build({
+    configFile: `${root}vite.config.mts`,
+    root,
+    logLevel: 'warn',
+    build: {
+      outDir: `${root}dist/devhost`,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: { host: `${root}dev/host/index.html`, module: `${root}web/index.html` },
+      },
+    },
+  });
+}
+
+void main();

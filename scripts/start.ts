@@ -1,0 +1,20 @@
+import { createServer } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { startSandboxServer } from '../dev/server/sandboxServer';
+
+// `npm start`: the sandbox shop server and the dev host with the module in its frame.
+async function main(): Promise<void> {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const sandbox = await startSandboxServer({ port: Number(process.env.SANDBOX_PORT ?? 4010) });
+  const vite = await createServer({
+    configFile: `${root}vite.config.mts`,
+    root,
+    server: { port: Number(process.env.DEV_HOST_PORT ?? 5173), host: '127.0.0.1' },
+  });
+  await vite.listen();
+  const address = `http://127.0.0.1:${vite.config.server.port}/dev/host/index.html?sandbox=${encodeURIComponent(sandbox.url)}`;
+  console.log(`sandbox shop server: ${sandbox.url}`);
+  console.log(`dev host:            ${address}`);
+}
+
+void main();

@@ -1,0 +1,61 @@
+// Runs every test: typecheck, lint, unit and component tests, device bundles, e2e in Chromium.
+// Prints one closing line "N passed, N failed" from the Vitest reports.
+import { spawnSync, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = 'test-results';
+mkdirSync(`${results}/screenshots`, { recursive: true });
+const failures = [];
+
+function step(name, command, args, env = {}) {
+  console.log(`\n== ${name}`);
+  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (run.status !== 0) failures.push(name);
+  return run.status === 0;
+}
+
+function count(report) {
+  if (!existsSync(report)) return { passed: 0, failed: 1 };
+  const json = JSON.parse(readFileSync(report, 'utf8'));
+  return { passed: json.numPassedTests ?? 0, failed: (json.numFailedTests ?? 0) + (json.numRuntimeErrorTestSuites ?? 0) };
+}
+
+function hasChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
+  try {
+    execFileSync('which', ['chromium'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const vitestArgs = (config, report) => ['vitest', 'run', ...(config ? ['--config', config] : []), '--reporter=dot', '--reporter=json', `--outputFile.json=${report}`];
+
+step('build settings', 'npm', ['run', '--silent', 'gen:env'], { VIRESKA_ENV: process.env.VIRESKA_ENV ?? 'test' });
+step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+rmSync(`${results}/unit.json`, { force: true });
+step('unit and component tests', 'npx', vitestArgs(null, `${results}/unit.json`));
+step('device bundles', 'node', ['scripts/bundle-check.mjs']);
+
+let e2e = { passed: 0, failed: 0 };
+rmSync(`${results}/e2e.json`, { force: true });
+if (!hasChromium()) {
+  console.error('\nChromium is missing, so the e2e tests cannot run. Install it with:\n  sudo apt-get update && sudo apt-get install -y chromium\nor set CHROMIUM_PATH to a Chromium binary.');
+  failures.push('e2e (no Chromium)');
+  e2e = { passed: 0, failed: 1 };
+} else if (step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']) && step('dev host build', 'npx', ['tsx', 'scripts/build-devhost.ts'])) {
+  step('e2e in Chromium', 'npx', vitestArgs('vitest.e2e.config.mts', `${results}/e2e.json`));
+  e2e = count(`${results}/e2e.json`);
+} else {
+  e2e = { passed: 0, failed: 1 };
+}
+
+const unit = count(`${results}/unit.json`);
+const passed = unit.passed + e2e.passed;
+const failed = unit.failed + e2e.failed + failures.filter((f) => !f.startsWith('unit') && !f.startsWith('e2e')).length;
+if (failures.length) console.log(`\nfailed steps: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failures.length === 0 && failed === 0 ? 0 : 1);

@@ -1,0 +1,54 @@
+import { ChangeNotifier } from '../../state/ChangeNotifier';
+import type { PageRoute } from './Route';
+
+/** The module's route stack. Routes are pushed as builders and popped with a result. */
+export class NavigatorState extends ChangeNotifier {
+  private stack: PageRoute[] = [];
+
+  get routes(): readonly PageRoute[] {
+    return this.stack;
+  }
+
+  get currentRoute(): PageRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  push<T>(route: PageRoute<T>): Promise<T | undefined> {
+    this.stack = [...this.stack, route as PageRoute];
+    this.notifyListeners();
+    return route.popped;
+  }
+
+  /** Pops the top route; does nothing on an empty stack. */
+  pop<T>(result?: T): boolean {
+    const top = this.currentRoute;
+    if (!top) return false;
+    this.stack = this.stack.slice(0, -1);
+    top.complete(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Removes one route wherever it stands (a dialog that closes itself). */
+  removeRoute(route: PageRoute): boolean {
+    if (!this.stack.includes(route)) return false;
+    this.stack = this.stack.filter((entry) => entry !== route);
+    route.complete(undefined);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Replaces the whole stack with one route (the host opening a page). */
+  replaceAll(route: PageRoute): void {
+    const old = this.stack;
+    this.stack = [route];
+    for (const entry of old) entry.complete(undefined);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {}
+}

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { fireAndForget } from '../async';
+import type { HostValue } from '../host/HostBinding';
+import { isHostMap } from '../host/HostBinding';
+import { messagesChannel } from '../host/channels';
+import { FormatError, parseIntText } from '../json/readers';
+import { HostPlatform } from '../platform/HostPlatform';
+import { BaseUtil } from '../state/BaseUtil';
+import { Constants } from '../state/Constants';
+import { CustomUtil } from '../state/CustomUtil';
+import { ErrorHandlingView } from '../errorView/ErrorHandlingView';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useAppContext } from './AppContext';
+import type { PageRoute, RouteSettings } from './navigator/Route';
+import { MyCustomRoute } from './navigator/Route';
+import { fallbackRoute, routeTable } from './routeTable';
+
+/** The route generator: every page the host opens fetches the headers, then builds its page. */
+export function generateRoute(settings: RouteSettings): PageRoute {
+  return new MyCustomRoute(() => <RouteRequestPage settings={settings} />, settings);
+}
+
+/** The host's header map; the cart and search answers are asked for alongside, unawaited. */
+export function getHeaders(): Promise<HostValue> {
+  fireAndForget(getAddedToCartItems().then(applyCartAnswer));
+  return messagesChannel.invokeMethod('getHeaderInfo');
+}
+
+/** The cart map; the search parameters are fetched and applied on the way. */
+export async function getAddedToCartItems(): Promise<Record<string, unknown>> {
+  const cart = await messagesChannel.invokeMethod('getAddedToCartItems');
+  if (!isHostMap(cart)) throw new FormatError('getAddedToCartItems: the answer is not a map');
+  const search = await messagesChannel.invokeMethod('getSearchParams');
+  if (!isHostMap(search)) throw new FormatError('getSearchParams: the answer is not a map');
+  Constants.searchParams = search;
+  Constants.convertSearchParamsToData();
+  Constants.initAdditionalParams(Constants.searchParams);
+  return cart;
+}
+
+function textSet(value: unknown, key: string): Set<string> {
+  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+    throw new FormatError(`"${key}": expected a list of texts`);
+  }
+  return new Set(value as string[]);
+}
+
+/** Copies the cart answer into the shared state; a failing step stops the rest. */
+export function applyCartAnswer(cart: Record<string, unknown>): void {
+  BaseUtil.addedToCartList = textSet(cart['list'], 'list');
+  BaseUtil.wishList = textSet(cart['wish_list'], 'wish_list');
+  Constants.cartCount = parseIntText(cart['cart_count'], 'cart_count');
+  const tooltip = cart['tooltip_message'];
+  if (tooltip !== undefined && tooltip !== null && typeof tooltip !== 'string') {
+    throw new FormatError('"tooltip_message": expected text');
+  }
+  Constants.toolTipMessage = tooltip ?? '';
+  const gif = cart['is_image_extraction'];
+  if (gif !== undefined && gif !== null && !Number.isInteger(gif)) {
+    throw new FormatError('"is_image_extraction": expected an integer');
+  }
+  Constants.enableGifFeature = (gif as number | null | undefined) ?? 0;
+  BaseUtil.setDevicePixelRatio(cart);
+}
+
+/** Applies a header answer to the shared state. Fails on an answer that is not a usable map. */
+export function initData(answer: HostValue): void {
+  if (!isHostMap(answer)) throw new FormatError('getHeaderInfo: the answer is not a map');
+  BaseUtil.updateHeaders(answer);
+  if (BaseUtil.headers['user_id'] === undefined || BaseUtil.headers['user_id'] === null) {
+    BaseUtil.headers['user_id'] = '';
+  }
+  CustomUtil.setVernacularParams();
+}
+
+/** The page of a route name under its provider(s); any other name gets the fallback page. */
+export function navigation(name: string): ReactNode {
+  const row = routeTable.find((entry) => entry.name === name);
+  return (row ?? fallbackRoute).page();
+}
+
+type HeaderState = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'ready'; routeName: string };
+
+function RouteRequestPage({ settings }: { settings: RouteSettings }): ReactNode {
+  const screen = useWindowDimensions();
+  BaseUtil.setScreenResolutions();
+  const { locale } = useAppContext();
+  const [state, setState] = useState<HeaderState>({ kind: 'waiting' });
+
+  // Asked again whenever what the page depends on changes; the page stays until the new answer.
+  useEffect(() => {
+    let live = true;
+    getHeaders().then(
+      (answer) => {
+        if (!live) return;
+        try {
+          initData(answer);
+          setState({ kind: 'ready', routeName: routeNameFor(settings) });
+        } catch {
+          setState({ kind: 'failed' });
+        }
+      },
+      () => {
+        if (live) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [settings, locale, screen.width, screen.height]);
+
+  if (state.kind === 'waiting') {
+    return (
+      <View style={styles.centre} testID="route-spinner">
+        <ActivityIndicator size="large" color="#E91E63" />
+      </View>
+    );
+  }
+  if (state.kind === 'failed') return <HeaderErrorView />;
+  return <>{navigation(state.routeName)}</>;
+}
+
+export function routeNameFor(settings: RouteSettings): string {
+  if (HostPlatform.isIOS) return Constants.iosEntryPoint;
+  if (!settings.name) throw new Error('A route without a name');
+  return settings.name;
+}
+
+function HeaderErrorView(): ReactNode {
+  const texts = useAppLocalizations();
+  return <ErrorHandlingView imageName="common_error" message={texts.pleaseTryAgain} buttonText="" />;
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

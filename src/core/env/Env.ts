@@ -1,0 +1,48 @@
+import { _Env } from './generated';
+
+type EnvName = keyof typeof _Env;
+
+const decoded = new Map<EnvName, string>();
+
+/** A value's text: the element-wise XOR of its two lists, built on first use and kept. */
+function read(name: EnvName): string {
+  let value = decoded.get(name);
+  if (value === undefined) {
+    const [masked, mask] = _Env[name];
+    value = String.fromCharCode(...masked.map((code, index) => code ^ (mask[index] ?? 0)));
+    decoded.set(name, value);
+  }
+  return value;
+}
+
+/**
+ * The values fixed when the module is built. They come from build settings through
+ * `scripts/gen-env.mjs` (which checks their lengths); tests and the dev host build with the
+ * documented test set in `scripts/env.test-values.json`.
+ */
+export class Env {
+  /** AES key of the identifier encryption, 32 characters. */
+  static get aesEncryptionKeyString(): string {
+    return read('aesEncryptionKeyString');
+  }
+
+  /** AES initialisation vector of the identifier encryption, 16 characters. */
+  static get aseEncryptionIvString(): string {
+    return read('aseEncryptionIvString');
+  }
+
+  /** Primary certificate pin: base64 of the SHA-256 digest of the server key's SubjectPublicKeyInfo. */
+  static get sslPublicKey(): string {
+    return read('sslPublicKey');
+  }
+
+  /** Backup certificate pin, same form. */
+  static get sslPublicKeyBackup(): string {
+    return read('sslPublicKeyBackup');
+  }
+
+  /** The host app's deep-link scheme, without "://". */
+  static get deepLinkScheme(): string {
+    return read('deepLinkScheme');
+  }
+}

@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+
+const script = resolve(__dirname, '../../../scripts/gen-env.mjs');
+const testValues = JSON.parse(
+  readFileSync(resolve(__dirname, '../../../scripts/env.test-values.json'), 'utf8'),
+);
+const dir = mkdtempSync(join(tmpdir(), 'gen-env-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const valid = {
+  VIRESKA_AES_KEY: 'K'.repeat(16) + 'key-0123456789ab',
+  VIRESKA_AES_IV: 'iv-0123456789abc',
+  VIRESKA_PIN_PRIMARY: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+  VIRESKA_PIN_BACKUP: 'q83vEjRWeJCrze8SNFZ4kKvN7xI0VniQq83vEjRWeJA=',
+  VIRESKA_DEEPLINK_SCHEME: 'vireska-shop',
+};
+
+let runs = 0;
+
+/** Runs the script with exactly these variables; the output goes to a fresh file. */
+async function generate(variables: Record<string, string | undefined>) {
+  const out = join(dir, `generated-${++runs}.ts`);
+  try {
+    const { stdout } = await promisify(execFile)(process.execPath, [script, '--out', out], {
+      env: { PATH: process.env.PATH, ...variables },
+    });
+    return { code: 0, stdout, stderr: '', out };
+  } catch (error) {
+    const failed = error as { code: number; stdout: string; stderr: string };
+    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr, out };
+  }
+}
+
+/** The Env that a module generated into `out` gives. */
+async function envFrom(out: string) {
+  vi.resetModules();
+  vi.doMock('./generated', () => import(out));
+  try {
+    return (await import('./Env')).Env;
+  } finally {
+    vi.doUnmock('./generated');
+  }
+}
+
+describe('gen-env', () => {
+  it('writes the values from the variables, not in plain form', async () => {
+    const result = await generate(valid);
+    expect(result.code).toBe(0);
+    const text = readFileSync(result.out, 'utf8');
+    for (const value of Object.values(valid)) expect(text).not.toContain(value);
+    const env = await envFrom(result.out);
+    expect(env.aesEncryptionKeyString).toBe(valid.VIRESKA_AES_KEY);
+    expect(env.aseEncryptionIvString).toBe(valid.VIRESKA_AES_IV);
+    expect(env.sslPublicKey).toBe(valid.VIRESKA_PIN_PRIMARY);
+    expect(env.sslPublicKeyBackup).toBe(valid.VIRESKA_PIN_BACKUP);
+    expect(env.deepLinkScheme).toBe(valid.VIRESKA_DEEPLINK_SCHEME);
+  });
+
+  it('takes the documented test set with VIRESKA_ENV=test, whatever else is set', async () => {
+    const result = await generate({ VIRESKA_ENV: 'test', VIRESKA_AES_KEY: 'ignored' });
+    expect(result.code).toBe(0);
+    const env = await envFrom(result.out);
+    expect(env.aesEncryptionKeyString).toBe(testValues.VIRESKA_AES_KEY);
+    expect(env.aseEncryptionIvString).toBe(testValues.VIRESKA_AES_IV);
+    expect(env.sslPublicKey).toBe(testValues.VIRESKA_PIN_PRIMARY);
+    expect(env.sslPublicKeyBackup).toBe(testValues.VIRESKA_PIN_BACKUP);
+    expect(env.deepLinkScheme).toBe(testValues.VIRESKA_DEEPLINK_SCHEME);
+  });
+
+  it.each([
+    ['a missing key', { VIRESKA_AES_KEY: undefined }, 'VIRESKA_AES_KEY (the AES key) is missing or empty'],
+    [
+      'an empty scheme',
+      { VIRESKA_DEEPLINK_SCHEME: '' },
+      "VIRESKA_DEEPLINK_SCHEME (the host's deep-link scheme) is missing",
+    ],
+    [
+      'a key of 31 characters',
+      { VIRESKA_AES_KEY: 'k'.repeat(31) },
+      'VIRESKA_AES_KEY (the AES key) must be 32 characters long, it is 31',
+    ],
+    [
+      'an IV of 17 characters',
+      { VIRESKA_AES_IV: 'i'.repeat(17) },
+      'VIRESKA_AES_IV (the AES initialisation vector) must be 16 characters long, it is 17',
+    ],
+    [
+      'a key of 32 characters but more bytes',
+      { VIRESKA_AES_KEY: 'é'.repeat(32) },
+      'VIRESKA_AES_KEY (the AES key) must hold printable ASCII',
+    ],
+    [
+      'a pin of 43 characters',
+      { VIRESKA_PIN_PRIMARY: 'A'.repeat(43) },
+      'VIRESKA_PIN_PRIMARY (the primary certificate pin) must be 44 characters long, it is 43',
+    ],
+    [
+      'a pin that is not base64 of 32 bytes',
+      { VIRESKA_PIN_BACKUP: 'A'.repeat(43) + 'B' },
+      'VIRESKA_PIN_BACKUP (the backup certificate pin) must be the standard base64',
+    ],
+    [
+      'a scheme with "://"',
+      { VIRESKA_DEEPLINK_SCHEME: 'vireska://' },
+      "VIRESKA_DEEPLINK_SCHEME (the host's deep-link scheme) must be a URI scheme",
+    ],
+  ])('fails on %s, naming the variable, and writes nothing', async (_name, change, message) => {
+    const result = await generate({ ...valid, ...change });
+    expect(result.code).toBe(1);
+    expect(result.stderr).toContain(`environment variable ${message}`);
+    expect(result.stderr).toContain('nothing written');
+    expect(result.stderr.split('\n').filter((line) => line.startsWith('gen-env:'))).toHaveLength(2);
+    expect(existsSync(result.out)).toBe(false);
+  });
+
+  it('reports every wrong value at once and never prints a value', async () => {
+    const result = await generate({ VIRESKA_AES_KEY: 'secret-but-too-short' });
+    expect(result.code).toBe(1);
+    for (const name of Object.keys(valid)) expect(result.stderr).toContain(name);
+    expect(result.stderr).not.toContain('secret-but-too-short');
+  });
+});

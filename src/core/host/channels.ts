@@ -1,0 +1,8 @@
+import { MethodChannel } from './MethodChannel';
+
+/** Page traffic, both directions. */
+export const messagesChannel = new MethodChannel('com.quorin.vireska/messages');
+/** Fresh headers in; the preferred-language request and the language tooltip report out. */
+export const tokenUpdateChannel = new MethodChannel('com.quorin.vireska/tokenUpdate');
+/** The home banner's pause and resume. */
+export const customMessagesChannel = new MethodChannel('com.quorin.vireska/customMessages');

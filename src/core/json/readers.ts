@@ -1,0 +1,110 @@
+/**
+ * Strict readers for JSON models. Each takes an object and a key; a missing or null value gives
+ * the fallback (or undefined), a value of the wrong type throws a FormatError.
+ */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+export type JsonMap = { [key: string]: unknown };
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  const got = Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+  throw new FormatError(`"${key}": expected ${expected}, got ${got}`);
+}
+
+function present(json: JsonMap, key: string): boolean {
+  return json[key] !== undefined && json[key] !== null;
+}
+
+export function asMap(value: unknown, what = 'value'): JsonMap {
+  if (!isJsonMap(value)) fail(what, 'an object', value);
+  return value;
+}
+
+export function readText(json: JsonMap, key: string): string | undefined;
+export function readText(json: JsonMap, key: string, fallback: string): string;
+export function readText(json: JsonMap, key: string, fallback?: string): string | undefined {
+  if (!present(json, key)) return fallback;
+  const value = json[key];
+  if (typeof value !== 'string') fail(key, 'text', value);
+  return value;
+}
+
+export function requireText(json: JsonMap, key: string): string {
+  const value = readText(json, key);
+  if (value === undefined) throw new FormatError(`"${key}": required text is missing`);
+  return value;
+}
+
+/** An integral number (JSON cannot tell 5 from 5.0). */
+export function readInt(json: JsonMap, key: string): number | undefined;
+export function readInt(json: JsonMap, key: string, fallback: number): number;
+export function readInt(json: JsonMap, key: string, fallback?: number): number | undefined {
+  if (!present(json, key)) return fallback;
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
+  return value;
+}
+
+/** Any finite number. */
+export function readNumber(json: JsonMap, key: string): number | undefined;
+export function readNumber(json: JsonMap, key: string, fallback: number): number;
+export function readNumber(json: JsonMap, key: string, fallback?: number): number | undefined {
+  if (!present(json, key)) return fallback;
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
+  return value;
+}
+
+export function readBool(json: JsonMap, key: string): boolean | undefined;
+export function readBool(json: JsonMap, key: string, fallback: boolean): boolean;
+export function readBool(json: JsonMap, key: string, fallback?: boolean): boolean | undefined {
+  if (!present(json, key)) return fallback;
+  const value = json[key];
+  if (typeof value !== 'boolean') fail(key, 'a truth value', value);
+  return value;
+}
+
+export function readList(json: JsonMap, key: string): unknown[] | undefined {
+  if (!present(json, key)) return undefined;
+  const value = json[key];
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value;
+}
+
+/** A list of models, each element read by `parse`; absent gives an empty list. */
+export function readModels<T>(json: JsonMap, key: string, parse: (item: JsonMap) => T): T[] {
+  const list = readList(json, key);
+  if (!list) return [];
+  return list.map((item, index) => parse(asMap(item, `${key}[${index}]`)));
+}
+
+export function readMap(json: JsonMap, key: string): JsonMap | undefined {
+  if (!present(json, key)) return undefined;
+  const value = json[key];
+  if (!isJsonMap(value)) fail(key, 'an object', value);
+  return value;
+}
+
+/** A text holding an integer, as hosts send flags ("1", "0"). */
+export function parseIntText(value: unknown, what: string): number {
+  const text = typeof value === 'string' ? value.trim() : undefined;
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) fail(what, 'the text of an integer', value);
+  return Number.parseInt(text, 10);
+}
+
+/** A text holding a decimal number. */
+export function parseDoubleText(value: unknown, what: string): number {
+  const text = typeof value === 'string' ? value.trim() : undefined;
+  const parsed = text === undefined || text === '' ? Number.NaN : Number(text);
+  if (!Number.isFinite(parsed)) fail(what, 'the text of a number', value);
+  return parsed;
+}

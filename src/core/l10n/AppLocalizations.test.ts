@@ -1,0 +1,234 @@
+import { describe, expect, it } from 'vitest';
+import type { Locale } from '../app/Locale';
+import { AppLocalizations, appLocalizationsDelegate, lookupAppLocalizations } from './AppLocalizations';
+import { AppLocalizationsEn, appLocalizationsEn } from './AppLocalizationsEn';
+import { AppLocalizationsHi, appLocalizationsHi } from './AppLocalizationsHi';
+import { AppLocalizationsHiLt, appLocalizationsHiLt } from './AppLocalizationsHiLt';
+import { AppLocalizationsTe, appLocalizationsTe } from './AppLocalizationsTe';
+import { AppLocalizationsTeLt, appLocalizationsTeLt } from './AppLocalizationsTeLt';
+import type { AppLocalizationKey } from './appLocalizationKeys';
+import { appLocalizationKeys } from './appLocalizationKeys';
+
+const tables: [string, AppLocalizations][] = [
+  ['en', appLocalizationsEn],
+  ['hi', appLocalizationsHi],
+  ['te', appLocalizationsTe],
+  ['hi_LT', appLocalizationsHiLt],
+  ['te_LT', appLocalizationsTeLt],
+];
+
+const en = appLocalizationsEn;
+
+describe('the key list', () => {
+  it('holds 355 distinct keys', () => {
+    expect(new Set(appLocalizationKeys).size).toBe(355);
+    expect(appLocalizationKeys).toHaveLength(355);
+  });
+});
+
+describe.each(tables)('the %s table', (tag, table) => {
+  const texts = table as unknown as Record<string, unknown>;
+
+  it('has a text for every key, empty only where English is', () => {
+    const missing = appLocalizationKeys.filter(
+      (key) => typeof texts[key] !== 'string' || (texts[key] === '' && en[key] !== ''),
+    );
+    expect(missing, `keys without a text in the ${tag} table`).toEqual([]);
+  });
+
+  it('has no text outside the key list', () => {
+    const listed = new Set<string>(appLocalizationKeys);
+    expect(Object.keys(texts).filter((key) => !listed.has(key))).toEqual([]);
+  });
+
+  it('begins and ends with a blank exactly where the English text does, so joins read right', () => {
+    const edge = (text: string): [boolean, boolean] => [/^\s/.test(text), /\s$/.test(text)];
+    const wrong = appLocalizationKeys.filter((key) => edge(table[key]).join() !== edge(en[key]).join());
+    expect(wrong, `keys of the ${tag} table`).toEqual([]);
+    expect(table.percentOff.startsWith('%')).toBe(true);
+  });
+});
+
+describe('choosing the table for a locale', () => {
+  const cases: [string, Locale, new () => AppLocalizations][] = [
+    ['en', { languageCode: 'en' }, AppLocalizationsEn],
+    ['en_LT', { languageCode: 'en', countryCode: 'LT' }, AppLocalizationsEn],
+    ['hi', { languageCode: 'hi' }, AppLocalizationsHi],
+    ['hi_IN', { languageCode: 'hi', countryCode: 'IN' }, AppLocalizationsHi],
+    ['hi_LT', { languageCode: 'hi', countryCode: 'LT' }, AppLocalizationsHiLt],
+    ['te', { languageCode: 'te' }, AppLocalizationsTe],
+    ['te_IN', { languageCode: 'te', countryCode: 'IN' }, AppLocalizationsTe],
+    ['te_LT', { languageCode: 'te', countryCode: 'LT' }, AppLocalizationsTeLt],
+  ];
+
+  it.each(cases)('%s gets its table, the same object every time', async (_tag, locale, table) => {
+    const found = lookupAppLocalizations(locale);
+    expect(found.constructor).toBe(table);
+    expect(lookupAppLocalizations({ ...locale })).toBe(found);
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
+    await expect(appLocalizationsDelegate.load(locale)).resolves.toBe(found);
+    expect(AppLocalizations.of({ locale, navigator: null })).toBe(found);
+  });
+
+  it.each<[string, Locale]>([
+    ['fr', { languageCode: 'fr' }],
+    ['fr_LT', { languageCode: 'fr', countryCode: 'LT' }],
+    ['', { languageCode: '' }],
+  ])(
+    'an unsupported locale "%s" is refused by name, and a context with it reads English',
+    async (tag, locale) => {
+      expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
+      expect(() => lookupAppLocalizations(locale)).toThrow(`"${tag}"`);
+      await expect(appLocalizationsDelegate.load(locale)).rejects.toThrow(`"${tag}"`);
+      expect(AppLocalizations.of({ locale, navigator: null })).toBe(appLocalizationsEn);
+    },
+  );
+
+  it('never reloads a loaded table', () => {
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+});
+
+describe('how the variants relate', () => {
+  it.each<[AppLocalizationKey, string, string, string, string, string]>([
+    ['confirm', 'CONFIRM', 'कन्फ़र्म करें', 'पुष्टि करें', 'కన్ఫర్మ్ చేయండి', 'నిర్ధారించండి'],
+    [
+      'verifyViaOTP',
+      'Verify via OTP',
+      'OTP के जरिए वेरीफाई करें',
+      'Verify via OTP',
+      'OTP ద్వారా వెరిఫై చేయండి',
+      'Verify via OTP',
+    ],
+    [
+      'accNameCannotBeBlank',
+      "Account holder name can't be blank",
+      'खाता धारक का नाम खाली नहीं छोड़ा जा सकता',
+      'खाता धारक का नाम खाली नहीं छोड़ा जा सकता',
+      'ఖాతాదారు పేరు ఖాళీగా ఉండకూడదు',
+      'ఖాతాదారు పేరు ఖాళీగా ఉండకూడదు',
+    ],
+    ['milestone', 'Milestone', 'Milestone', 'माइलस्टोन', 'Milestone', 'మైల్స్టోన్'],
+    ['jan', 'Jan', 'जनवरी', 'Jan', 'జనవరి', 'Jan'],
+    ['percentOff', '%Off', '%छूट', '%छूट', '%ఆఫ్', '%ఆఫ్'],
+  ])('%s reads in en, hi, hi_LT, te, te_LT as given', (key, ...texts) => {
+    const tablesInOrder = [
+      en,
+      appLocalizationsHi,
+      appLocalizationsHiLt,
+      appLocalizationsTe,
+      appLocalizationsTeLt,
+    ];
+    expect(tablesInOrder.map((table) => table[key])).toEqual(texts);
+  });
+
+  it('keeps the English month names in both mixed tables', () => {
+    const months = [
+      'jan',
+      'feb',
+      'mar',
+      'apr',
+      'may',
+      'jun',
+      'jul',
+      'aug',
+      'sep',
+      'oct',
+      'nov',
+      'dec',
+    ] as const;
+    const english = months.map((key) => en[key]);
+    expect(months.map((key) => appLocalizationsHiLt[key])).toEqual(english);
+    expect(months.map((key) => appLocalizationsTeLt[key])).toEqual(english);
+    expect(
+      months.filter((key) => appLocalizationsHi[key] === en[key] || appLocalizationsTe[key] === en[key]),
+    ).toEqual([]);
+  });
+
+  // The plain tables keep English for codes, ordinal endings, the currency abbreviation and some membership
+  // texts; the placeholder address is an English postal address in every table.
+  it.each<[string, AppLocalizations, AppLocalizationKey[]]>([
+    [
+      'hi',
+      appLocalizationsHi,
+      [
+        'ifsc',
+        'milestone',
+        'milestoneInstruction11',
+        'milestoneInstruction12',
+        'milestoneInstruction2',
+        'milestoneInstruction3',
+        'milestoneInstruction41',
+        'milestoneInstruction42',
+        'nd',
+        'onZeltoBrands',
+        'rd',
+        'receiveYour',
+        'rewardOnSpend',
+        'rs',
+        'srID',
+        'st',
+        'th',
+        'tNc',
+        'youSpent',
+        'hardcodedAddress',
+      ],
+    ],
+    [
+      'te',
+      appLocalizationsTe,
+      [
+        'faq',
+        'ifsc',
+        'milestone',
+        'milestoneInstruction11',
+        'milestoneInstruction12',
+        'milestoneInstruction2',
+        'milestoneInstruction3',
+        'milestoneInstruction41',
+        'milestoneInstruction42',
+        'nd',
+        'onZeltoBrands',
+        'receiveYour',
+        'rewardOnSpend',
+        'rs',
+        'srID',
+        'tNc',
+        'youSpent',
+        'hardcodedAddress',
+      ],
+    ],
+  ])('the %s table has the English text for exactly its English keys', (_tag, table, englishKeys) => {
+    const same = appLocalizationKeys.filter((key) => table[key] === en[key]);
+    expect([...same].sort()).toEqual([...englishKeys].sort());
+  });
+
+  // Each key of a mixed table has the English text, a text of its own, or the plain table's text; the counts
+  // are those of the mixed tables' key lists.
+  it.each<[string, AppLocalizations, AppLocalizations, AppLocalizationKey[], Record<string, number>]>([
+    [
+      'hi_LT',
+      appLocalizationsHiLt,
+      appLocalizationsHi,
+      ['addPhoto', 'day'],
+      { plain: 190, english: 120, own: 31, same: 12 },
+    ],
+    [
+      'te_LT',
+      appLocalizationsTeLt,
+      appLocalizationsTe,
+      ['addBankDetail', 'hr'],
+      { plain: 196, english: 122, own: 25, same: 10 },
+    ],
+  ])('the %s table is composed key by key', (_tag, mixed, plain, nativeKeys, counts) => {
+    const kind = (key: AppLocalizationKey): string => {
+      const text = mixed[key];
+      if (text === en[key]) return text === plain[key] ? 'same' : 'english';
+      return text === plain[key] ? 'plain' : 'own';
+    };
+    const tally: Record<string, number> = { plain: 0, english: 0, own: 0, same: 0 };
+    for (const key of appLocalizationKeys) if (!nativeKeys.includes(key)) tally[kind(key)] += 1;
+    expect(tally).toEqual(counts);
+    expect(nativeKeys.map(kind)).toEqual(['own', 'own']);
+  });
+});

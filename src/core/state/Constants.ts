@@ -1,0 +1,234 @@
+import { FormatError, isJsonMap, parseIntText } from '../json/readers';
+import { fireAndForget } from '../async';
+import { debugPrint } from '../debug';
+import { ConstantsEvents } from '../analytics/ConstantsEvents';
+import { convertTimeStampToDate } from '../utils/dateFormat';
+import { getTextStyle, reviewPageShadowDecoration } from '../utils/fixedStyles';
+import { checkWidgetIsInViewPort } from '../utils/screenMetrics';
+import { capitalizeEachWord } from '../utils/stringFunctions';
+import { genericModuleAppBar } from '../utils/widgets/GenericModuleAppBar';
+import { fullScreenLoadingWidget } from '../utils/widgets/loading';
+import { PageController } from '../widgets/PageController';
+import { messagesChannel } from '../host/channels';
+import type { FileSource } from './BaseUtil';
+import { BaseUtil } from './BaseUtil';
+import { SearchParams } from './SearchParams';
+import type { CacheResponse } from '../network/cache/CacheResponse';
+
+/** A tooltip that can be closed from outside (the app tooltip, the popup tooltip). */
+export interface ClosableToolTip {
+  close(): void;
+}
+
+/** One response-cache entry; the cache module gives it its shape. */
+export interface CacheEntry {
+  readonly [key: string]: unknown;
+}
+
+function unset(name: string): never {
+  throw new Error(`Constants.${name} is read before the host has set it`);
+}
+
+/** Process-wide values of the module, shared by every page. */
+export class Constants {
+  static baseUrl = '';
+  static iosEntryPoint = '';
+  private static isZeltoValue: number | undefined;
+  private static isLoggedInValue: number | undefined;
+  static cartCount = 0;
+  static cache = new Map<string, CacheResponse>();
+  static isCachedResponse = false;
+  static searchParams: Record<string, unknown> = {};
+  static searchParamsList: SearchParams[] = [];
+  static additionalParams: Record<string, unknown> = {};
+  static segmentGroup = 0;
+  static isHomePage = false;
+  static recentSearchWidgetRequired = false;
+  static isSpaceRequiredAtBottom = false;
+  static twPageType: string | undefined;
+  static zeltoDeepLink: string | undefined;
+  static tryZeltoDeepLink: string | undefined;
+  static zeltoLogo: string | undefined;
+  static tryZeltoLogo: string | undefined;
+  static vireskaLogo: string | undefined;
+  static enableGifFeature = 0;
+  static toolTipMessage = '';
+  static canShowCartToolTip = true;
+  static cartToolTip: ClosableToolTip | undefined;
+  static profileToolTip: ClosableToolTip | undefined;
+  static showToolTipQEL = false;
+  static toolTipQEL: ClosableToolTip | undefined;
+  static fullSliderPageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1.0 });
+  static animationTimer: ReturnType<typeof setInterval> | undefined;
+
+  // Key and value texts agreed with the host and the server.
+  static readonly pageName = 'page_name';
+  static readonly liveStreamingActivity = 'LiveStreamingActivity';
+  static readonly id = 'id';
+  static readonly count = 'count';
+  static readonly itemId = 'item_id';
+  static readonly isLive = 'is_live';
+  static readonly videoMode = 'video_mode';
+  static readonly dobStringKey = 'dob';
+  static readonly editDobKey = 'is_dob_editable';
+  static readonly dotjpgTextExtension = '.jpg';
+
+  static get isZelto(): number {
+    return Constants.isZeltoValue ?? unset('isZelto');
+  }
+
+  static set isZelto(value: number) {
+    Constants.isZeltoValue = value;
+  }
+
+  static get isLoggedIn(): number {
+    return Constants.isLoggedInValue ?? unset('isLoggedIn');
+  }
+
+  static set isLoggedIn(value: number) {
+    Constants.isLoggedInValue = value;
+  }
+
+  /** Asks the host to pick images; the picked paths come back later as a host call. */
+  static async getImage(source: FileSource, options: { pickLimit?: number } = {}): Promise<void> {
+    fireAndForget(BaseUtil.pickImageFromNative(source, options.pickLimit ?? 0));
+  }
+
+  /** Leaves the module: the host closes its page. */
+  static closeModulePage(): void {
+    fireAndForget(messagesChannel.invokeMethod('closeModulePage'));
+  }
+
+  /**
+   * Takes the module-level settings out of the host's listing parameters. The map is changed in
+   * place and returned.
+   */
+  static initAdditionalParams(parameters: Record<string, unknown>): Record<string, unknown> {
+    switch (parameters['module_value']) {
+      case 'home':
+        Constants.isHomePage = true;
+        Constants.recentSearchWidgetRequired = false;
+        break;
+      case 'suggestions':
+        Constants.recentSearchWidgetRequired = true;
+        Constants.isHomePage = false;
+        break;
+      default:
+        Constants.isHomePage = false;
+        Constants.recentSearchWidgetRequired = false;
+    }
+    if (parameters['is_footer_required'] === true) {
+      delete parameters['is_footer_required'];
+      Constants.isSpaceRequiredAtBottom = true;
+    }
+    const additional = parameters['additionalParams'];
+    if (additional !== undefined && additional !== null) {
+      if (!isJsonMap(additional)) throw new FormatError('"additionalParams": expected an object');
+      Constants.additionalParams = additional;
+      const segment = additional['segment_group'];
+      if (segment !== undefined && segment !== null) {
+        Constants.segmentGroup = parseIntText(segment, 'segment_group');
+      }
+    }
+    delete parameters['additionalParams'];
+    return parameters;
+  }
+
+  /** Request parameters of a lazily loaded view, from a comma-separated key list. */
+  static getAdditionalParams(
+    keys: string,
+    options: { mainAPIParams?: Record<string, unknown> } = {},
+  ): Record<string, unknown> {
+    const result: Record<string, unknown> = {};
+    for (const key of keys.split(',')) {
+      const additional = Constants.additionalParams[key];
+      if (additional !== undefined && additional !== null) result[key] = additional;
+      if (key === 'cart_id') result[key] = [...BaseUtil.addedToCartList].join(',');
+      if (key === 'wishlist_id') result[key] = [...BaseUtil.wishList].join(',');
+      const main = options.mainAPIParams?.[key];
+      if (main !== undefined && main !== null) result[key] = main;
+    }
+    debugPrint(`ADDITIONAL PARAMS : ${JSON.stringify(result)}`);
+    return result;
+  }
+
+  /** Rebuilds the recent searches from the host's "search_params" list. */
+  static convertSearchParamsToData(): void {
+    const list = Constants.searchParams['search_params'];
+    if (list === undefined || list === null) {
+      Constants.searchParamsList = [];
+      return;
+    }
+    if (!Array.isArray(list)) throw new FormatError('"search_params": expected a list');
+    Constants.searchParamsList = list.map((item, index) => {
+      if (!isJsonMap(item)) throw new FormatError(`"search_params[${index}]": expected an object`);
+      return SearchParams.fromJson(item);
+    });
+  }
+
+  /** The item's "third_party_recommendation" as compact JSON text, if it has one. */
+  static makeJSONObject(item: Record<string, unknown>): string | undefined {
+    if (!('third_party_recommendation' in item)) return undefined;
+    return JSON.stringify(item['third_party_recommendation'] ?? null);
+  }
+
+  // Shared helpers; each lives in its own module under core/utils.
+  static convertTimeStampToDate = convertTimeStampToDate;
+  static capitalizeEachWord = capitalizeEachWord;
+  static checkWidgetIsInViewPort = checkWidgetIsInViewPort;
+  static fullScreenLoadingWidget = fullScreenLoadingWidget;
+  static genericModuleAppBar = genericModuleAppBar;
+  static getTextStyle = getTextStyle;
+  static reviewPageShadowDecoration = reviewPageShadowDecoration;
+
+  // Analytics builders; they live with the other event code.
+  static getPageDataObj(...args: Parameters<typeof ConstantsEvents.getPageDataObj>): ReturnType<typeof ConstantsEvents.getPageDataObj> {
+    return ConstantsEvents.getPageDataObj(...args);
+  }
+
+  static getInteractionEventObj(...args: Parameters<typeof ConstantsEvents.getInteractionEventObj>): ReturnType<typeof ConstantsEvents.getInteractionEventObj> {
+    return ConstantsEvents.getInteractionEventObj(...args);
+  }
+
+  static sendModuleEvent(...args: Parameters<typeof ConstantsEvents.sendModuleEvent>): ReturnType<typeof ConstantsEvents.sendModuleEvent> {
+    return ConstantsEvents.sendModuleEvent(...args);
+  }
+
+  static sendLiveStreamEvent(...args: Parameters<typeof ConstantsEvents.sendLiveStreamEvent>): ReturnType<typeof ConstantsEvents.sendLiveStreamEvent> {
+    return ConstantsEvents.sendLiveStreamEvent(...args);
+  }
+
+  /** Back to the start values (tests). */
+  static reset(): void {
+    Constants.baseUrl = '';
+    Constants.iosEntryPoint = '';
+    Constants.isZeltoValue = undefined;
+    Constants.isLoggedInValue = undefined;
+    Constants.cartCount = 0;
+    Constants.cache = new Map();
+    Constants.isCachedResponse = false;
+    Constants.searchParams = {};
+    Constants.searchParamsList = [];
+    Constants.additionalParams = {};
+    Constants.segmentGroup = 0;
+    Constants.isHomePage = false;
+    Constants.recentSearchWidgetRequired = false;
+    Constants.isSpaceRequiredAtBottom = false;
+    Constants.twPageType = undefined;
+    Constants.zeltoDeepLink = undefined;
+    Constants.tryZeltoDeepLink = undefined;
+    Constants.zeltoLogo = undefined;
+    Constants.tryZeltoLogo = undefined;
+    Constants.vireskaLogo = undefined;
+    Constants.enableGifFeature = 0;
+    Constants.toolTipMessage = '';
+    Constants.canShowCartToolTip = true;
+    Constants.cartToolTip = undefined;
+    Constants.profileToolTip = undefined;
+    Constants.showToolTipQEL = false;
+    Constants.toolTipQEL = undefined;
+    Constants.fullSliderPageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1.0 });
+    if (Constants.animationTimer !== undefined) clearInterval(Constants.animationTimer);
+    Constants.animationTimer = undefined;
+  }
+}

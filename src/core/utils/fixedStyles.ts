@@ -1,0 +1,19 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { HexColor } from '../../kit/style/HexColor';
+import { VireskaColor } from '../../kit/style/VireskaColor';
+import { FontFamilies } from '../../kit/style/fontFamilies';
+
+/** Dark text at alpha 0x66, size 16, family "regular". */
+export function getTextStyle(): TextStyle {
+  return { color: HexColor('662C414C'), fontSize: 16, fontFamily: FontFamilies.regular };
+}
+
+/** A white box with one light shadow 10 below it (blur 10, spread 1). */
+export function reviewPageShadowDecoration(): ViewStyle {
+  return {
+    backgroundColor: '#FFFFFF',
+    boxShadow: [
+      { offsetX: 0, offsetY: 10, blurRadius: 10, spreadDistance: 1, color: VireskaColor.shadowColor },
+    ],
+  };
+}

@@ -1,0 +1,60 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ColorValue } from 'react-native';
+
+/** The toolkit's standard pink of progress indicators. */
+export const progressPink = '#E91E63';
+
+function ProgressIndicator(): ReactNode {
+  return <ActivityIndicator size="large" color={progressPink} />;
+}
+
+/** The child with a centred spinner on top while `visible`; taps still reach the child around it. */
+export function WithProgressIndicator({
+  visible,
+  children,
+}: {
+  visible: boolean;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <View>
+      {children}
+      {visible && (
+        <View style={styles.overlay} pointerEvents="box-none">
+          <ProgressIndicator />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A page with the given background (white by default) whose body is a centred spinner. */
+export function FullScreenLoading({ bgColor }: { bgColor?: ColorValue }): ReactNode {
+  return (
+    <View style={[styles.page, bgColor !== undefined && { backgroundColor: bgColor }]}>
+      <ProgressIndicator />
+    </View>
+  );
+}
+
+export function withProgressIndicater(child: ReactNode, visible: boolean): ReactElement {
+  return <WithProgressIndicator visible={visible}>{child}</WithProgressIndicator>;
+}
+
+export function fullScreenLoadingWidget(options: { bgColor?: ColorValue } = {}): ReactElement {
+  return <FullScreenLoading bgColor={options.bgColor} />;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

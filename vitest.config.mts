@@ -1,0 +1,23 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.mts';
+
+const rnLibs = [/react-native-(?!web)/, /@react-native-community\//, /@shopify\/flash-list/, /lottie-react-native/];
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    root: fileURLToPathSafe(),
+    resolve: { mainFields: ['module', 'browser', 'main'] },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+      server: { deps: { inline: rnLibs } },
+      deps: { optimizer: { client: { enabled: true, include: ['react-native-render-html'] } } },
+      testTimeout: 15000,
+    },
+  }),
+);
+
+function fileURLToPathSafe(): string {
+  return new URL('.', import.meta.url).pathname;
+}

@@ -1,7 +1,12 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.mts';
 
-const rnLibs = [/react-native-(?!web)/, /@react-native-community\//, /@shopify\/flash-list/, /lottie-react-native/];
+const rnLibs = [
+  /react-native-(?!web)/,
+  /@react-native-community\//,
+  /@shopify\/flash-list/,
+  /lottie-react-native/,
+];
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {

@@ -35,8 +35,13 @@ describe('the module web page', () => {
     await page.waitForSelector('[data-testid="application-page"]');
     await page.waitForTimeout(300);
     const calls = await page.evaluate(() => (window as unknown as { hostCalls: unknown[] }).hostCalls);
-    expect(calls).toEqual([{ channel: 'com.quorin.vireska/tokenUpdate', method: 'getPrefLanguage', args: null }]);
-    const background = await page.$eval('[data-testid="application-page"]', (el) => getComputedStyle(el).backgroundColor);
+    expect(calls).toEqual([
+      { channel: 'com.quorin.vireska/tokenUpdate', method: 'getPrefLanguage', args: null },
+    ]);
+    const background = await page.$eval(
+      '[data-testid="application-page"]',
+      (el) => getComputedStyle(el).backgroundColor,
+    );
     expect(background).toBe('rgb(255, 255, 255)');
     await page.screenshot({ path: `${screenshotDir}/blank-page.png` });
     expect(errors).toEqual([]);
@@ -50,7 +55,9 @@ describe('the dev host', () => {
     const session = await openDevHost(browser, { route: '/' });
     try {
       await session.module().waitForSelector('[data-testid="application-page"]');
-      await expect.poll(async () => (await session.log()).map((entry) => entry.method)).toContain('getPrefLanguage');
+      await expect
+        .poll(async () => (await session.log()).map((entry) => entry.method))
+        .toContain('getPrefLanguage');
       await session.page.getByText('getPrefLanguage').first().waitFor();
       await session.screenshot('dev-host-blank');
     } finally {

@@ -12,7 +12,11 @@ async function main(): Promise<void> {
       outDir: `${root}dist/devhost`,
       emptyOutDir: true,
       rolldownOptions: {
-        input: { host: `${root}dev/host/index.html`, module: `${root}web/index.html` },
+        input: {
+          host: `${root}dev/host/index.html`,
+          kit: `${root}dev/host/kit.html`,
+          module: `${root}web/index.html`,
+        },
       },
     },
   });

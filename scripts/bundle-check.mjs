@@ -8,15 +8,40 @@ const require = createRequire(import.meta.url);
 const out = 'dist-native';
 mkdirSync(`${out}/android`, { recursive: true });
 mkdirSync(`${out}/ios`, { recursive: true });
-const hermesDir = dirname(require.resolve('hermes-compiler/package.json', { paths: [dirname(require.resolve('react-native/package.json'))] }));
-const hermesc = join(hermesDir, 'hermesc', process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin', 'hermesc');
+const hermesDir = dirname(
+  require.resolve('hermes-compiler/package.json', {
+    paths: [dirname(require.resolve('react-native/package.json'))],
+  }),
+);
+const hermesc = join(
+  hermesDir,
+  'hermesc',
+  process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin',
+  'hermesc',
+);
 
-for (const [platform, file] of [['android', 'index.android.js'], ['ios', 'main.jsbundle']]) {
+for (const [platform, file] of [
+  ['android', 'index.android.js'],
+  ['ios', 'main.jsbundle'],
+]) {
   const bundle = `${out}/${file}`;
   execFileSync(
     'npx',
-    ['react-native', 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js',
-      '--bundle-output', bundle, '--assets-dest', `${out}/${platform}`, '--reset-cache'],
+    [
+      'react-native',
+      'bundle',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      `${out}/${platform}`,
+      '--reset-cache',
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', `${bundle}.hbc`, bundle], { stdio: 'inherit' });

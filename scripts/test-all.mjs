@@ -17,7 +17,10 @@ function step(name, command, args, env = {}) {
 function count(report) {
   if (!existsSync(report)) return { passed: 0, failed: 1 };
   const json = JSON.parse(readFileSync(report, 'utf8'));
-  return { passed: json.numPassedTests ?? 0, failed: (json.numFailedTests ?? 0) + (json.numRuntimeErrorTestSuites ?? 0) };
+  return {
+    passed: json.numPassedTests ?? 0,
+    failed: (json.numFailedTests ?? 0) + (json.numRuntimeErrorTestSuites ?? 0),
+  };
 }
 
 function hasChromium() {
@@ -30,9 +33,18 @@ function hasChromium() {
   }
 }
 
-const vitestArgs = (config, report) => ['vitest', 'run', ...(config ? ['--config', config] : []), '--reporter=dot', '--reporter=json', `--outputFile.json=${report}`];
+const vitestArgs = (config, report) => [
+  'vitest',
+  'run',
+  ...(config ? ['--config', config] : []),
+  '--reporter=dot',
+  '--reporter=json',
+  `--outputFile.json=${report}`,
+];
 
-step('build settings', 'npm', ['run', '--silent', 'gen:env'], { VIRESKA_ENV: process.env.VIRESKA_ENV ?? 'test' });
+step('build settings', 'npm', ['run', '--silent', 'gen:env'], {
+  VIRESKA_ENV: process.env.VIRESKA_ENV ?? 'test',
+});
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
@@ -43,10 +55,15 @@ step('device bundles', 'node', ['scripts/bundle-check.mjs']);
 let e2e = { passed: 0, failed: 0 };
 rmSync(`${results}/e2e.json`, { force: true });
 if (!hasChromium()) {
-  console.error('\nChromium is missing, so the e2e tests cannot run. Install it with:\n  sudo apt-get update && sudo apt-get install -y chromium\nor set CHROMIUM_PATH to a Chromium binary.');
+  console.error(
+    '\nChromium is missing, so the e2e tests cannot run. Install it with:\n  sudo apt-get update && sudo apt-get install -y chromium\nor set CHROMIUM_PATH to a Chromium binary.',
+  );
   failures.push('e2e (no Chromium)');
   e2e = { passed: 0, failed: 1 };
-} else if (step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']) && step('dev host build', 'npx', ['tsx', 'scripts/build-devhost.ts'])) {
+} else if (
+  step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  step('dev host build', 'npx', ['tsx', 'scripts/build-devhost.ts'])
+) {
   step('e2e in Chromium', 'npx', vitestArgs('vitest.e2e.config.mts', `${results}/e2e.json`));
   e2e = count(`${results}/e2e.json`);
 } else {
@@ -55,7 +72,8 @@ if (!hasChromium()) {
 
 const unit = count(`${results}/unit.json`);
 const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed + failures.filter((f) => !f.startsWith('unit') && !f.startsWith('e2e')).length;
+const failed =
+  unit.failed + e2e.failed + failures.filter((f) => !f.startsWith('unit') && !f.startsWith('e2e')).length;
 if (failures.length) console.log(`\nfailed steps: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failures.length === 0 && failed === 0 ? 0 : 1);

@@ -65,7 +65,8 @@ export class FakeHost implements HostBinding {
   /** Calls the module as the host would. */
   callModule(channel: string, method: string, args: HostValue = null): Promise<HostValue> {
     const handler = this.handlers.get(channel);
-    if (!handler) return Promise.reject(new HostCallError('notImplemented', `No module handler on ${channel}`));
+    if (!handler)
+      return Promise.reject(new HostCallError('notImplemented', `No module handler on ${channel}`));
     return handler(method, args);
   }
 

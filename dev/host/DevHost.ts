@@ -13,7 +13,8 @@ export interface LogEntry {
 }
 
 /** How the dev host answers one method: a value, a failure, or no answer at all. */
-export type DevAnswer = { kind: 'value'; value: HostValue } | { kind: 'fail'; code: string } | { kind: 'silent' };
+export type DevAnswer =
+  { kind: 'value'; value: HostValue } | { kind: 'fail'; code: string } | { kind: 'silent' };
 
 /** A simulated native host: answers the module's calls and calls the module's handlers. */
 export class DevHost implements HostBinding {

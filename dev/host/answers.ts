@@ -12,10 +12,30 @@ export interface HostSettings {
 
 const languageAnswers: Record<HostSettings['language'], HostValue> = {
   en: { preferredLanguage: 'en', getVernacularLiteOption: 'all', vernacular_enable: false },
-  hi: { preferredLanguage: 'hi', getVernacularLiteOption: 'none', vernacular_enable: true, show_language_tooltip: true },
-  hi_LT: { preferredLanguage: 'hi', getVernacularLiteOption: 'mix', vernacular_enable: true, show_language_tooltip: true },
-  te: { preferredLanguage: 'te', getVernacularLiteOption: 'none', vernacular_enable: true, show_language_tooltip: true },
-  te_LT: { preferredLanguage: 'te', getVernacularLiteOption: 'mix', vernacular_enable: true, show_language_tooltip: true },
+  hi: {
+    preferredLanguage: 'hi',
+    getVernacularLiteOption: 'none',
+    vernacular_enable: true,
+    show_language_tooltip: true,
+  },
+  hi_LT: {
+    preferredLanguage: 'hi',
+    getVernacularLiteOption: 'mix',
+    vernacular_enable: true,
+    show_language_tooltip: true,
+  },
+  te: {
+    preferredLanguage: 'te',
+    getVernacularLiteOption: 'none',
+    vernacular_enable: true,
+    show_language_tooltip: true,
+  },
+  te_LT: {
+    preferredLanguage: 'te',
+    getVernacularLiteOption: 'mix',
+    vernacular_enable: true,
+    show_language_tooltip: true,
+  },
 };
 
 /** The host's scripted answers by method, derived from the settings. */

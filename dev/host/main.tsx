@@ -33,7 +33,8 @@ Object.assign(window, {
   vireskaHost: devHost,
   devHost: {
     log: devHost.log,
-    callModule: (channel: string, method: string, args: HostValue) => devHost.callModule(channel, method, args),
+    callModule: (channel: string, method: string, args: HostValue) =>
+      devHost.callModule(channel, method, args),
     setAnswer: (method: string, answer: DevAnswer | null) => {
       if (answer) overrides.set(method, answer);
       else overrides.delete(method);
@@ -51,9 +52,12 @@ function App(): ReactNode {
   const [settings, setSettings] = useState(settingsRef.current);
   const [generation, setGeneration] = useState(0);
   useDevHostLog();
-  settingsRef.current = settings;
+  useEffect(() => {
+    settingsRef.current = settings;
+  }, [settings]);
   const src = useMemo(
-    () => `/web/index.html?route=${encodeURIComponent(settings.route)}&platform=${settings.platform}&g=${generation}`,
+    () =>
+      `/web/index.html?route=${encodeURIComponent(settings.route)}&platform=${settings.platform}&g=${generation}`,
     [settings.route, settings.platform, generation],
   );
   const update = (patch: Partial<HostSettings>, reload = true): void => {
@@ -65,7 +69,17 @@ function App(): ReactNode {
   };
   return (
     <div style={{ display: 'flex', gap: 16, padding: 16, alignItems: 'flex-start' }}>
-      <div style={{ width: 360, height: 740, border: '10px solid #222', borderRadius: 28, overflow: 'hidden', background: '#fff', flex: 'none' }}>
+      <div
+        style={{
+          width: 360,
+          height: 740,
+          border: '10px solid #222',
+          borderRadius: 28,
+          overflow: 'hidden',
+          background: '#fff',
+          flex: 'none',
+        }}
+      >
         <iframe key={src} title="module" src={src} style={{ width: '100%', height: '100%', border: 0 }} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 420, flex: 1 }}>
@@ -78,7 +92,13 @@ function App(): ReactNode {
   );
 }
 
-function Controls({ settings, update }: { settings: HostSettings; update: (p: Partial<HostSettings>) => void }): ReactNode {
+function Controls({
+  settings,
+  update,
+}: {
+  settings: HostSettings;
+  update: (p: Partial<HostSettings>) => void;
+}): ReactNode {
   return (
     <fieldset>
       <legend>Host</legend>
@@ -92,14 +112,22 @@ function Controls({ settings, update }: { settings: HostSettings; update: (p: Pa
       </label>{' '}
       <label>
         Platform{' '}
-        <select aria-label="platform" value={settings.platform} onChange={(e) => update({ platform: e.target.value as HostSettings['platform'] })}>
+        <select
+          aria-label="platform"
+          value={settings.platform}
+          onChange={(e) => update({ platform: e.target.value as HostSettings['platform'] })}
+        >
           <option>android</option>
           <option>ios</option>
         </select>
       </label>{' '}
       <label>
         Language{' '}
-        <select aria-label="language" value={settings.language} onChange={(e) => update({ language: e.target.value as HostSettings['language'] })}>
+        <select
+          aria-label="language"
+          value={settings.language}
+          onChange={(e) => update({ language: e.target.value as HostSettings['language'] })}
+        >
           <option value="en">English</option>
           <option value="hi">Hindi</option>
           <option value="hi_LT">Hindi (mixed)</option>
@@ -108,11 +136,22 @@ function Controls({ settings, update }: { settings: HostSettings; update: (p: Pa
         </select>
       </label>{' '}
       <label>
-        <input type="checkbox" checked={settings.signedIn} onChange={(e) => update({ signedIn: e.target.checked })} /> signed in
+        <input
+          type="checkbox"
+          checked={settings.signedIn}
+          onChange={(e) => update({ signedIn: e.target.checked })}
+        />{' '}
+        signed in
       </label>{' '}
       <label>
-        <input type="checkbox" checked={settings.member} onChange={(e) => update({ member: e.target.checked })} /> member
-      </label>
+        <input
+          type="checkbox"
+          checked={settings.member}
+          onChange={(e) => update({ member: e.target.checked })}
+        />{' '}
+        member
+      </label>{' '}
+      <a href="./kit.html">kit page</a>
     </fieldset>
   );
 }
@@ -166,7 +205,12 @@ function AnswerEditor(): ReactNode {
       </select>{' '}
       <button onClick={apply}>apply</button>
       {mode === 'value' ? (
-        <textarea aria-label="answer value" value={text} onChange={(e) => setText(e.target.value)} style={{ width: '100%', height: 60 }} />
+        <textarea
+          aria-label="answer value"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          style={{ width: '100%', height: 60 }}
+        />
       ) : null}
       {error ? <div style={{ color: 'crimson' }}>{error}</div> : null}
     </fieldset>
@@ -175,16 +219,22 @@ function AnswerEditor(): ReactNode {
 
 function Log(): ReactNode {
   const end = useRef<HTMLDivElement>(null);
-  useEffect(() => end.current?.scrollIntoView({ block: 'end' }));
+  useEffect(() => {
+    end.current?.scrollIntoView({ block: 'end' });
+  });
   return (
     <fieldset>
       <legend>
         Host calls <button onClick={() => devHost.clearLog()}>clear</button>
       </legend>
-      <div data-testid="host-log" style={{ maxHeight: 380, overflow: 'auto', fontFamily: 'monospace', fontSize: 12 }}>
+      <div
+        data-testid="host-log"
+        style={{ maxHeight: 380, overflow: 'auto', fontFamily: 'monospace', fontSize: 12 }}
+      >
         {devHost.log.map((entry) => (
           <div key={entry.id} style={{ borderBottom: '1px solid #ddd', padding: '2px 0' }}>
-            {entry.time} {entry.direction} <b>{entry.method}</b> <i>{entry.channel.split('/')[1]}</i> {JSON.stringify(entry.args)}
+            {entry.time} {entry.direction} <b>{entry.method}</b> <i>{entry.channel.split('/')[1]}</i>{' '}
+            {JSON.stringify(entry.args)}
             {entry.error ? <span style={{ color: 'crimson' }}> ✗ {entry.error}</span> : null}
           </div>
         ))}

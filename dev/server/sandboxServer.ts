@@ -32,7 +32,8 @@ export interface SandboxRequest {
   files: UploadedFile[];
 }
 
-export type Fixture = FixtureResponse | ((request: SandboxRequest) => FixtureResponse | Promise<FixtureResponse>);
+export type Fixture =
+  FixtureResponse | ((request: SandboxRequest) => FixtureResponse | Promise<FixtureResponse>);
 
 /** Fixtures by "METHOD /path" or "/path" (any method). */
 export type FixtureTable = Record<string, Fixture>;
@@ -59,7 +60,10 @@ const CONTROL_PREFIX = '/__sandbox/';
 
 /** Starts the sandbox shop server; port 0 picks a free one. */
 export async function startSandboxServer(options: SandboxOptions = {}): Promise<SandboxServer> {
-  const base = (): FixtureTable => ({ ...(options.replaceDefaults ? {} : defaultFixtures()), ...options.fixtures });
+  const base = (): FixtureTable => ({
+    ...(options.replaceDefaults ? {} : defaultFixtures()),
+    ...options.fixtures,
+  });
   let table = base();
   const requests: SandboxRequest[] = [];
 
@@ -93,7 +97,10 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
     requests.push(request);
     const fixture = table[`${request.method} ${request.path}`] ?? table[request.path];
     if (!fixture) {
-      send(res, 404, { status: 'failure', message: `No sandbox fixture for ${request.method} ${request.path}` });
+      send(res, 404, {
+        status: 'failure',
+        message: `No sandbox fixture for ${request.method} ${request.path}`,
+      });
       return;
     }
     const answer = typeof fixture === 'function' ? await fixture(request) : fixture;
@@ -118,13 +125,19 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       requests.length = 0;
       send(res, 200, { ok: true });
     } else if (action === 'requests') {
-      send(res, 200, requests.map(({ headers: _headers, ...rest }) => rest));
+      send(
+        res,
+        200,
+        requests.map(({ headers: _headers, ...rest }) => rest),
+      );
     } else {
       send(res, 404, { message: 'unknown control' });
     }
   }
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
@@ -152,7 +165,12 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Vary', 'Origin');
 }
 
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   if (res.headersSent) return;
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
   res.end(JSON.stringify(body));

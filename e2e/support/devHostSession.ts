@@ -35,7 +35,10 @@ export async function openDevHost(
       if (!frame) throw new Error('module frame is not there');
       return frame;
     },
-    log: () => page.evaluate(() => (window as unknown as { devHost: { log: LogEntry[] } }).devHost.log.map((e) => ({ ...e }))),
+    log: () =>
+      page.evaluate(() =>
+        (window as unknown as { devHost: { log: LogEntry[] } }).devHost.log.map((e) => ({ ...e })),
+      ),
     screenshot: async (name) => {
       const path = `${screenshotDir}/${name}.png`;
       await page.screenshot({ path });

@@ -19,7 +19,9 @@ afterEach(() => host.uninstall());
 
 function LocaleProbe(): React.ReactNode {
   const { locale } = useAppContext();
-  return <Text testID="locale">{`${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`}</Text>;
+  return (
+    <Text testID="locale">{`${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`}</Text>
+  );
 }
 
 async function settle(): Promise<void> {
@@ -33,7 +35,9 @@ describe('the application shell', () => {
     render(<VireskaModule route="/" platform="android" />);
     await settle();
     expect(screen.getByTestId('application-page')).toBeTruthy();
-    expect(host.callsOf('getPrefLanguage')).toEqual([{ channel: TOKEN_UPDATE, method: 'getPrefLanguage', args: null }]);
+    expect(host.callsOf('getPrefLanguage')).toEqual([
+      { channel: TOKEN_UPDATE, method: 'getPrefLanguage', args: null },
+    ]);
     expect(getAppContext().navigator).toBe(Application.navigatorKey);
   });
 

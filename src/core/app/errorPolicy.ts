@@ -19,5 +19,9 @@ function installPromiseRejectionSink(target: object): void {
   // Hermes reports unhandled rejections through this hook when it is present.
   const hermes = (target as { HermesInternal?: { enablePromiseRejectionTracker?: (o: object) => void } })
     .HermesInternal;
-  hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: () => {}, onHandled: () => {} });
+  hermes?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: () => {},
+    onHandled: () => {},
+  });
 }

@@ -20,7 +20,13 @@ afterEach(() => {
   HostPlatform.set('android');
 });
 
-const headers = { base_url: 'https://shop.test', is_zelto: '0', is_logged_in: '1', user_id: '9', routes: 'credit' };
+const headers = {
+  base_url: 'https://shop.test',
+  is_zelto: '0',
+  is_logged_in: '1',
+  user_id: '9',
+  routes: 'credit',
+};
 const cart = { list: ['p1', 'p2'], wish_list: ['w1'], cart_count: '2', device_pixel_ratio: '2.75' };
 
 async function openRoute(route: string, platform = 'android'): Promise<void> {
@@ -39,9 +45,19 @@ describe('route request', () => {
 
   it('opens the page on the header answer and copies headers, cart and search values', async () => {
     host
-      .answer('getHeaderInfo', { ...headers, user_id: null, deviceType: 'a', type: 'b', vernacular_ab_experiment: 'X' })
+      .answer('getHeaderInfo', {
+        ...headers,
+        user_id: null,
+        deviceType: 'a',
+        type: 'b',
+        vernacular_ab_experiment: 'X',
+      })
       .answer('getAddedToCartItems', cart)
-      .answer('getSearchParams', { module_value: 'home', search_params: [], additionalParams: { segment_group: '4' } });
+      .answer('getSearchParams', {
+        module_value: 'home',
+        search_params: [],
+        additionalParams: { segment_group: '4' },
+      });
     await openRoute('settings');
     expect(screen.getByTestId('application-page')).toBeTruthy();
     expect(BaseUtil.headers['user_id']).toBe('');
@@ -90,7 +106,9 @@ describe('cart and search answers', () => {
 
   it('stop at a failing step and keep what came before', () => {
     Constants.cartCount = 7;
-    expect(() => applyCartAnswer({ list: ['a'], wish_list: ['b'], cart_count: 'many' })).toThrow(/cart_count/);
+    expect(() => applyCartAnswer({ list: ['a'], wish_list: ['b'], cart_count: 'many' })).toThrow(
+      /cart_count/,
+    );
     expect([...BaseUtil.wishList]).toEqual(['b']);
     expect(Constants.cartCount).toBe(7);
     expect(() => applyCartAnswer({ list: 'a' })).toThrow(/list/);

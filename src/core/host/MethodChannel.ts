@@ -22,7 +22,8 @@ export class MethodChannel {
   async invokeListMethod(method: string, args?: HostMap | null): Promise<HostValue[] | null> {
     const answer = await this.invokeMethod(method, args);
     if (answer === null || answer === undefined) return null;
-    if (!Array.isArray(answer)) throw new HostCallError('badAnswer', `${method}: the host did not answer a list`);
+    if (!Array.isArray(answer))
+      throw new HostCallError('badAnswer', `${method}: the host did not answer a list`);
     return answer;
   }
 

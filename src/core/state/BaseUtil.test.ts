@@ -13,7 +13,15 @@ afterEach(() => host.uninstall());
 
 describe('updateHeaders', () => {
   it('copies the map and derives the shared values', () => {
-    const given = { deviceType: 'phone', type: 'android', base_url: 'https://shop.test', is_zelto: '1', is_logged_in: '0', routes: 'credit', phone: '99' };
+    const given = {
+      deviceType: 'phone',
+      type: 'android',
+      base_url: 'https://shop.test',
+      is_zelto: '1',
+      is_logged_in: '0',
+      routes: 'credit',
+      phone: '99',
+    };
     BaseUtil.updateHeaders(given);
     expect(BaseUtil.headers).not.toBe(given);
     expect(BaseUtil.headers['mode_device']).toBe('android');

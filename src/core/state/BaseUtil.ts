@@ -4,7 +4,12 @@ import { FormatError, parseIntText } from '../json/readers';
 import { applyAesEncryption } from '../utils/aesEncryption';
 import { getMonthName, getTimeStampInDateFormat, getTimeStampInSeconds } from '../utils/dateFormat';
 import { convertStringToDouble, getDigitsOfNumber, isValidString } from '../utils/numberText';
-import { getScreenHeight, getScreenWidth, setDevicePixelRatio, setScreenResolutions } from '../utils/screenMetrics';
+import {
+  getScreenHeight,
+  getScreenWidth,
+  setDevicePixelRatio,
+  setScreenResolutions,
+} from '../utils/screenMetrics';
 import { inkWellWrapper, inkWellWrapperWithoutRipple } from '../utils/widgets/InkWellWrapper';
 import { withProgressIndicater } from '../utils/widgets/loading';
 import { BaseUtilEvents } from '../analytics/BaseUtilEvents';
@@ -118,47 +123,69 @@ export class BaseUtil {
   static applyAesEncryption = applyAesEncryption;
 
   // Analytics senders and builders; they live with the other event code.
-  static sentEventMetaData(...args: Parameters<typeof BaseUtilEvents.sentEventMetaData>): ReturnType<typeof BaseUtilEvents.sentEventMetaData> {
+  static sentEventMetaData(
+    ...args: Parameters<typeof BaseUtilEvents.sentEventMetaData>
+  ): ReturnType<typeof BaseUtilEvents.sentEventMetaData> {
     return BaseUtilEvents.sentEventMetaData(...args);
   }
 
-  static sentAddToCartEventData(...args: Parameters<typeof BaseUtilEvents.sentAddToCartEventData>): ReturnType<typeof BaseUtilEvents.sentAddToCartEventData> {
+  static sentAddToCartEventData(
+    ...args: Parameters<typeof BaseUtilEvents.sentAddToCartEventData>
+  ): ReturnType<typeof BaseUtilEvents.sentAddToCartEventData> {
     return BaseUtilEvents.sentAddToCartEventData(...args);
   }
 
-  static sentInteractionEvent(...args: Parameters<typeof BaseUtilEvents.sentInteractionEvent>): ReturnType<typeof BaseUtilEvents.sentInteractionEvent> {
+  static sentInteractionEvent(
+    ...args: Parameters<typeof BaseUtilEvents.sentInteractionEvent>
+  ): ReturnType<typeof BaseUtilEvents.sentInteractionEvent> {
     return BaseUtilEvents.sentInteractionEvent(...args);
   }
 
-  static sentEventForImpression(...args: Parameters<typeof BaseUtilEvents.sentEventForImpression>): ReturnType<typeof BaseUtilEvents.sentEventForImpression> {
+  static sentEventForImpression(
+    ...args: Parameters<typeof BaseUtilEvents.sentEventForImpression>
+  ): ReturnType<typeof BaseUtilEvents.sentEventForImpression> {
     return BaseUtilEvents.sentEventForImpression(...args);
   }
 
-  static sentEventPageData(...args: Parameters<typeof BaseUtilEvents.sentEventPageData>): ReturnType<typeof BaseUtilEvents.sentEventPageData> {
+  static sentEventPageData(
+    ...args: Parameters<typeof BaseUtilEvents.sentEventPageData>
+  ): ReturnType<typeof BaseUtilEvents.sentEventPageData> {
     return BaseUtilEvents.sentEventPageData(...args);
   }
 
-  static sentThankYouPageEventData(...args: Parameters<typeof BaseUtilEvents.sentThankYouPageEventData>): ReturnType<typeof BaseUtilEvents.sentThankYouPageEventData> {
+  static sentThankYouPageEventData(
+    ...args: Parameters<typeof BaseUtilEvents.sentThankYouPageEventData>
+  ): ReturnType<typeof BaseUtilEvents.sentThankYouPageEventData> {
     return BaseUtilEvents.sentThankYouPageEventData(...args);
   }
 
-  static sentSearchEventMetaData(...args: Parameters<typeof BaseUtilEvents.sentSearchEventMetaData>): ReturnType<typeof BaseUtilEvents.sentSearchEventMetaData> {
+  static sentSearchEventMetaData(
+    ...args: Parameters<typeof BaseUtilEvents.sentSearchEventMetaData>
+  ): ReturnType<typeof BaseUtilEvents.sentSearchEventMetaData> {
     return BaseUtilEvents.sentSearchEventMetaData(...args);
   }
 
-  static setPageData(...args: Parameters<typeof BaseUtilEvents.setPageData>): ReturnType<typeof BaseUtilEvents.setPageData> {
+  static setPageData(
+    ...args: Parameters<typeof BaseUtilEvents.setPageData>
+  ): ReturnType<typeof BaseUtilEvents.setPageData> {
     return BaseUtilEvents.setPageData(...args);
   }
 
-  static addToCartEventCreation(...args: Parameters<typeof BaseUtilEvents.addToCartEventCreation>): ReturnType<typeof BaseUtilEvents.addToCartEventCreation> {
+  static addToCartEventCreation(
+    ...args: Parameters<typeof BaseUtilEvents.addToCartEventCreation>
+  ): ReturnType<typeof BaseUtilEvents.addToCartEventCreation> {
     return BaseUtilEvents.addToCartEventCreation(...args);
   }
 
-  static prepareWidgetClickEventData(...args: Parameters<typeof BaseUtilEvents.prepareWidgetClickEventData>): ReturnType<typeof BaseUtilEvents.prepareWidgetClickEventData> {
+  static prepareWidgetClickEventData(
+    ...args: Parameters<typeof BaseUtilEvents.prepareWidgetClickEventData>
+  ): ReturnType<typeof BaseUtilEvents.prepareWidgetClickEventData> {
     return BaseUtilEvents.prepareWidgetClickEventData(...args);
   }
 
-  static setThirdPartyEventDataForFeatureWidgets(...args: Parameters<typeof BaseUtilEvents.setThirdPartyEventDataForFeatureWidgets>): ReturnType<typeof BaseUtilEvents.setThirdPartyEventDataForFeatureWidgets> {
+  static setThirdPartyEventDataForFeatureWidgets(
+    ...args: Parameters<typeof BaseUtilEvents.setThirdPartyEventDataForFeatureWidgets>
+  ): ReturnType<typeof BaseUtilEvents.setThirdPartyEventDataForFeatureWidgets> {
     return BaseUtilEvents.setThirdPartyEventDataForFeatureWidgets(...args);
   }
 

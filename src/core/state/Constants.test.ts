@@ -42,7 +42,9 @@ describe('initAdditionalParams', () => {
   it('fails on a bad block after the page flags took effect', () => {
     expect(() => Constants.initAdditionalParams({ module_value: 'home', additionalParams: [1] })).toThrow();
     expect(Constants.isHomePage).toBe(true);
-    expect(() => Constants.initAdditionalParams({ additionalParams: { segment_group: 'x' } })).toThrow(/segment_group/);
+    expect(() => Constants.initAdditionalParams({ additionalParams: { segment_group: 'x' } })).toThrow(
+      /segment_group/,
+    );
   });
 });
 
@@ -50,7 +52,10 @@ describe('getAdditionalParams', () => {
   it('joins the cart, keeps pieces untrimmed and lets the main parameters win', () => {
     Constants.additionalParams = { brand: 'glow', wishlist_id: 'stale', sku: null };
     BaseUtil.wishList = new Set(['w1', 'w2']);
-    expect(Constants.getAdditionalParams('cart_id,brand, wishlist_id,sku')).toEqual({ cart_id: '', brand: 'glow' });
+    expect(Constants.getAdditionalParams('cart_id,brand, wishlist_id,sku')).toEqual({
+      cart_id: '',
+      brand: 'glow',
+    });
     expect(Constants.getAdditionalParams('wishlist_id,brand', { mainAPIParams: { brand: 'main' } })).toEqual({
       wishlist_id: 'w1,w2',
       brand: 'main',
@@ -59,7 +64,13 @@ describe('getAdditionalParams', () => {
 });
 
 describe('convertSearchParamsToData', () => {
-  const search = { title: 'Lipstick', deep_link: 'app://search?q=l', search_type: 'q', search_id: '1', x_id: 'x1' };
+  const search = {
+    title: 'Lipstick',
+    deep_link: 'app://search?q=l',
+    search_type: 'q',
+    search_id: '1',
+    x_id: 'x1',
+  };
 
   it('reads the recent searches in order, or none', () => {
     Constants.searchParams = { search_params: [search, { ...search, title: undefined, image_url: 'i.png' }] };

@@ -58,7 +58,11 @@ export class Constants {
   static profileToolTip: ClosableToolTip | undefined;
   static showToolTipQEL = false;
   static toolTipQEL: ClosableToolTip | undefined;
-  static fullSliderPageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1.0 });
+  static fullSliderPageController = new PageController({
+    initialPage: 0,
+    keepPage: true,
+    viewportFraction: 1.0,
+  });
   static animationTimer: ReturnType<typeof setInterval> | undefined;
 
   // Key and value texts agreed with the host and the server.
@@ -182,19 +186,27 @@ export class Constants {
   static reviewPageShadowDecoration = reviewPageShadowDecoration;
 
   // Analytics builders; they live with the other event code.
-  static getPageDataObj(...args: Parameters<typeof ConstantsEvents.getPageDataObj>): ReturnType<typeof ConstantsEvents.getPageDataObj> {
+  static getPageDataObj(
+    ...args: Parameters<typeof ConstantsEvents.getPageDataObj>
+  ): ReturnType<typeof ConstantsEvents.getPageDataObj> {
     return ConstantsEvents.getPageDataObj(...args);
   }
 
-  static getInteractionEventObj(...args: Parameters<typeof ConstantsEvents.getInteractionEventObj>): ReturnType<typeof ConstantsEvents.getInteractionEventObj> {
+  static getInteractionEventObj(
+    ...args: Parameters<typeof ConstantsEvents.getInteractionEventObj>
+  ): ReturnType<typeof ConstantsEvents.getInteractionEventObj> {
     return ConstantsEvents.getInteractionEventObj(...args);
   }
 
-  static sendModuleEvent(...args: Parameters<typeof ConstantsEvents.sendModuleEvent>): ReturnType<typeof ConstantsEvents.sendModuleEvent> {
+  static sendModuleEvent(
+    ...args: Parameters<typeof ConstantsEvents.sendModuleEvent>
+  ): ReturnType<typeof ConstantsEvents.sendModuleEvent> {
     return ConstantsEvents.sendModuleEvent(...args);
   }
 
-  static sendLiveStreamEvent(...args: Parameters<typeof ConstantsEvents.sendLiveStreamEvent>): ReturnType<typeof ConstantsEvents.sendLiveStreamEvent> {
+  static sendLiveStreamEvent(
+    ...args: Parameters<typeof ConstantsEvents.sendLiveStreamEvent>
+  ): ReturnType<typeof ConstantsEvents.sendLiveStreamEvent> {
     return ConstantsEvents.sendLiveStreamEvent(...args);
   }
 
@@ -227,7 +239,11 @@ export class Constants {
     Constants.profileToolTip = undefined;
     Constants.showToolTipQEL = false;
     Constants.toolTipQEL = undefined;
-    Constants.fullSliderPageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1.0 });
+    Constants.fullSliderPageController = new PageController({
+      initialPage: 0,
+      keepPage: true,
+      viewportFraction: 1.0,
+    });
     if (Constants.animationTimer !== undefined) clearInterval(Constants.animationTimer);
     Constants.animationTimer = undefined;
   }

@@ -12,7 +12,12 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-const hindiMix = { preferredLanguage: 'hi', getVernacularLiteOption: 'mix', vernacular_enable: true, show_language_tooltip: true };
+const hindiMix = {
+  preferredLanguage: 'hi',
+  getVernacularLiteOption: 'mix',
+  vernacular_enable: true,
+  show_language_tooltip: true,
+};
 
 describe('getPrefLanguage', () => {
   it('asks the host once on the token channel', async () => {
@@ -26,8 +31,20 @@ describe('getPrefLanguage', () => {
     ['all', { ...hindiMix, getVernacularLiteOption: 'all' }, { languageCode: 'en' }, undefined, true],
     ['none', { ...hindiMix, getVernacularLiteOption: 'none' }, { languageCode: 'hi' }, undefined, true],
     ['absent option', { preferredLanguage: 'te' }, { languageCode: 'en' }, undefined, false],
-    ['tooltip off', { ...hindiMix, vernacular_enable: false }, { languageCode: 'hi', countryCode: 'LT' }, 'LT', false],
-    ['tooltip text empty', { ...hindiMix, show_language_tooltip: '' }, { languageCode: 'hi', countryCode: 'LT' }, 'LT', false],
+    [
+      'tooltip off',
+      { ...hindiMix, vernacular_enable: false },
+      { languageCode: 'hi', countryCode: 'LT' },
+      'LT',
+      false,
+    ],
+    [
+      'tooltip text empty',
+      { ...hindiMix, show_language_tooltip: '' },
+      { languageCode: 'hi', countryCode: 'LT' },
+      'LT',
+      false,
+    ],
   ])('%s', async (_name, answer, locale, country, tooltip) => {
     host.answer('getPrefLanguage', answer);
     expect(await CustomUtil.getPrefLanguage()).toEqual(locale);

@@ -56,7 +56,8 @@ export class CustomUtil {
     const enabled = answer['vernacular_enable'];
     if (textForm(enabled) !== '' && requireBool(enabled, 'vernacular_enable')) {
       const show = answer['show_language_tooltip'];
-      if (textForm(show) !== '') CustomUtil.canShowLanguageToolTip = requireBool(show, 'show_language_tooltip');
+      if (textForm(show) !== '')
+        CustomUtil.canShowLanguageToolTip = requireBool(show, 'show_language_tooltip');
     }
 
     const preferred = optionalText(answer['preferredLanguage'], 'preferredLanguage');

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
@@ -21,9 +21,7 @@ export function NotifierProvider<T extends AnyNotifier>(props: {
 
 /** Creates a notifier for the life of this element and disposes it on unmount. */
 export function useOwnedNotifier<T extends AnyNotifier>(create: () => T): T {
-  const ref = useRef<T | null>(null);
-  if (ref.current === null || ref.current.isDisposed) ref.current = create();
-  const notifier = ref.current;
+  const [notifier] = useState(create);
   useEffect(() => () => notifier.dispose(), [notifier]);
   return notifier;
 }

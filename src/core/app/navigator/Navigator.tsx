@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { HostPlatform } from '../../platform/HostPlatform';
@@ -36,7 +36,11 @@ function RouteView({ route, hidden }: { route: PageRoute; hidden: boolean }): Re
   );
   return (
     <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} pointerEvents={hidden ? 'none' : 'auto'}>
-      {route.transitionDuration > 0 ? <Transition duration={route.transitionDuration}>{page}</Transition> : page}
+      {route.transitionDuration > 0 ? (
+        <Transition duration={route.transitionDuration}>{page}</Transition>
+      ) : (
+        page
+      )}
     </View>
   );
 }
@@ -47,7 +51,7 @@ function RouteContent({ route }: { route: PageRoute }): ReactNode {
 
 /** The platform's default page transition: a zoom on Android, a horizontal slide on iOS. */
 function Transition({ duration, children }: { duration: number; children: ReactNode }): ReactNode {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start();

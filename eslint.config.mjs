@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-native', 'coverage', 'test-results', 'src/core/env/generated.ts'] },
+  {
+    ignores: ['node_modules', 'dist', 'dist-native', 'coverage', 'test-results', 'src/core/env/generated.ts'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

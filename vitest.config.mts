@@ -12,6 +12,7 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     root: fileURLToPathSafe(),
     resolve: { mainFields: ['module', 'browser', 'main'] },
+    ssr: { resolve: { mainFields: ['module', 'browser', 'main'] } },
     test: {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],

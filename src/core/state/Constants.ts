@@ -20,11 +20,6 @@ export interface ClosableToolTip {
   close(): void;
 }
 
-/** One response-cache entry; the cache module gives it its shape. */
-export interface CacheEntry {
-  readonly [key: string]: unknown;
-}
-
 function unset(name: string): never {
   throw new Error(`Constants.${name} is read before the host has set it`);
 }

@@ -1,0 +1,381 @@
+import axios, { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { EventsHandler } from '../analytics/EventsHandler';
+import { getAppContext } from '../app/appContextRef';
+import { debugPrint } from '../debug';
+import { messagesChannel } from '../host/channels';
+import { isJsonMap } from '../json/readers';
+import type { JsonMap } from '../json/readers';
+import { AppLocalizations } from '../l10n/AppLocalizations';
+import { HostPlatform } from '../platform/HostPlatform';
+import { BaseUtil } from '../state/BaseUtil';
+import { Constants } from '../state/Constants';
+import { CustomUtil } from '../state/CustomUtil';
+import { CacheInterceptor, isAnsweredFromStore } from './cache/CacheInterceptor';
+import { NetworkChangeListener, NetworkConnectionStatus } from './connectivity/NetworkChangeListener';
+import { failureKindOf, HttpFailureKind, httpFailureKindText } from './HttpFailure';
+import { loadPinnedHttpsAgent } from './nodeHttpsAgent';
+import { ServerExceptionHandler } from './ServerExceptionHandler';
+import type { WebServiceRequestOptions, WebServiceResponse } from './WebServiceModel';
+import { WebServiceModel } from './WebServiceModel';
+
+export interface GetRequestOptions {
+  /** Query parameters; "lang_code" and the language-experiment entries are put into this map. */
+  params?: Record<string, unknown>;
+  /** Answer from, and keep the answer in, the response cache. */
+  cacheRequired?: boolean;
+  /** The request of a lazily loaded feed view. */
+  isAsyncAPI?: boolean;
+  /** Report a failure to the host's analytics (Android). */
+  isSendActivityResponseEvent?: boolean;
+}
+
+export interface PostRequestOptions {
+  params?: Record<string, unknown>;
+  /** Sent as multipart/form-data. */
+  formData?: FormData;
+  /** Sent as JSON text; wins over `formData`. */
+  jsonEncodedData?: Record<string, unknown>;
+  /** "application/json" when absent. */
+  contentType?: string;
+  /** Toast the "message" of a successful answer. */
+  showSuccessMsg?: boolean;
+}
+
+export interface WebServiceSettings {
+  /** How long a request may wait for its connection; 30 s. */
+  connectTimeoutMs?: number;
+  /** The HTTPS agent under Node; the pinned one by default. */
+  httpsAgent?: () => Promise<unknown>;
+}
+
+type Method = WebServiceRequestOptions['method'];
+
+/** A failed exchange, as the client reads it. */
+interface Failure {
+  readonly kind: HttpFailureKind;
+  readonly message: string;
+  /** The server's answer, when there was one. */
+  readonly answer:
+    { readonly status: number; readonly statusText: string; readonly body: unknown } | undefined;
+}
+
+const CONNECT_TIMEOUT_MS = 30_000;
+const DEFAULT_CONTENT_TYPE = 'application/json';
+
+function isOffline(): boolean {
+  return NetworkChangeListener.sharedInstance.status === NetworkConnectionStatus.offline;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+function holds(map: JsonMap, key: string): boolean {
+  return map[key] !== undefined && map[key] !== null;
+}
+
+/** The host's headers as sent: every entry but the phone number, values as text. */
+function headersWithoutPhone(): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(BaseUtil.headers)) {
+    if (key.toLowerCase() === 'phone' || value === null || value === undefined) continue;
+    headers[key] = textOf(value);
+  }
+  return headers;
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function showToast(message: string): void {
+  BaseUtil.showToastMessage(message).catch(() => {});
+}
+
+function texts(): AppLocalizations {
+  return AppLocalizations.of(getAppContext());
+}
+
+function readFailure(error: unknown): Failure {
+  const kind = failureKindOf(error);
+  const message = error instanceof Error ? error.message : String(error);
+  const response = axios.isAxiosError(error) ? error.response : undefined;
+  const answer = response && {
+    status: response.status,
+    statusText: response.statusText ?? '',
+    body: response.data,
+  };
+  return { kind, message, answer };
+}
+
+function bodyText(body: unknown): string {
+  if (body === undefined || body === null) return '';
+  return textOf(body);
+}
+
+/** The path for the debug console: no query, which may carry personal data. */
+function safePath(path: string): string {
+  return path.split(/[?#]/)[0] ?? '';
+}
+
+function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const plain: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON())) {
+    if (value === undefined || value === null) continue;
+    plain[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return plain;
+}
+
+function toResponse(
+  answer: AxiosResponse,
+  method: Method,
+  path: string,
+  query: Record<string, unknown>,
+): WebServiceResponse {
+  return {
+    statusCode: answer.status,
+    statusMessage: answer.statusText ?? '',
+    data: isJsonMap(answer.data) ? answer.data : undefined,
+    headers: plainHeaders(answer.headers),
+    requestOptions: { method, path, uri: axios.getUri(answer.config), queryParameters: query },
+  };
+}
+
+/**
+ * Fails the request as a connection time-out when nothing has gone out or come back within
+ * `timeoutMs`. The HTTP client has no hook for the moment a connection opens on every
+ * platform, so the first bytes sent or received stand for it.
+ */
+async function withConnectTimeout(
+  config: InternalAxiosRequestConfig,
+  timeoutMs: number,
+  send: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>,
+): Promise<AxiosResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const connected = (): void => clearTimeout(timer);
+  // A copy: the client fails a request whose own signal was aborted as cancelled.
+  const timed = {
+    ...config,
+    signal: controller.signal,
+    onUploadProgress: connected,
+    onDownloadProgress: connected,
+  };
+  try {
+    return await send(timed);
+  } catch (error) {
+    if (timedOut) throw new AxiosError(`no connection within ${timeoutMs} ms`, AxiosError.ETIMEDOUT, config);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The one HTTP client of the module: GETs and POSTs with the host's headers, the language
+ * parameters, the connectivity check, the response cache and the pinned connections. A failed
+ * exchange never reaches the caller as an error: it always gets a `WebServiceModel`.
+ */
+export class WebService {
+  private static instance: WebService | undefined;
+
+  private readonly client: AxiosInstance;
+  /** Shared by every request: each replaces the headers, a POST also sets the content type. */
+  private readonly requestOptions: { headers: Record<string, string>; contentType: string | undefined } = {
+    headers: {},
+    contentType: undefined,
+  };
+  private readonly cacheInterceptor = new CacheInterceptor();
+  private cacheInterceptorInstalled = false;
+  private readonly loadHttpsAgent: () => Promise<unknown>;
+  private httpsAgent: Promise<unknown> | undefined;
+
+  /** The client's base URL is `Constants.baseUrl` as it is now; later changes do not reach it. */
+  constructor(settings: WebServiceSettings = {}) {
+    const connectTimeoutMs = settings.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+    this.loadHttpsAgent = settings.httpsAgent ?? loadPinnedHttpsAgent;
+    this.client = axios.create({
+      baseURL: Constants.baseUrl,
+      responseType: 'json',
+      adapter: async (config) => {
+        const agent = await (this.httpsAgent ??= this.loadHttpsAgent());
+        const withAgent = agent === undefined ? config : { ...config, httpsAgent: agent };
+        return withConnectTimeout(
+          withAgent,
+          connectTimeoutMs,
+          axios.getAdapter(axios.defaults.adapter, config),
+        );
+      },
+    });
+  }
+
+  /** The shared client, created on first use. */
+  static get sharedInstance(): WebService {
+    WebService.instance ??= new WebService();
+    return WebService.instance;
+  }
+
+  /** Drops the shared client; the next use creates it again (tests). */
+  static resetSharedInstance(): void {
+    WebService.instance = undefined;
+  }
+
+  async getAPIResponse(path: string, options: GetRequestOptions = {}): Promise<WebServiceModel> {
+    const { params, cacheRequired, isAsyncAPI = false, isSendActivityResponseEvent = false } = options;
+    const model = new WebServiceModel();
+    if (isOffline()) {
+      model.serverException = new ServerExceptionHandler();
+      return model;
+    }
+    this.setCacheInterceptor(cacheRequired === true);
+    const query = params ?? {};
+    query['lang_code'] = CustomUtil.getLocale().languageCode;
+    for (const [key, value] of Object.entries(CustomUtil.vernacularParams)) query[key] = textOf(value);
+    this.requestOptions.headers = headersWithoutPhone();
+    const reportFailure = HostPlatform.isAndroid && isSendActivityResponseEvent;
+    try {
+      const answer = await this.send('GET', path, query, undefined);
+      model.response = toResponse(answer, 'GET', path, query);
+      model.fromCache = isAnsweredFromStore(answer);
+      if (model.response.data === undefined) {
+        model.serverException = new ServerExceptionHandler();
+        if (!isAsyncAPI && reportFailure) {
+          const { statusMessage, statusCode } = model.response;
+          const badResponse = httpFailureKindText(HttpFailureKind.badResponse);
+          EventsHandler.sendActivityResponseEvent(
+            statusMessage,
+            statusMessage,
+            badResponse,
+            query,
+            statusCode,
+            path,
+          ).catch(() => {});
+        }
+      }
+    } catch (error) {
+      const failure = readFailure(error);
+      this.logFailure('GET', path, failure);
+      model.serverException = new ServerExceptionHandler();
+      const body = failure.answer?.body;
+      if (isJsonMap(body) && holds(body, 'message')) showToast(textOf(body['message']));
+      this.handleTokenError(failure);
+      if (reportFailure) this.sendFailureEvent(failure, query, path);
+    }
+    return model;
+  }
+
+  async postAPIResponse(path: string, options: PostRequestOptions = {}): Promise<WebServiceModel> {
+    const { params, formData, jsonEncodedData, contentType, showSuccessMsg = true } = options;
+    const model = new WebServiceModel();
+    if (isOffline()) {
+      debugPrint('Please check your network connection');
+      model.serverException = new ServerExceptionHandler();
+      return model;
+    }
+    this.requestOptions.contentType = contentType ?? DEFAULT_CONTENT_TYPE;
+    const body =
+      jsonEncodedData !== undefined && jsonEncodedData !== null ? JSON.stringify(jsonEncodedData) : formData;
+    this.requestOptions.headers = headersWithoutPhone();
+    try {
+      const answer = await this.send('POST', path, params, body);
+      model.response = toResponse(answer, 'POST', path, params ?? {});
+      model.fromCache = isAnsweredFromStore(answer);
+      const data = model.response.data;
+      if (data === undefined) model.serverException = new ServerExceptionHandler();
+      if (showSuccessMsg && data !== undefined && holds(data, 'message')) showToast(textOf(data['message']));
+    } catch (error) {
+      const failure = readFailure(error);
+      this.logFailure('POST', path, failure);
+      const exception = new ServerExceptionHandler();
+      model.serverException = exception;
+      const failed = failure.answer?.body;
+      if (!isJsonMap(failed) || (!holds(failed, 'message') && !holds(failed, 'response'))) {
+        showToast(texts().defaultAPIError);
+      } else {
+        const inner = failed['response'];
+        if (isJsonMap(inner) && holds(inner, 'message')) {
+          exception.message = textOf(inner['message']);
+        } else if (holds(failed, 'message')) {
+          showToast(textOf(failed['message']));
+          model.errorData = failed;
+        } else {
+          showToast(texts().defaultAPIError);
+          model.errorData = failed;
+        }
+      }
+      this.handleTokenError(failure);
+    }
+    return model;
+  }
+
+  /** Installs the cache interceptor once, or empties the interceptor list. */
+  private setCacheInterceptor(required: boolean): void {
+    const { request, response } = this.client.interceptors;
+    if (!required) {
+      request.clear();
+      response.clear();
+      this.cacheInterceptorInstalled = false;
+      return;
+    }
+    if (this.cacheInterceptorInstalled) return;
+    const cache = this.cacheInterceptor;
+    request.use((config) => cache.onRequest(config));
+    response.use(
+      (answer) => cache.onResponse(answer),
+      (error: unknown) => cache.onError(error),
+    );
+    this.cacheInterceptorInstalled = true;
+  }
+
+  /** Issues the request at once with the shared options as they are now. */
+  private send(
+    method: Method,
+    path: string,
+    query: Record<string, unknown> | undefined,
+    body: string | FormData | undefined,
+  ): Promise<AxiosResponse> {
+    const headers: Record<string, string> = { ...this.requestOptions.headers };
+    // A form always goes as multipart; the client adds the boundary.
+    const contentType = isFormData(body) ? 'multipart/form-data' : this.requestOptions.contentType;
+    if (contentType !== undefined) headers['Content-Type'] = contentType;
+    return this.client.request({ method, url: path, params: query, data: body, headers });
+  }
+
+  /** Method, path, status and kind only: never headers, tokens, queries or bodies. */
+  private logFailure(method: Method, path: string, failure: Failure): void {
+    const status = failure.answer?.status ?? 'none';
+    debugPrint(
+      `Exception occurred: ${method} ${safePath(path)} status ${status} ${httpFailureKindText(failure.kind)}`,
+    );
+  }
+
+  /** On HTTP 401 the host refreshes the token ("action" "update") or signs the user out. */
+  private handleTokenError(failure: Failure): void {
+    if (failure.answer?.status !== 401) return;
+    const body = failure.answer.body;
+    const method = isJsonMap(body) && body['action'] === 'update' ? 'tokenUpdate' : 'tokenExpired';
+    messagesChannel.invokeMethod(method).catch(() => {});
+  }
+
+  private sendFailureEvent(failure: Failure, query: Record<string, unknown>, path: string): void {
+    const kind = httpFailureKindText(failure.kind);
+    const payload = failure.answer ? bodyText(failure.answer.body) : `${kind}: ${failure.message}`;
+    const message = failure.answer?.statusText || failure.message || undefined;
+    EventsHandler.sendActivityResponseEvent(
+      payload,
+      message,
+      kind,
+      query,
+      failure.answer?.status,
+      path,
+    ).catch(() => {});
+  }
+}

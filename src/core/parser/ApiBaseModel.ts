@@ -1,0 +1,54 @@
+import type { JsonMap } from '../json/readers';
+import type { ServerExceptionHandler } from '../network/ServerExceptionHandler';
+import { Constants } from '../state/Constants';
+import type { View } from '../../feed/model/View';
+import type { OfferResponse } from '../../membership/models/OfferResponse';
+import type { ZeltoModel } from '../../membership/models/ZeltoModel';
+import type { DrawerResponse } from '../../feed/drawer/DrawerResponse';
+import type { ProductItem } from './ProductItem';
+import { ResponseState } from './ResponseState';
+
+/** A parsed layout answer: the page's views and its page-level fields. */
+export class ApiBaseModel {
+  status: string | undefined = undefined;
+  views: View[] = [];
+  xId: string | undefined = undefined;
+  serverException: ServerExceptionHandler | undefined = undefined;
+  meta: JsonMap | undefined = undefined;
+  isFt = 0;
+  state = ResponseState.showLoading;
+  cartCount: number;
+  isZelto: number;
+  vireskaLogo: string | undefined;
+  zeltoLogo: string | undefined;
+  tryZeltoLogo: string | undefined;
+  zeltoDeeplink: string | undefined;
+  tryZeltoDeeplink: string | undefined;
+  pageTitle: string | undefined = undefined;
+  /** Set by the thank-you page's provider. */
+  orderId: string | undefined = undefined;
+  /** Set by the thank-you page's provider. */
+  emailId: string | undefined = undefined;
+  zeltoModel: ZeltoModel | undefined = undefined;
+  /** The drawer menu, set by the home page's provider. */
+  drawerResponse: DrawerResponse | undefined = undefined;
+  message: string | undefined = undefined;
+  actionType: string | undefined = undefined;
+  count: number | undefined = undefined;
+  productWidget: ProductItem | undefined = undefined;
+  cartId: number | undefined = undefined;
+  zeltoPro: JsonMap | undefined = {};
+  offerResponses: OfferResponse[] | undefined = undefined;
+
+  /** Takes the user's values from the shared state; fails before the host's headers set them. */
+  constructor() {
+    this.cartCount = Constants.cartCount;
+    this.isZelto = Constants.isZelto;
+    void Constants.isLoggedIn;
+    this.vireskaLogo = Constants.vireskaLogo;
+    this.zeltoLogo = Constants.zeltoLogo;
+    this.tryZeltoLogo = Constants.tryZeltoLogo;
+    this.zeltoDeeplink = Constants.zeltoDeepLink;
+    this.tryZeltoDeeplink = Constants.tryZeltoDeepLink;
+  }
+}

@@ -1,0 +1,131 @@
+import { BaseUtilEvents } from '../analytics/BaseUtilEvents';
+import { dropFailure } from '../analytics/eventData';
+import type { JsonMap } from '../json/readers';
+import {
+  FormatError,
+  asMap,
+  isJsonMap,
+  parseIntText,
+  readInt,
+  readList,
+  readMap,
+  readText,
+} from '../json/readers';
+import { ServerExceptionHandler } from '../network/ServerExceptionHandler';
+import { Constants } from '../state/Constants';
+import { View } from '../../feed/model/View';
+import { checkViewGroup, prepareViews } from '../../feed/model/viewCodes';
+import { OfferResponse } from '../../membership/models/OfferResponse';
+import { ZeltoModel } from '../../membership/models/ZeltoModel';
+import { ApiBaseModel } from './ApiBaseModel';
+import { ProductItem } from './ProductItem';
+import { ResponseState } from './ResponseState';
+
+/** What the parser reads of an HTTP answer (the web-service client's `response`). */
+export interface LayoutResponse {
+  readonly statusCode: number;
+  /** The decoded body; it must be a JSON object. */
+  readonly data: unknown;
+}
+
+function readViews(body: JsonMap): View[] {
+  const list = readList(body, 'views');
+  if (list === undefined) return [];
+  const views = new Array<View>(list.length);
+  for (let i = 0; i < list.length; i++) views[i] = View.fromJson(asMap(list[i], `views[${i}]`));
+  return views;
+}
+
+function readOffers(body: JsonMap): OfferResponse[] | undefined {
+  const list = readList(body, 'offer_response');
+  if (list === undefined) return undefined;
+  return list.map((offer, i) => OfferResponse.fromJson(asMap(offer, `offer_response[${i}]`)));
+}
+
+/** "is_ft" comes as the text of an integer or as an integral number. */
+function readFlag(body: JsonMap, key: string): number | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return parseIntText(String(value), key);
+  return parseIntText(value, key);
+}
+
+/** Turns the page-composition service's answers into `ApiBaseModel`s. */
+export class ApiModelCreator {
+  private filled: ApiBaseModel | undefined;
+
+  constructor(model?: ApiBaseModel) {
+    this.filled = model;
+  }
+
+  /** The model this creator fills; a fresh one when none was set. */
+  get model(): ApiBaseModel {
+    if (this.filled === undefined) this.filled = new ApiBaseModel();
+    return this.filled;
+  }
+
+  set model(model: ApiBaseModel) {
+    this.filled = model;
+  }
+
+  /**
+   * Fills the model from a layout answer and returns it. A successful page answer (HTTP 200,
+   * "status" "success") with "meta" sends its page event, and its views are filtered, coded and
+   * sized; any other status gives the error state. A body that is no object, or a key of the wrong
+   * type, throws a FormatError.
+   */
+  createApiResponseFromJSON(response: LayoutResponse): ApiBaseModel {
+    const model = this.model;
+    const body = response.data;
+    if (!isJsonMap(body)) throw new FormatError('layout answer: expected an object');
+    model.views = readViews(body);
+    model.xId = readText(body, 'x_id');
+    model.status = readText(body, 'status', 'success');
+    model.pageTitle = readText(body, 'page_title');
+    model.meta = readMap(body, 'meta');
+    readText(body, 'type');
+    model.message = readText(body, 'message');
+    model.count = readInt(body, 'count');
+    const product = readMap(body, 'product_widget');
+    model.productWidget = product === undefined ? undefined : ProductItem.fromJson(product);
+    model.cartId = readInt(body, 'cart_id');
+    model.actionType = readText(body, 'action_type');
+    model.zeltoPro = readMap(body, 'zelto_pro');
+    const isFt = readFlag(body, 'is_ft');
+    if (isFt !== undefined) model.isFt = isFt;
+    const offers = readOffers(body);
+    if (offers !== undefined) model.offerResponses = offers;
+    if (readMap(body, 'zelto_benefits_strip') !== undefined) model.zeltoModel = ZeltoModel.fromJson(body);
+
+    if (response.statusCode !== 200 || model.status !== 'success') {
+      model.serverException = new ServerExceptionHandler();
+      model.state = ResponseState.error;
+      return model;
+    }
+    // A plain data answer (add to cart, coupons ...): no page event, views as they came.
+    if (model.meta === undefined) return model;
+    const eventData = readMap(model.meta, 'event_data');
+    if (eventData === undefined) throw new FormatError('"meta.event_data": required object is missing');
+    const pageType = readText(eventData, 'page_type');
+    const event: JsonMap = { ...eventData };
+    if (model.xId !== undefined) event['x_id'] = model.xId;
+    if (model.pageTitle !== undefined) event['page_title'] = model.pageTitle;
+    if (Constants.recentSearchWidgetRequired) event['search_page'] = '1';
+    else if (Constants.isHomePage) event['home_page'] = '1';
+    dropFailure(BaseUtilEvents.sentEventPageData(event));
+    Constants.twPageType = pageType;
+    this.prepareList(model.views);
+    model.state = ResponseState.success;
+    return model;
+  }
+
+  /** Replaces the model's views by the ones this user sees, coded and sized, in answer order. */
+  prepareList(views: readonly View[]): void {
+    this.model.views = prepareViews(views);
+  }
+
+  /** Whether a view of these membership and sign-in groups is for this user. */
+  checkViewGroup(viewGroup: string, userGroup: string): boolean {
+    return checkViewGroup(viewGroup, userGroup);
+  }
+}

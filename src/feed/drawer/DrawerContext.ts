@@ -1,0 +1,41 @@
+import { createContext } from 'react';
+
+/** What the page's drawer panel gives the drawer inside it: the way to close it. */
+export interface DrawerController {
+  close(): void;
+}
+
+/** Set by the page's drawer panel around the drawer while it is open. */
+export const DrawerControllerScope = createContext<DrawerController | null>(null);
+
+/**
+ * The drawer as last built. It stays valid while the drawer is on screen; once the panel has
+ * closed (the drawer unmounted) closing it through this handle fails.
+ */
+export class DrawerContext {
+  private mounted = true;
+
+  constructor(private readonly controller: DrawerController | null) {}
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  /** Closes the open drawer. */
+  pop(): void {
+    if (!this.mounted || this.controller === null) throw new Error('The drawer is not open');
+    this.controller.close();
+  }
+
+  unmount(): void {
+    this.mounted = false;
+  }
+}
+
+/** Records the drawer just built in the page's provider. */
+export function recordDrawerContext(
+  provider: { drawerContext: DrawerContext | null },
+  context: DrawerContext,
+): void {
+  provider.drawerContext = context;
+}

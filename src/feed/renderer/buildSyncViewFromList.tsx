@@ -1,0 +1,151 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View as Box } from 'react-native';
+import { SafeBox } from '../../core/app/SafeBox';
+import { HostPlatform } from '../../core/platform/HostPlatform';
+import { BaseUtil } from '../../core/state/BaseUtil';
+import { Constants } from '../../core/state/Constants';
+import type { View } from '../model/View';
+import type { FeedViewProps } from './FeedViewProps';
+import { HtmlFragment } from './HtmlFragment';
+
+/** What the pages hand the renderer besides the index and the list. */
+export interface BuildOptions {
+  emailId?: string;
+  orderId?: string;
+  isAnimationRequired?: boolean;
+}
+
+export type FeedWidgetProps = FeedViewProps & BuildOptions;
+
+type Framing = 'padded' | 'none' | 'paddedWhite' | 'paddedGrey' | 'grid';
+
+interface CodeRow {
+  readonly widget: ComponentType<FeedWidgetProps>;
+  readonly framing: Framing;
+}
+
+/** The widgets by view code; the feed widget modules register theirs at start. */
+const codeTable = new Map<number, CodeRow>();
+
+export function registerFeedWidget(
+  codes: number[],
+  widget: ComponentType<FeedWidgetProps>,
+  framing: Framing = 'padded',
+): void {
+  for (const code of codes) codeTable.set(code, { widget, framing });
+}
+
+/** Sets the top margins the page's position and mode ask for. */
+function placeView(index: number, views: readonly View[], view: View): void {
+  if (!view.padding) return;
+  if (index === 0) {
+    view.padding.top = HostPlatform.isIOS ? 20 : 10;
+    if (Constants.recentSearchWidgetRequired) view.padding.top = 10;
+  } else if (views[index - 1]?.style === 'image_grid_wo_padding') {
+    view.padding.top = 20;
+  }
+}
+
+/** The widget of the view at `index`, framed by its margin; an empty box for what cannot be drawn. */
+export function buildSyncViewFromList(
+  index: number,
+  views: readonly View[],
+  options: BuildOptions = {},
+): ReactNode {
+  const view = views[index];
+  if (!view || view.viewCode === undefined) return <Box />;
+  placeView(index, views, view);
+  const code = view.viewCode;
+  // A countdown is computed anew from its end time at every build.
+  if (code === 204 && view.endTime) view.timerTimeOutValue = BaseUtil.getTimeStampInSeconds(view.endTime);
+  return (
+    <SafeBox key={`${index}-${code}`}>
+      <CodedView code={code} index={index} views={views} view={view} options={options} />
+    </SafeBox>
+  );
+}
+
+function CodedView(props: {
+  code: number;
+  index: number;
+  views: readonly View[];
+  view: View;
+  options: BuildOptions;
+}): ReactNode {
+  const { code, index, views, view, options } = props;
+  switch (code) {
+    case 201:
+      return (
+        <Box style={marginStyle(view)}>
+          <Box style={styles.gap10} />
+        </Box>
+      );
+    case 204:
+      if (!view.endTime || view.timerTimeOutValue <= 0) return <Box />;
+      break;
+    case 206:
+      if (!view.data) return <Box />;
+      return addPadding(view, <HtmlFragment html={view.data} />);
+    case 208:
+      return <Box style={styles.bottomSpacer} testID="feed-bottom-spacer" />;
+    case 211:
+      if (!options.emailId || !options.orderId) return <Box />;
+      break;
+  }
+  const row = codeTable.get(code);
+  if (!row) return <Box />;
+  const Widget = row.widget;
+  const widget = <Widget index={index} views={views} {...options} />;
+  switch (row.framing) {
+    case 'none':
+      return widget;
+    case 'grid':
+      return view.style === 'image_grid' ? addPadding(view, widget) : widget;
+    case 'paddedWhite':
+      return <Box style={styles.white}>{addPadding(view, widget)}</Box>;
+    case 'paddedGrey':
+      return <Box style={styles.grey}>{addPadding(view, widget)}</Box>;
+    default:
+      return addPadding(view, widget);
+  }
+}
+
+function marginStyle(view: View): object {
+  const margin = view.padding;
+  return margin
+    ? {
+        paddingLeft: margin.left,
+        paddingTop: margin.top,
+        paddingRight: margin.right,
+        paddingBottom: margin.bottom,
+      }
+    : {};
+}
+
+/** Frames a widget by its view's margin. */
+export function addPadding(view: View, widget: ReactNode): ReactNode {
+  if (view.style === 'image_grid_wo_padding') return <Box>{widget}</Box>;
+  const margin = view.padding;
+  const padding =
+    view.style === 'image_title'
+      ? {
+          paddingLeft: margin?.left ?? 0,
+          paddingTop: margin?.top ?? 0,
+          paddingRight: margin?.right ?? 0,
+          paddingBottom: margin?.bottom ?? 0,
+        }
+      : {
+          paddingLeft: margin?.left ?? 0,
+          paddingTop: margin?.top ?? 0,
+          paddingRight: margin?.right ?? 0,
+          paddingBottom: (margin?.bottom ?? 0) + 20,
+        };
+  return <Box style={[styles.white, padding]}>{widget}</Box>;
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: '#FFFFFF' },
+  grey: { backgroundColor: '#EEEEEE' },
+  gap10: { height: 10 },
+  bottomSpacer: { height: 70, backgroundColor: '#FFFFFF' },
+});

@@ -27,7 +27,16 @@ function between(low: number, high: number): number {
   return low + Math.floor(random() * (high - low + 1));
 }
 
-const brands = ['Lumera', 'Kesari Botanics', 'Ovelle', 'Saffra', 'Nirvi Skin', 'Tanvi Beauty', 'Auralis', 'Mirae'];
+const brands = [
+  'Lumera',
+  'Kesari Botanics',
+  'Ovelle',
+  'Saffra',
+  'Nirvi Skin',
+  'Tanvi Beauty',
+  'Auralis',
+  'Mirae',
+];
 const categories = [
   ['Lipstick', '1201'],
   ['Face Serum', '1322'],
@@ -38,7 +47,16 @@ const categories = [
   ['Nail Polish', '1708'],
   ['Face Wash', '1330'],
 ] as const;
-const shades = ['Rose Nude', 'Coral Crush', 'Berry Bliss', 'Mocha', 'Ruby Red', 'Peach Glow', 'Plum', 'Caramel'];
+const shades = [
+  'Rose Nude',
+  'Coral Crush',
+  'Berry Bliss',
+  'Mocha',
+  'Ruby Red',
+  'Peach Glow',
+  'Plum',
+  'Caramel',
+];
 
 let counter = 0;
 function nextId(prefix: string): string {
@@ -66,7 +84,13 @@ function featureMeta(featureType: string, position: number, value: string, xId: 
   };
 }
 
-function imageItem(featureType: string, index: number, xId: string, aspect: string, extra: JsonObject = {}): JsonObject {
+function imageItem(
+  featureType: string,
+  index: number,
+  xId: string,
+  aspect: string,
+  extra: JsonObject = {},
+): JsonObject {
   const slug = pick(['summer-sale', 'new-launches', 'skincare-edit', 'bridal', 'monsoon', 'bestsellers']);
   return {
     m_aspect_ratio: aspect,
@@ -83,7 +107,9 @@ function imageItem(featureType: string, index: number, xId: string, aspect: stri
     x_id: xId,
     is_app: 1,
     meta: featureMeta(featureType, index + 1, slug, xId),
-    ...(random() < 0.3 ? { third_party_recommendation: { engine: 'rx', score: Number(random().toFixed(3)) } } : {}),
+    ...(random() < 0.3
+      ? { third_party_recommendation: { engine: 'rx', score: Number(random().toFixed(3)) } }
+      : {}),
     ...extra,
   };
 }
@@ -131,7 +157,14 @@ function product(index: number, xId: string): JsonObject {
       page_type: 'home',
     },
     ...(random() < 0.4
-      ? { third_party_recommendation: { engine: 'rx', model: 'home-v2', rank: index + 1, score: Number(random().toFixed(4)) } }
+      ? {
+          third_party_recommendation: {
+            engine: 'rx',
+            model: 'home-v2',
+            rank: index + 1,
+            score: Number(random().toFixed(4)),
+          },
+        }
       : {}),
   };
 }
@@ -194,8 +227,9 @@ function viewKinds(n: number): JsonObject[] {
   add({ ...baseView('feature_widget', 'full_slider'), style_variant: 'with_dot' }, (x) =>
     items('full_slider', between(2, 5), '1.6', x),
   );
-  add({ ...baseView('feature_widget', 'thumbnail_slider', { title: 'Trending now' }), style_variant: '2.5' }, (x) =>
-    items('thumbnail_slider', 8, '1', x),
+  add(
+    { ...baseView('feature_widget', 'thumbnail_slider', { title: 'Trending now' }), style_variant: '2.5' },
+    (x) => items('thumbnail_slider', 8, '1', x),
   );
   add({ ...baseView('feature_widget', 'image_grid', { title: 'Shop by category' }) }, (x) =>
     items('image_grid', 6, '1', x),
@@ -203,9 +237,9 @@ function viewKinds(n: number): JsonObject[] {
   add(baseView('feature_widget', 'image_grid_wo_padding'), (x) => items('image_grid', 4, '1.2', x));
   add(baseView('feature_widget', 'tiles'), (x) => items('tiles', 4, '0.8', x));
   add(baseView('feature_widget', 'main_menu'), (x) => items('main_menu', 10, '1', x));
-  const couponPath = `/neo/merch/tw/coupons?section=${n}`;
+  const couponPath = `/neo/merch/tw/coupons/section-${n}`;
   add({
-    ...baseView('coupons_widget', 'page_view', { title: 'Coupons for you' }),
+    ...baseView('coupons_widget', 'you_without_banner', { title: 'Coupons for you' }),
     api_url: couponPath,
     style_type: pick(['ticker', 'date_of_expiry']),
     bg_theme: pick(['dark', 'light']),
@@ -226,19 +260,30 @@ function viewKinds(n: number): JsonObject[] {
   productView('single_item', 'default', 'Back in stock', 1);
   productView('single_item', 'with_text', 'Editor’s choice', 1);
 
-  add({ ...baseView('seprator', 'hr_image'), mobile_image_url: `${cdn}/separators/wave.png`, property_m_aspect_ratio: '12' });
+  add({
+    ...baseView('seprator', 'hr_image'),
+    mobile_image_url: `${cdn}/separators/wave.png`,
+    property_m_aspect_ratio: '12',
+  });
   add({ ...baseView('seprator', 'vertical_padding', { noMargin: true }), bg_hex: '#F3F3F3' });
-  add(baseView('section_title', 'text_sub_text', { title: 'Glow up', description: 'Skincare that works' }), (x) =>
-    items('section_title', 1, '1', x),
+  add(
+    baseView('section_title', 'text_sub_text', { title: 'Glow up', description: 'Skincare that works' }),
+    (x) => items('section_title', 1, '1', x),
   );
   add({ ...baseView('section_title', 'image_title'), mobile_image_url: `${cdn}/titles/festive.png` }, (x) =>
     items('section_title', 1, '6', x),
   );
   add(
-    { ...baseView('timer_widget', 'countdown'), end_time: String(1767225600 + n * 3600), property_m_aspect_ratio: '2' },
+    {
+      ...baseView('timer_widget', 'countdown'),
+      end_time: String(1767225600 + n * 3600),
+      property_m_aspect_ratio: '2',
+    },
     (x) => items('timer', 1, '4.2', x),
   );
-  add({ ...baseView('ticker', null), end_time: String(1767229200 + n * 60) }, (x) => items('ticker', 1, '4.2', x));
+  add({ ...baseView('ticker', null), end_time: String(1767229200 + n * 60) }, (x) =>
+    items('ticker', 1, '4.2', x),
+  );
   add({
     ...baseView('html_widget', 'default'),
     data: '<p style="text-align:center"><b>Free shipping</b> on orders above ₹499</p>',
@@ -249,7 +294,11 @@ function viewKinds(n: number): JsonObject[] {
     support: { button_deeplink: `${deepLinkBase}/support` },
   });
   views.push({
-    ...baseView('order_highlight', 'default', { title: 'Congrats Zelto Member!!', viewGroup: '1', userGroup: '1' }),
+    ...baseView('order_highlight', 'default', {
+      title: 'Congrats Zelto Member!!',
+      viewGroup: '1',
+      userGroup: '1',
+    }),
     items: [
       { key: 'Freebie claimed in this order', child: ['Mini lip balm', 'Travel pouch', 'Face mist 30 ml'] },
       { key: 'Extra savings', child: ['₹120 saved on this order'] },
@@ -261,8 +310,14 @@ function viewKinds(n: number): JsonObject[] {
     items: ['Terrible', 'Bad', 'Okay', 'Good', 'Great'].map((face, i) => ({
       question: i < 3 ? 'What went wrong?' : 'What did you like?',
       question_en: i < 3 ? 'What went wrong?' : 'What did you like?',
-      answers: i < 3 ? ['Delivery was late', 'Product damaged', 'App was slow'] : ['Fast delivery', 'Great offers', 'Easy checkout'],
-      answers_en: i < 3 ? ['Delivery was late', 'Product damaged', 'App was slow'] : ['Fast delivery', 'Great offers', 'Easy checkout'],
+      answers:
+        i < 3
+          ? ['Delivery was late', 'Product damaged', 'App was slow']
+          : ['Fast delivery', 'Great offers', 'Easy checkout'],
+      answers_en:
+        i < 3
+          ? ['Delivery was late', 'Product damaged', 'App was slow']
+          : ['Fast delivery', 'Great offers', 'Easy checkout'],
       face,
     })),
   });
@@ -289,7 +344,11 @@ function viewKinds(n: number): JsonObject[] {
       deeplink: `${deepLinkBase}/profile`,
       button_text: 'ADD BIRTHDAY',
       button_icon: 'e901',
-      after_submited: { primary_text: 'Thank you!', secondry_text: 'Watch out for your gift', button_text: 'SHOP NOW' },
+      after_submited: {
+        primary_text: 'Thank you!',
+        secondry_text: 'Watch out for your gift',
+        button_text: 'SHOP NOW',
+      },
     },
   });
   add({ ...baseView('story_widget', 'circle', { title: 'Beauty stories' }), style_variant: '4.5' }, (x) =>
@@ -298,15 +357,24 @@ function viewKinds(n: number): JsonObject[] {
 
   // Membership and sign-in groups that filter, and segment ranges.
   add(
-    { ...baseView('feature_widget', 'full_slider', { viewGroup: '1', userGroup: '1' }), style_variant: 'with_dot' },
+    {
+      ...baseView('feature_widget', 'full_slider', { viewGroup: '1', userGroup: '1' }),
+      style_variant: 'with_dot',
+    },
     (x) => items('member_banner', 3, '2', x),
   );
-  add(baseView('feature_widget', 'image_grid', { title: 'Sign in for more', viewGroup: '2', userGroup: '0' }), (x) =>
-    items('image_grid', 2, '2', x),
-  );
-  add(baseView('feature_widget', 'tiles', { viewGroup: '0', userGroup: '1' }), (x) => items('tiles', 2, '1', x));
   add(
-    baseView('feature_widget', 'image_grid', { title: 'Segments 3 to 5', variantGroup: { start: 3, ends: 5 } }),
+    baseView('feature_widget', 'image_grid', { title: 'Sign in for more', viewGroup: '2', userGroup: '0' }),
+    (x) => items('image_grid', 2, '2', x),
+  );
+  add(baseView('feature_widget', 'tiles', { viewGroup: '0', userGroup: '1' }), (x) =>
+    items('tiles', 2, '1', x),
+  );
+  add(
+    baseView('feature_widget', 'image_grid', {
+      title: 'Segments 3 to 5',
+      variantGroup: { start: 3, ends: 5 },
+    }),
     (x) => items('image_grid', 4, '1', x),
   );
   add(baseView('feature_widget', 'tiles', { title: 'Segment 0 only', variantGroup: {} }), (x) =>
@@ -318,7 +386,13 @@ function viewKinds(n: number): JsonObject[] {
   );
 
   // Lazily loaded views: they carry no items, their data comes from "api_url".
-  const lazy = (viewType: string, style: string, variant: string, name: string, answer: () => JsonObject): void => {
+  const lazy = (
+    viewType: string,
+    style: string,
+    variant: string,
+    name: string,
+    answer: () => JsonObject,
+  ): void => {
     const path = `/neo/merch/tw/widget/${name}-${n}`;
     add({ ...baseView(viewType, style, { asyncPath: path }), style_variant: variant });
     asyncAnswers[path] = answer();
@@ -384,7 +458,8 @@ while (home.length < 60) home.push(...viewKinds(home.length).slice(0, 60 - home.
 write('homeListing.json', listing(home, 'Home'));
 
 const long: JsonObject[] = [];
-for (let section = 1; long.length < 300; section++) long.push(...viewKinds(section).slice(0, 300 - long.length));
+for (let section = 1; long.length < 300; section++)
+  long.push(...viewKinds(section).slice(0, 300 - long.length));
 write('homeListing300.json', listing(long, 'Home'), true);
 write('homeAsyncViews.json', asyncAnswers);
 console.log(`homeListing.json: ${home.length} views; homeListing300.json: ${long.length} views`);

@@ -1,4 +1,8 @@
 import { NetworkChangeListener } from '../src/core/network/connectivity/NetworkChangeListener';
+import { FullSlider } from '../src/feed/widgets/sliders/FullSlider';
+import { LocationTooltip } from '../src/feed/home/location/LocationTooltip';
+import { ToolTipUtil } from '../src/kit/tooltip/app/ToolTipUtil';
+import { VireskaToolTip } from '../src/kit/tooltip/app/VireskaToolTip';
 import { BaseUtil } from '../src/core/state/BaseUtil';
 import { Constants } from '../src/core/state/Constants';
 import { CustomUtil } from '../src/core/state/CustomUtil';
@@ -9,4 +13,8 @@ export function resetSharedState(): void {
   Constants.reset();
   CustomUtil.reset();
   NetworkChangeListener.disposeCurrentListener();
+  FullSlider.isAnimationStarted = false;
+  VireskaToolTip.reset();
+  ToolTipUtil.reset();
+  LocationTooltip.reset();
 }

@@ -38,9 +38,101 @@ const languageAnswers: Record<HostSettings['language'], HostValue> = {
   },
 };
 
+const recentSearches: HostValue = [
+  {
+    title: 'lipstick',
+    deep_link: 'vireska://search?q=lipstick',
+    search_type: 'query',
+    search_id: '1',
+    x_id: 'rs1',
+  },
+  {
+    title: 'sunscreen',
+    deep_link: 'vireska://search?q=sunscreen',
+    search_type: 'query',
+    search_id: '2',
+    x_id: 'rs2',
+  },
+  {
+    title: 'Mirae',
+    image_url: null,
+    deep_link: 'vireska://brand?id=57',
+    search_type: 'brand',
+    search_id: '57',
+    x_id: 'rs3',
+  },
+];
+
+const drawerMenu: HostValue = {
+  menus: [
+    { name: 'Shop by category', view_type: 'header', is_drawer: 1, is_secondary_drawer: 0 },
+    {
+      name: 'Makeup',
+      view_type: 'text',
+      icon_code: 'e8f4',
+      deeplink_by_url: 'vireska://category?id=12',
+      is_drawer: 1,
+    },
+    {
+      name: 'Skincare',
+      view_type: 'text',
+      icon_code: 'e8f4',
+      deeplink_by_url: 'vireska://category?id=18',
+      is_drawer: 1,
+    },
+    {
+      name: 'My orders',
+      view_type: 'text',
+      icon_code: 'e8f4',
+      deeplink_by_url: 'vireska://orders',
+      is_drawer: 0,
+      is_secondary_drawer: 1,
+      is_loggedin_required: 1,
+    },
+    {
+      name: 'Wishlist',
+      view_type: 'text',
+      icon_code: 'e8f4',
+      deeplink_by_url: 'vireska://wishlist',
+      is_drawer: 0,
+      is_secondary_drawer: 1,
+      is_loggedin_required: 1,
+    },
+    {
+      name: 'Language',
+      view_type: 'text',
+      deeplink_by_url: 'vireska://language',
+      is_drawer: 0,
+      is_secondary_drawer: 1,
+    },
+  ],
+};
+
 /** The host's scripted answers by method, derived from the settings. */
 export function defaultAnswers(settings: HostSettings): Record<string, HostValue> {
+  const moduleValue =
+    settings.route === 'search' ? 'suggestions' : settings.route === 'homePage' ? 'home' : 'brand';
   return {
+    getAddedToCartItems: {
+      list: ['996344'],
+      wish_list: ['1203398'],
+      cart_count: '1',
+      tooltip_message: 'Your cart is waiting: checkout now',
+      is_image_extraction: 0,
+      device_pixel_ratio: '2.0',
+    },
+    getSearchParams: { module_value: moduleValue, search_params: recentSearches },
+    getTidewellParams: {
+      module_value: moduleValue,
+      is_footer_required: true,
+      additionalParams: { segment_group: '2', brand_id: '57' },
+    },
+    getZeltoParams: {
+      is_zelto: settings.member ? '1' : '0',
+      zelto_deeplink: 'vireska://zelto',
+      try_zelto_deeplink: 'vireska://zelto?join=1',
+    },
+    getDrawerMenu: drawerMenu,
     getPrefLanguage: languageAnswers[settings.language],
     getHeaderInfo: {
       base_url: settings.sandboxUrl,
@@ -58,6 +150,8 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
   };
 }
 
+const MESSAGES = 'com.quorin.vireska/messages';
+
 /** Calls the dev host can make into the module, by channel. */
 export const hostToModuleCalls: { channel: string; method: string; args: HostValue }[] = [
   {
@@ -65,4 +159,36 @@ export const hostToModuleCalls: { channel: string; method: string; args: HostVal
     method: 'tokenUpdate',
     args: { user_id: '100245', auth_token: 'fresh-token' },
   },
+  { channel: MESSAGES, method: 'onBackPress', args: null },
+  {
+    channel: MESSAGES,
+    method: 'updateCartData',
+    args: { product_ids: ['996344', '1203398'], wish_list: [], cart_count: '2' },
+  },
+  {
+    channel: MESSAGES,
+    method: 'logInSuccess',
+    args: { user_id: '100245', is_logged_in: '1', is_zelto: '0', auth_token: 'dev-token' },
+  },
+  { channel: MESSAGES, method: 'logOut', args: { user_id: '', is_logged_in: '0', is_zelto: '0' } },
+  { channel: MESSAGES, method: 'isZelto', args: { isZelto: 1 } },
+  {
+    channel: MESSAGES,
+    method: 'getTidewellParams',
+    args: { module_value: 'home', is_footer_required: true, additionalParams: { segment_group: '2' } },
+  },
+  {
+    channel: MESSAGES,
+    method: 'updateSearchParams',
+    args: { module_value: 'suggestions', search_params: recentSearches },
+  },
+  { channel: MESSAGES, method: 'backRefreshTidewellPage', args: null },
+  {
+    channel: MESSAGES,
+    method: 'updateLocationInfo',
+    args: { selectedLocationText: 'Deliver to 560001, Bengaluru' },
+  },
+  { channel: MESSAGES, method: 'showLocationTooltip', args: null },
+  { channel: 'com.quorin.vireska/customMessages', method: 'HomePagePause', args: null },
+  { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
 ];

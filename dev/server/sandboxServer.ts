@@ -3,6 +3,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
 import { defaultFixtures } from './fixtures';
+import { cdnImage } from './fixtures/images';
 
 /** One answer of the sandbox: status, JSON body, extra headers, an optional delay. */
 export interface FixtureResponse {
@@ -90,6 +91,12 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       body: parsed.body,
       files: parsed.files,
     };
+    if (request.path.startsWith('/cdn/')) {
+      const image = cdnImage(request.path);
+      res.writeHead(image.status, { 'content-type': image.type, 'cache-control': 'max-age=3600' });
+      res.end(image.body);
+      return;
+    }
     if (request.path.startsWith(CONTROL_PREFIX)) {
       control(request, res);
       return;

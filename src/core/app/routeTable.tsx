@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { ApplicationPage } from './ApplicationPage';
+import { NotifierProvider, useOwnedNotifier } from '../state/providerHooks';
+import type { ChangeNotifier } from '../state/ChangeNotifier';
+import { HomePage } from '../../feed/home/page/HomePage';
+import { ProviderModel } from '../../feed/home/provider/ProviderModel';
 
 export interface RouteRow {
   readonly name: string;
@@ -7,8 +10,39 @@ export interface RouteRow {
   readonly page: () => ReactNode;
 }
 
-/** The pages by route name, compared in this order. */
-export const routeTable: readonly RouteRow[] = [];
+type Ctor<T> = abstract new (...args: never[]) => T;
 
-/** Any other name. */
-export const fallbackRoute: RouteRow = { name: '*', page: () => <ApplicationPage /> };
+/** A page under one provider that is created when the page first builds and released with it. */
+function Provided<T extends ChangeNotifier>(props: {
+  type: Ctor<T>;
+  create: () => T;
+  children: ReactNode;
+}): ReactNode {
+  const provider = useOwnedNotifier(props.create);
+  return (
+    <NotifierProvider type={props.type} value={provider}>
+      {props.children}
+    </NotifierProvider>
+  );
+}
+
+function homeRow(name: string, appBar: boolean, recentSearch: boolean): RouteRow {
+  return {
+    name,
+    page: () => (
+      <Provided type={ProviderModel} create={() => new ProviderModel()}>
+        <HomePage appBar={appBar} recentSearch={recentSearch} />
+      </Provided>
+    ),
+  };
+}
+
+/** The pages by route name, compared in this order. */
+export const routeTable: readonly RouteRow[] = [
+  homeRow('tidewell', false, false),
+  homeRow('homePage', true, false),
+  homeRow('search', false, true),
+];
+
+/** Any other name: the feed page without app bar and recent searches. */
+export const fallbackRoute: RouteRow = homeRow('*', false, false);

@@ -59,7 +59,9 @@ describe('route request', () => {
         additionalParams: { segment_group: '4' },
       });
     await openRoute('settings');
-    expect(screen.getByTestId('application-page')).toBeTruthy();
+    // A name outside the table opens the feed page without app bar.
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(screen.queryByTestId('home-app-bar')).toBeNull();
     expect(BaseUtil.headers['user_id']).toBe('');
     expect(BaseUtil.headers['mode_device']).toBe('b');
     expect(BaseUtil.isUserLoggedIn()).toBe(false);

@@ -20,10 +20,6 @@ function fail(key: string, expected: string, value: unknown): never {
   throw new FormatError(`"${key}": expected ${expected}, got ${got}`);
 }
 
-function present(json: JsonMap, key: string): boolean {
-  return json[key] !== undefined && json[key] !== null;
-}
-
 export function asMap(value: unknown, what = 'value'): JsonMap {
   if (!isJsonMap(value)) fail(what, 'an object', value);
   return value;
@@ -32,8 +28,8 @@ export function asMap(value: unknown, what = 'value'): JsonMap {
 export function readText(json: JsonMap, key: string): string | undefined;
 export function readText(json: JsonMap, key: string, fallback: string): string;
 export function readText(json: JsonMap, key: string, fallback?: string): string | undefined {
-  if (!present(json, key)) return fallback;
   const value = json[key];
+  if (value === undefined || value === null) return fallback;
   if (typeof value !== 'string') fail(key, 'text', value);
   return value;
 }
@@ -48,8 +44,8 @@ export function requireText(json: JsonMap, key: string): string {
 export function readInt(json: JsonMap, key: string): number | undefined;
 export function readInt(json: JsonMap, key: string, fallback: number): number;
 export function readInt(json: JsonMap, key: string, fallback?: number): number | undefined {
-  if (!present(json, key)) return fallback;
   const value = json[key];
+  if (value === undefined || value === null) return fallback;
   if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
   return value;
 }
@@ -58,8 +54,8 @@ export function readInt(json: JsonMap, key: string, fallback?: number): number |
 export function readNumber(json: JsonMap, key: string): number | undefined;
 export function readNumber(json: JsonMap, key: string, fallback: number): number;
 export function readNumber(json: JsonMap, key: string, fallback?: number): number | undefined {
-  if (!present(json, key)) return fallback;
   const value = json[key];
+  if (value === undefined || value === null) return fallback;
   if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
   return value;
 }
@@ -67,15 +63,15 @@ export function readNumber(json: JsonMap, key: string, fallback?: number): numbe
 export function readBool(json: JsonMap, key: string): boolean | undefined;
 export function readBool(json: JsonMap, key: string, fallback: boolean): boolean;
 export function readBool(json: JsonMap, key: string, fallback?: boolean): boolean | undefined {
-  if (!present(json, key)) return fallback;
   const value = json[key];
+  if (value === undefined || value === null) return fallback;
   if (typeof value !== 'boolean') fail(key, 'a truth value', value);
   return value;
 }
 
 export function readList(json: JsonMap, key: string): unknown[] | undefined {
-  if (!present(json, key)) return undefined;
   const value = json[key];
+  if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) fail(key, 'a list', value);
   return value;
 }
@@ -88,8 +84,8 @@ export function readModels<T>(json: JsonMap, key: string, parse: (item: JsonMap)
 }
 
 export function readMap(json: JsonMap, key: string): JsonMap | undefined {
-  if (!present(json, key)) return undefined;
   const value = json[key];
+  if (value === undefined || value === null) return undefined;
   if (!isJsonMap(value)) fail(key, 'an object', value);
   return value;
 }

@@ -44,6 +44,7 @@ export class ApiBaseModel {
   constructor() {
     this.cartCount = Constants.cartCount;
     this.isZelto = Constants.isZelto;
+    // The sign-in flag is only required here, not kept.
     void Constants.isLoggedIn;
     this.vireskaLogo = Constants.vireskaLogo;
     this.zeltoLogo = Constants.zeltoLogo;

@@ -1,19 +1,11 @@
 import { BaseUtilEvents } from '../analytics/BaseUtilEvents';
 import { dropFailure } from '../analytics/eventData';
 import type { JsonMap } from '../json/readers';
-import {
-  FormatError,
-  asMap,
-  isJsonMap,
-  parseIntText,
-  readInt,
-  readList,
-  readMap,
-  readText,
-} from '../json/readers';
+import { FormatError, isJsonMap, parseIntText, readInt, readList, readMap, readText } from '../json/readers';
 import { ServerExceptionHandler } from '../network/ServerExceptionHandler';
 import { Constants } from '../state/Constants';
 import { View } from '../../feed/model/View';
+import { parseObjects } from '../../feed/model/feedReaders';
 import { checkViewGroup, prepareViews } from '../../feed/model/viewCodes';
 import { OfferResponse } from '../../membership/models/OfferResponse';
 import { ZeltoModel } from '../../membership/models/ZeltoModel';
@@ -26,20 +18,6 @@ export interface LayoutResponse {
   readonly statusCode: number;
   /** The decoded body; it must be a JSON object. */
   readonly data: unknown;
-}
-
-function readViews(body: JsonMap): View[] {
-  const list = readList(body, 'views');
-  if (list === undefined) return [];
-  const views = new Array<View>(list.length);
-  for (let i = 0; i < list.length; i++) views[i] = View.fromJson(asMap(list[i], `views[${i}]`));
-  return views;
-}
-
-function readOffers(body: JsonMap): OfferResponse[] | undefined {
-  const list = readList(body, 'offer_response');
-  if (list === undefined) return undefined;
-  return list.map((offer, i) => OfferResponse.fromJson(asMap(offer, `offer_response[${i}]`)));
 }
 
 /** "is_ft" comes as the text of an integer or as an integral number. */
@@ -74,11 +52,11 @@ export class ApiModelCreator {
    * sized; any other status gives the error state. A body that is no object, or a key of the wrong
    * type, throws a FormatError.
    */
-  createApiResponseFromJSON(response: LayoutResponse): ApiBaseModel {
+  createApiResponseFromJSON(response: LayoutResponse | undefined): ApiBaseModel {
     const model = this.model;
-    const body = response.data;
+    const body = response?.data;
     if (!isJsonMap(body)) throw new FormatError('layout answer: expected an object');
-    model.views = readViews(body);
+    model.views = parseObjects(readList(body, 'views'), 'views', View.fromJson) ?? [];
     model.xId = readText(body, 'x_id');
     model.status = readText(body, 'status', 'success');
     model.pageTitle = readText(body, 'page_title');
@@ -93,11 +71,11 @@ export class ApiModelCreator {
     model.zeltoPro = readMap(body, 'zelto_pro');
     const isFt = readFlag(body, 'is_ft');
     if (isFt !== undefined) model.isFt = isFt;
-    const offers = readOffers(body);
+    const offers = parseObjects(readList(body, 'offer_response'), 'offer_response', OfferResponse.fromJson);
     if (offers !== undefined) model.offerResponses = offers;
     if (readMap(body, 'zelto_benefits_strip') !== undefined) model.zeltoModel = ZeltoModel.fromJson(body);
 
-    if (response.statusCode !== 200 || model.status !== 'success') {
+    if (response?.statusCode !== 200 || model.status !== 'success') {
       model.serverException = new ServerExceptionHandler();
       model.state = ResponseState.error;
       return model;

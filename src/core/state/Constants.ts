@@ -8,12 +8,14 @@ import { checkWidgetIsInViewPort } from '../utils/screenMetrics';
 import { capitalizeEachWord } from '../utils/stringFunctions';
 import { genericModuleAppBar } from '../utils/widgets/GenericModuleAppBar';
 import { fullScreenLoadingWidget } from '../utils/widgets/loading';
+import { closeShownToolTips } from '../../kit/tooltip/app/closeShownToolTips';
 import { PageController } from '../widgets/PageController';
 import { messagesChannel } from '../host/channels';
 import type { FileSource } from './BaseUtil';
 import { BaseUtil } from './BaseUtil';
 import { SearchParams } from './SearchParams';
 import type { CacheResponse } from '../network/cache/CacheResponse';
+import type { VireskaToolTip } from '../../kit/tooltip/app/VireskaToolTip';
 
 /** A tooltip that can be closed from outside (the app tooltip, the popup tooltip). */
 export interface ClosableToolTip {
@@ -49,8 +51,8 @@ export class Constants {
   static enableGifFeature = 0;
   static toolTipMessage = '';
   static canShowCartToolTip = true;
-  static cartToolTip: ClosableToolTip | undefined;
-  static profileToolTip: ClosableToolTip | undefined;
+  static cartToolTip: VireskaToolTip | undefined;
+  static profileToolTip: VireskaToolTip | undefined;
   static showToolTipQEL = false;
   static toolTipQEL: ClosableToolTip | undefined;
   static fullSliderPageController = new PageController({
@@ -179,6 +181,7 @@ export class Constants {
   static genericModuleAppBar = genericModuleAppBar;
   static getTextStyle = getTextStyle;
   static reviewPageShadowDecoration = reviewPageShadowDecoration;
+  static closeShownToolTips = closeShownToolTips;
 
   // Analytics builders; they live with the other event code.
   static getPageDataObj(

@@ -89,7 +89,8 @@ export class ProductRecoItem {
 
   /** The recommendation as JSON text (the value the answer sent, encoded); undefined when none. */
   get thirdPartyRecommendation(): string | undefined {
-    if (this.recommendationJson === undefined) this.recommendationJson = recommendationText(this.recommendation);
+    if (this.recommendationJson === undefined)
+      this.recommendationJson = recommendationText(this.recommendation);
     return this.recommendationJson;
   }
 

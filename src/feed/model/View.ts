@@ -1,7 +1,8 @@
 import type { JsonMap } from '../../core/json/readers';
-import { asMap, readList, readMap, readText } from '../../core/json/readers';
+import { readList, readMap, readText } from '../../core/json/readers';
 import { BirthdayGift } from './BirthdayGift';
 import { FeedBackQnA } from './FeedBackQnA';
+import { parseObjects } from './feedReaders';
 import { ProductRecoItem } from './ProductRecoItem';
 import { RateButton } from './RateButton';
 import { TrackSupport } from './TrackSupport';
@@ -51,14 +52,6 @@ export interface ViewInit {
 
 function unsetTimer(): never {
   throw new Error('View.timerTimeOutValue is read before the countdown view set it');
-}
-
-/** Each element of "items", an object, through `parse`; absent "items" gives undefined. */
-function readItems<T>(list: unknown[] | undefined, parse: (json: JsonMap) => T): T[] | undefined {
-  if (list === undefined) return undefined;
-  const items = new Array<T>(list.length);
-  for (let i = 0; i < list.length; i++) items[i] = parse(asMap(list[i], `items[${i}]`));
-  return items;
 }
 
 function styleVariantOf(json: JsonMap): string {
@@ -197,16 +190,16 @@ export class View {
     let keyAndChild: ZeltoDetails[] | undefined;
     switch (viewType) {
       case 'product_widget':
-        productRecoList = readItems(items, ProductRecoItem.fromJson);
+        productRecoList = parseObjects(items, 'items', ProductRecoItem.fromJson);
         break;
       case 'shopping_experience':
-        questionAnswers = readItems(items, FeedBackQnA.fromJson);
+        questionAnswers = parseObjects(items, 'items', FeedBackQnA.fromJson);
         break;
       case 'order_highlight':
-        keyAndChild = readItems(items, ZeltoDetails.fromJson);
+        keyAndChild = parseObjects(items, 'items', ZeltoDetails.fromJson);
         break;
       default:
-        widgetItemList = readItems(items, WidgetItem.fromJson);
+        widgetItemList = parseObjects(items, 'items', WidgetItem.fromJson);
     }
     const styleVariant = styleVariantOf(json);
     const bgHex = readText(json, 'bg_hex');

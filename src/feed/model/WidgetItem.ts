@@ -88,7 +88,8 @@ export class WidgetItem {
 
   /** The recommendation as JSON text (the value the answer sent, encoded); undefined when none. */
   get thirdPartyRecommendation(): string | undefined {
-    if (this.recommendationJson === undefined) this.recommendationJson = recommendationText(this.recommendation);
+    if (this.recommendationJson === undefined)
+      this.recommendationJson = recommendationText(this.recommendation);
     return this.recommendationJson;
   }
 

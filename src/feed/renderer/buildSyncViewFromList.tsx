@@ -74,12 +74,6 @@ function CodedView(props: {
 }): ReactNode {
   const { code, index, views, view, options } = props;
   switch (code) {
-    case 201:
-      return (
-        <Box style={marginStyle(view)}>
-          <Box style={styles.gap10} />
-        </Box>
-      );
     case 204:
       if (!view.endTime || view.timerTimeOutValue <= 0) return <Box />;
       break;
@@ -110,18 +104,6 @@ function CodedView(props: {
   }
 }
 
-function marginStyle(view: View): object {
-  const margin = view.padding;
-  return margin
-    ? {
-        paddingLeft: margin.left,
-        paddingTop: margin.top,
-        paddingRight: margin.right,
-        paddingBottom: margin.bottom,
-      }
-    : {};
-}
-
 /** Frames a widget by its view's margin. */
 export function addPadding(view: View, widget: ReactNode): ReactNode {
   if (view.style === 'image_grid_wo_padding') return <Box>{widget}</Box>;
@@ -146,6 +128,5 @@ export function addPadding(view: View, widget: ReactNode): ReactNode {
 const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF' },
   grey: { backgroundColor: '#EEEEEE' },
-  gap10: { height: 10 },
   bottomSpacer: { height: 70, backgroundColor: '#FFFFFF' },
 });

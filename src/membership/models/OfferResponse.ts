@@ -1,12 +1,15 @@
 import type { JsonMap } from '../../core/json/readers';
-import { asMap, readBool, readInt, readList, readText } from '../../core/json/readers';
+import { asMap, isJsonMap, readBool, readInt, readList, readText } from '../../core/json/readers';
 
 /** Each element of the list, an object, through `parse`; absent gives undefined. */
 function readObjects<T>(json: JsonMap, key: string, parse: (json: JsonMap) => T): T[] | undefined {
   const list = readList(json, key);
   if (list === undefined) return undefined;
   const models = new Array<T>(list.length);
-  for (let i = 0; i < list.length; i++) models[i] = parse(asMap(list[i], `${key}[${i}]`));
+  for (let i = 0; i < list.length; i++) {
+    const element = list[i];
+    models[i] = parse(isJsonMap(element) ? element : asMap(element, `${key}[${i}]`));
+  }
   return models;
 }
 

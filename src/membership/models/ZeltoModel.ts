@@ -154,7 +154,8 @@ export class ZeltoModel {
   toJson(): JsonMap {
     const json: JsonMap = {};
     if (this.stickyZeltoStrip !== undefined) json['sticky_zelto_strip'] = this.stickyZeltoStrip.toJson();
-    if (this.zeltoBenefitsStrip !== undefined) json['zelto_benefits_strip'] = this.zeltoBenefitsStrip.toJson();
+    if (this.zeltoBenefitsStrip !== undefined)
+      json['zelto_benefits_strip'] = this.zeltoBenefitsStrip.toJson();
     return json;
   }
 

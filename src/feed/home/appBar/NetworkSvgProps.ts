@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+export interface NetworkSvgProps {
+  uri: string;
+  width: number;
+  height: number;
+  /** Shown until the picture has loaded, and kept when it fails. */
+  placeholder: ReactNode;
+}

@@ -1,0 +1,189 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { View as NativeView } from 'react-native';
+import { useAppContext } from '../../../core/app/AppContext';
+import { fireAndForget } from '../../../core/async';
+import { messagesChannel, tokenUpdateChannel } from '../../../core/host/channels';
+import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
+import type { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
+import { BaseUtil } from '../../../core/state/BaseUtil';
+import { CustomUtil } from '../../../core/state/CustomUtil';
+import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
+import { ToolTipUtil } from '../../../kit/tooltip/app/ToolTipUtil';
+import { useVireskaToolTipAnchor } from '../../../kit/tooltip/app/VireskaToolTip';
+import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
+import { CustomIcon } from '../../../kit/widgets/CustomIcon';
+import type { DrawerItem } from '../../drawer/DrawerItem';
+import { setSignInEntry } from '../../drawer/DrawerResponse';
+import { drawerNameSize } from '../../drawer/DrawerWidget';
+import { LanguageIcon } from './assets/LanguageIcon';
+
+const entryColor = '#312727';
+/** Keeps the open menu this far from the screen's edges. */
+const screenMargin = 8;
+
+/**
+ * The profile menu's entries: the secondary entries of the layout's drawer menu, its last one
+ * (the sign-in entry) made to match the current user. None while no menu has arrived.
+ */
+export function getProfileList(model: ApiBaseModel, texts: AppLocalizations): DrawerItem[] | undefined {
+  const list = model.drawerResponse?.secondaryDrawerList;
+  const signIn = list?.at(-1);
+  if (signIn !== undefined) setSignInEntry(signIn, texts);
+  return list;
+}
+
+export interface ProfileMenuProps {
+  profileList?: DrawerItem[] | null;
+  /** The menu icon; the language tooltip points at it. */
+  iconKey: RefObject<NativeView | null>;
+}
+
+interface MenuPlace {
+  top: number;
+  right: number;
+}
+
+/**
+ * The app bar's profile icon and its pop-up menu of the host's entries. The menu opens over the
+ * icon and closes on a choice, on a tap outside it, or on the back button.
+ */
+export function ProfileMenu({ profileList, iconKey }: ProfileMenuProps): ReactNode {
+  const context = useAppContext();
+  const { width: screenWidth } = useWindowDimensions();
+  const [place, setPlace] = useState<MenuPlace | null>(null);
+  useVireskaToolTipAnchor(iconKey);
+
+  // After each frame: the language tooltip, once the icon is laid out.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const icon = iconKey.current;
+      if (icon === null) return;
+      ToolTipUtil.showProfileMenuToolTip(context, icon, () => {
+        ToolTipUtil.showCartToolTip();
+        CustomUtil.canShowLanguageToolTip = false;
+        fireAndForget(tokenUpdateChannel.invokeMethod('languageToolTipShown'));
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const open = (): void => {
+    closeShownToolTips();
+    const icon = iconKey.current;
+    if (icon === null) {
+      setPlace({ top: screenMargin, right: screenMargin });
+      return;
+    }
+    icon.measureInWindow((x, y, width) => {
+      setPlace({ top: Math.max(screenMargin, y), right: Math.max(screenMargin, screenWidth - x - width) });
+    });
+  };
+  const close = (): void => setPlace(null);
+  const choose = (item: DrawerItem): void => {
+    close();
+    ProfileMenu._select(item);
+  };
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={open} style={styles.button} testID="profile-menu-button">
+        <View ref={iconKey} collapsable={false}>
+          <CustomIcon iconCode="eaa4" size={30} color="#212121" />
+        </View>
+      </Pressable>
+      <Modal
+        transparent
+        visible={place !== null}
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={close}
+      >
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="profile-menu-outside" />
+        {place === null ? null : (
+          <View style={[styles.menu, place]} testID="profile-menu">
+            {(profileList ?? []).map((item, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="menuitem"
+                onPress={() => choose(item)}
+                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+                testID="profile-menu-entry"
+              >
+                {ProfileMenu._buildIcon(item)}
+                <View style={styles.name}>
+                  <VireskaTextManropeRegular
+                    data={item.name ?? ''}
+                    textColor={entryColor}
+                    maxLines={1}
+                    overflow="ellipsis"
+                    textSize={drawerNameSize(BaseUtil.devicePixelRatio)}
+                  />
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+/** An entry's icon: its glyph, or the globe when it has none. */
+ProfileMenu._buildIcon = function buildIcon(item: DrawerItem): ReactNode {
+  if (item.iconCode === undefined || item.iconCode === '') {
+    return (
+      <View style={styles.globe}>
+        <LanguageIcon size={14} color={entryColor} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.glyph}>
+      <CustomIcon iconCode={item.iconCode} size={18} color={entryColor} />
+    </View>
+  );
+};
+
+/**
+ * A chosen entry: its link goes to the host; an entry that needs a signed-in user asks the host to
+ * sign the user in first ("auth") when nobody is. An entry without a link does nothing.
+ */
+ProfileMenu._select = function select(item: DrawerItem): void {
+  const deeplink = item.deeplink;
+  if (deeplink === undefined || deeplink === '') return;
+  if (item.isLoggedinRequired === 1 && !BaseUtil.isUserLoggedIn()) {
+    fireAndForget(messagesChannel.invokeMethod('auth', { deeplink }));
+    return;
+  }
+  fireAndForget(BaseUtil.handleDeepLink(deeplink));
+};
+
+const styles = StyleSheet.create({
+  button: { padding: 8 },
+  menu: {
+    position: 'absolute',
+    minWidth: 112,
+    maxWidth: 280,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  entry: {
+    height: 48,
+    paddingVertical: 5,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { backgroundColor: '#0000000F' },
+  name: { paddingLeft: 10, flexShrink: 1 },
+  globe: { paddingHorizontal: 2 },
+  glyph: { borderRadius: 5, borderWidth: 1, borderColor: 'transparent' },
+});

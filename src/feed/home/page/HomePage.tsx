@@ -1,0 +1,259 @@
+import { FlashList } from '@shopify/flash-list';
+import { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View as Box, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, View as NativeView } from 'react-native';
+import { fireAndForget } from '../../../core/async';
+import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { messagesChannel } from '../../../core/host/channels';
+import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
+import { ResponseState } from '../../../core/parser/ResponseState';
+import { HostPlatform } from '../../../core/platform/HostPlatform';
+import { Constants } from '../../../core/state/Constants';
+import { useNotifier, useOwnedNotifier, useWatch } from '../../../core/state/providerHooks';
+import { VireskaColor } from '../../../kit/style/VireskaColor';
+import { ToolTipUtil } from '../../../kit/tooltip/app/ToolTipUtil';
+import { DrawerControllerScope } from '../../drawer/DrawerContext';
+import { DrawerWidget } from '../../drawer/DrawerWidget';
+import { HomePageAsyncProviderModel } from '../../lazy/HomePageAsyncProviderModel';
+import type { View } from '../../model/View';
+import { buildSyncViewFromList } from '../../renderer/buildSyncViewFromList';
+import '../../renderer/feedWidgets';
+import { CartWidget } from '../appBar/CartWidget';
+import { LogoRow } from '../appBar/LogoRow';
+import { ProfileMenu, getProfileList } from '../appBar/ProfileMenu';
+import { LocationStripWidget } from '../location/LocationStripWidget';
+import { LocationTooltip } from '../location/LocationTooltip';
+import { ProviderModel } from '../provider/ProviderModel';
+import { SearchBar } from '../searchBar/SearchBar';
+import { RecentSearchWidget } from '../widgets/RecentSearchWidget';
+import { pullToRefreshControl, usePullGesture } from './PullToRefresh';
+
+export interface HomePageProps {
+  appBar: boolean;
+  recentSearch: boolean;
+}
+
+const SCROLL_END_DELAY_MS = 150;
+
+/** The server-laid-out home, search and feed page. */
+export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
+  const provider = useWatch(ProviderModel);
+  const texts = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const container = useRef<NativeView>(null);
+  const scrolling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const model = provider.apiBaseModel;
+
+  useEffect(() => publishPage(provider, appBar));
+
+  // The first load, after the first frame.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => fireAndForget(provider.getAPIParams()));
+    return () => cancelAnimationFrame(frame);
+  }, [provider]);
+
+  useEffect(
+    () => () => {
+      if (scrolling.current) clearTimeout(scrolling.current);
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    provider.swipeToRefresh().finally(() => setRefreshing(false));
+  }, [provider]);
+  const homeModule = Constants.isHomePage;
+  usePullGesture(container, { enabled: homeModule, refreshing, onRefresh });
+
+  const onScroll = (_event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (!homeModule) return;
+    if (scrolling.current === null) {
+      Constants.closeShownToolTips();
+      LocationTooltip.closeToolTip();
+    } else {
+      clearTimeout(scrolling.current);
+    }
+    scrolling.current = setTimeout(() => {
+      scrolling.current = null;
+      fireAndForget(messagesChannel.invokeMethod('HomePageScrollingEnd'));
+    }, SCROLL_END_DELAY_MS);
+  };
+
+  const header = (
+    <Box>
+      {appBar ? <LocationStripWidget provider={provider} /> : null}
+      {recentSearch && Constants.searchParamsList.length > 0 ? (
+        <RecentSearchWidget searchParamsList={Constants.searchParamsList} />
+      ) : null}
+    </Box>
+  );
+
+  const fill = { minHeight: Math.max(height - (appBar ? 160 : 0), 200) };
+  const body =
+    model.state === ResponseState.success ? null : model.state === ResponseState.error ? (
+      <Box style={fill} testID="home-error">
+        <ErrorHandlingView
+          imageName="common_error"
+          message={model.serverException?.message ?? texts.apiErrorMsg}
+          buttonText={texts.retry}
+          retryCallBack={provider}
+        />
+      </Box>
+    ) : (
+      <Box style={[fill, styles.centre]} testID="home-loading">
+        <ActivityIndicator size="large" color="#E91E63" />
+      </Box>
+    );
+
+  const views = model.state === ResponseState.success ? model.views : [];
+  return (
+    <Box style={styles.page} testID="home-page">
+      {appBar ? <HomeAppBar provider={provider} onMenu={() => setDrawerOpen(true)} /> : null}
+      <Box ref={container} style={styles.list}>
+        <FlashList
+          data={views}
+          keyExtractor={(_view, index) => `${model.views.length}-${index}`}
+          renderItem={({ index }) => (
+            <FeedRow provider={provider} index={index} views={views} appBar={appBar} />
+          )}
+          ListHeaderComponent={header}
+          ListEmptyComponent={body}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          bounces={homeModule}
+          alwaysBounceVertical={homeModule}
+          overScrollMode={homeModule ? 'always' : 'never'}
+          refreshControl={homeModule ? (pullToRefreshControl({ refreshing, onRefresh }) as never) : undefined}
+          testID="home-feed"
+        />
+        {refreshing ? (
+          <Box style={styles.refreshing} testID="home-refreshing">
+            <ActivityIndicator color="#E91E63" />
+          </Box>
+        ) : null}
+      </Box>
+      {appBar && drawerOpen ? <DrawerPanel provider={provider} onClose={() => setDrawerOpen(false)} /> : null}
+    </Box>
+  );
+}
+
+/** At every build: the page in front answers the host and owns the tooltips' provider. */
+function publishPage(provider: ProviderModel, appBar: boolean): void {
+  ToolTipUtil.homePageProvider = provider;
+  provider.appBar = appBar;
+  messagesChannel.setMethodCallHandler(provider.handleMethod);
+  if (!HostPlatform.isIOS && appBar) fireAndForget(provider.getDrawerListItems());
+}
+
+/** One feed view; a lazily loaded view fetches its data first. */
+function FeedRow(props: {
+  provider: ProviderModel;
+  index: number;
+  views: readonly View[];
+  appBar: boolean;
+}): ReactNode {
+  const view = props.views[props.index];
+  if (view?.loadType === 'async') return <AsyncFeedRow {...props} />;
+  return <>{buildSyncViewFromList(props.index, props.views, { isAnimationRequired: props.appBar })}</>;
+}
+
+function AsyncFeedRow({
+  provider,
+  index,
+  views,
+  appBar,
+}: {
+  provider: ProviderModel;
+  index: number;
+  views: readonly View[];
+  appBar: boolean;
+}): ReactNode {
+  const asyncModel = useOwnedNotifier(() => new HomePageAsyncProviderModel(provider, index));
+  useNotifier(asyncModel);
+  useEffect(() => {
+    const view = views[index];
+    if (view && !view.isAsyncApiCalled) fireAndForget(asyncModel.getAsyncApiData(view));
+  });
+  return <>{buildSyncViewFromList(index, provider.apiBaseModel.views, { isAnimationRequired: appBar })}</>;
+}
+
+function HomeAppBar({ provider, onMenu }: { provider: ProviderModel; onMenu: () => void }): ReactNode {
+  const texts = useAppLocalizations();
+  const model = provider.apiBaseModel;
+  // New keys at every build, as the tooltips anchor to the icons drawn last.
+  const cartKey = createRef<NativeView>();
+  const iconKey = createRef<NativeView>();
+  return (
+    <Box style={styles.appBar} testID="home-app-bar">
+      <Box style={styles.toolbar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={onMenu}
+          style={styles.menu}
+          testID="drawer-button"
+        >
+          <MenuGlyph />
+        </Pressable>
+        <Box style={styles.title}>
+          <LogoRow model={model} />
+        </Box>
+        <CartWidget cartKey={cartKey} provider={provider} />
+        <ProfileMenu
+          profileList={model.drawerResponse ? getProfileList(model, texts) : undefined}
+          iconKey={iconKey}
+        />
+      </Box>
+      <SearchBar />
+    </Box>
+  );
+}
+
+function MenuGlyph(): ReactNode {
+  return (
+    <Box style={styles.menuGlyph}>
+      {[0, 1, 2].map((line) => (
+        <Box key={line} style={styles.menuLine} />
+      ))}
+    </Box>
+  );
+}
+
+function DrawerPanel({ provider, onClose }: { provider: ProviderModel; onClose: () => void }): ReactNode {
+  useEffect(() => {
+    LocationTooltip.closeToolTip();
+  });
+  return (
+    <Box style={StyleSheet.absoluteFill} testID="home-drawer">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={onClose}
+        accessibilityLabel="Close menu"
+      />
+      <Box style={styles.drawer}>
+        <DrawerControllerScope.Provider value={{ close: onClose }}>
+          <DrawerWidget drawerList={provider.apiBaseModel.drawerResponse?.drawerList} provider={provider} />
+        </DrawerControllerScope.Provider>
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  appBar: { backgroundColor: '#FFFFFF' },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  menuGlyph: { width: 20, height: 14, justifyContent: 'space-between' },
+  menuLine: { height: 2, borderRadius: 1, backgroundColor: VireskaColor.toolIBarIconColor },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', backgroundColor: '#FFFFFF' },
+  refreshing: { position: 'absolute', top: 8, alignSelf: 'center' },
+});

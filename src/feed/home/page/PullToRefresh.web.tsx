@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import type { ReactElement, RefObject } from 'react';
+
+export interface PullToRefreshProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** The browser has no pull-to-refresh control: the container watches the gesture instead. */
+export function pullToRefreshControl(_props: PullToRefreshProps): ReactElement | undefined {
+  return undefined;
+}
+
+const PULL_DISTANCE = 80;
+
+function scrolledToTop(target: EventTarget | null, container: HTMLElement): boolean {
+  for (
+    let node = target as HTMLElement | null;
+    node && node !== container.parentElement;
+    node = node.parentElement
+  ) {
+    if (node.scrollTop > 0) return false;
+  }
+  return true;
+}
+
+/** A pull down (touch, or wheel up) while the list is at its top starts a refresh. */
+export function usePullGesture(
+  container: RefObject<unknown>,
+  props: PullToRefreshProps & { enabled: boolean },
+): void {
+  const { enabled, refreshing, onRefresh } = props;
+  useEffect(() => {
+    const element = container.current as HTMLElement | null;
+    if (!enabled || !element || typeof element.addEventListener !== 'function') return;
+    let pulled = 0;
+    let touchStart: number | null = null;
+    const trigger = (): void => {
+      pulled = 0;
+      touchStart = null;
+      if (!refreshing) onRefresh();
+    };
+    const onWheel = (event: WheelEvent): void => {
+      if (event.deltaY >= 0 || !scrolledToTop(event.target, element)) {
+        pulled = 0;
+        return;
+      }
+      pulled -= event.deltaY;
+      if (pulled >= PULL_DISTANCE) trigger();
+    };
+    const onTouchStart = (event: TouchEvent): void => {
+      touchStart = scrolledToTop(event.target, element) ? (event.touches[0]?.clientY ?? null) : null;
+    };
+    const onTouchMove = (event: TouchEvent): void => {
+      const y = event.touches[0]?.clientY;
+      if (touchStart !== null && y !== undefined && y - touchStart >= PULL_DISTANCE) trigger();
+    };
+    element.addEventListener('wheel', onWheel, { passive: true });
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: true });
+    return () => {
+      element.removeEventListener('wheel', onWheel);
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+    };
+  }, [container, enabled, refreshing, onRefresh]);
+}

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import arrow from '../../feed/home/appBar/assets/try_zelto_arrow.json';
+import { LottieAnimation } from './LottieAnimation';
+
+const player = vi.hoisted(() => {
+  const destroy = vi.fn();
+  return { destroy, loadAnimation: vi.fn((_params: Record<string, unknown>) => ({ destroy })) };
+});
+// The light player cannot draw in jsdom; what it is given is what matters here.
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: player }));
+
+describe('LottieAnimation on the web', () => {
+  it('plays a copy of the bundled data in its box with the SVG player, and stops it when it goes', () => {
+    const { unmount } = render(<LottieAnimation source={arrow} width={17} height={17} testID="arrow" />);
+    const box = screen.getByTestId('arrow');
+    expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['17px', '17px']);
+    expect(player.loadAnimation).toHaveBeenCalledTimes(1);
+    const params = player.loadAnimation.mock.calls[0]![0];
+    expect(params).toMatchObject({ renderer: 'svg', loop: true, autoplay: true });
+    expect(box.contains(params['container'] as Node)).toBe(true);
+    expect(params['animationData']).toEqual(arrow);
+    expect(params['animationData']).not.toBe(arrow);
+
+    unmount();
+    expect(player.destroy).toHaveBeenCalledTimes(1);
+  });
+});

@@ -237,10 +237,11 @@ function viewKinds(n: number): JsonObject[] {
   add(baseView('feature_widget', 'image_grid_wo_padding'), (x) => items('image_grid', 4, '1.2', x));
   add(baseView('feature_widget', 'tiles'), (x) => items('tiles', 4, '0.8', x));
   add(baseView('feature_widget', 'main_menu'), (x) => items('main_menu', 10, '1', x));
-  const couponPath = `/neo/merch/tw/coupons/section-${n}`;
+  const couponPath = `/neo/merch/tw/coupons?section=${n}`;
   add({
     ...baseView('coupons_widget', 'you_without_banner', { title: 'Coupons for you' }),
     api_url: couponPath,
+    load_type: 'async',
     style_type: pick(['ticker', 'date_of_expiry']),
     bg_theme: pick(['dark', 'light']),
     button: 'apply',

@@ -63,48 +63,33 @@ const recentSearches: HostValue = [
   },
 ];
 
+const menuEntry = (name: string, rest: Record<string, HostValue>): HostValue => ({
+  name,
+  view_type: 'text',
+  is_drawer: 0,
+  is_secondary_drawer: 0,
+  child: [],
+  ...rest,
+});
+
 const drawerMenu: HostValue = {
   menus: [
-    { name: 'Shop by category', view_type: 'header', is_drawer: 1, is_secondary_drawer: 0 },
-    {
-      name: 'Makeup',
-      view_type: 'text',
-      icon_code: 'e8f4',
-      deeplink_by_url: 'vireska://category?id=12',
-      is_drawer: 1,
-    },
-    {
-      name: 'Skincare',
-      view_type: 'text',
-      icon_code: 'e8f4',
-      deeplink_by_url: 'vireska://category?id=18',
-      is_drawer: 1,
-    },
-    {
-      name: 'My orders',
-      view_type: 'text',
+    menuEntry('Shop by category', { view_type: 'header', is_drawer: 1 }),
+    menuEntry('Makeup', { icon_code: 'e8f4', deeplink_by_url: 'vireska://category?id=12', is_drawer: 1 }),
+    menuEntry('Skincare', { icon_code: 'e8f4', deeplink_by_url: 'vireska://category?id=18', is_drawer: 1 }),
+    menuEntry('My orders', {
       icon_code: 'e8f4',
       deeplink_by_url: 'vireska://orders',
-      is_drawer: 0,
       is_secondary_drawer: 1,
       is_loggedin_required: 1,
-    },
-    {
-      name: 'Wishlist',
-      view_type: 'text',
+    }),
+    menuEntry('Wishlist', {
       icon_code: 'e8f4',
       deeplink_by_url: 'vireska://wishlist',
-      is_drawer: 0,
       is_secondary_drawer: 1,
       is_loggedin_required: 1,
-    },
-    {
-      name: 'Language',
-      view_type: 'text',
-      deeplink_by_url: 'vireska://language',
-      is_drawer: 0,
-      is_secondary_drawer: 1,
-    },
+    }),
+    menuEntry('Language', { deeplink_by_url: 'vireska://language', is_secondary_drawer: 1 }),
   ],
 };
 
@@ -133,6 +118,11 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
       try_zelto_deeplink: 'vireska://zelto?join=1',
     },
     getDrawerMenu: drawerMenu,
+    getThankYouPageParams: {
+      order_id: 'VR26010412345',
+      email_id: 'asha@example.com',
+      additionalParams: { segment_group: '2' },
+    },
     getPrefLanguage: languageAnswers[settings.language],
     getHeaderInfo: {
       base_url: settings.sandboxUrl,
@@ -171,7 +161,7 @@ export const hostToModuleCalls: { channel: string; method: string; args: HostVal
     args: { user_id: '100245', is_logged_in: '1', is_zelto: '0', auth_token: 'dev-token' },
   },
   { channel: MESSAGES, method: 'logOut', args: { user_id: '', is_logged_in: '0', is_zelto: '0' } },
-  { channel: MESSAGES, method: 'isZelto', args: { isZelto: 1 } },
+  { channel: MESSAGES, method: 'isZelto', args: 1 },
   {
     channel: MESSAGES,
     method: 'getTidewellParams',

@@ -232,7 +232,10 @@ function Log(): ReactNode {
         style={{ maxHeight: 380, overflow: 'auto', fontFamily: 'monospace', fontSize: 12 }}
       >
         {devHost.log.map((entry) => (
-          <div key={entry.id} style={{ borderBottom: '1px solid #ddd', padding: '2px 0' }}>
+          <div
+            key={entry.id}
+            style={{ borderBottom: '1px solid #ddd', padding: '2px 0', overflowWrap: 'anywhere' }}
+          >
             {entry.time} {entry.direction} <b>{entry.method}</b> <i>{entry.channel.split('/')[1]}</i>{' '}
             {JSON.stringify(entry.args)}
             {entry.error ? <span style={{ color: 'crimson' }}> ✗ {entry.error}</span> : null}

@@ -169,7 +169,6 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
   res.setHeader('Access-Control-Expose-Headers', 'age, cache-control');
-  res.setHeader('Vary', 'Origin');
 }
 
 function send(
@@ -179,7 +178,7 @@ function send(
   headers: Record<string, string> = {},
 ): void {
   if (res.headersSent) return;
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', vary: 'Origin', ...headers });
   res.end(JSON.stringify(body));
 }
 

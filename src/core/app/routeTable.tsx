@@ -3,6 +3,8 @@ import { NotifierProvider, useOwnedNotifier } from '../state/providerHooks';
 import type { ChangeNotifier } from '../state/ChangeNotifier';
 import { HomePage } from '../../feed/home/page/HomePage';
 import { ProviderModel } from '../../feed/home/provider/ProviderModel';
+import { ThankYouPage } from '../../feed/thankYou/page/ThankYouPage';
+import { ThankYouProviderModel } from '../../feed/thankYou/provider/ThankYouProviderModel';
 
 export interface RouteRow {
   readonly name: string;
@@ -41,6 +43,14 @@ function homeRow(name: string, appBar: boolean, recentSearch: boolean): RouteRow
 export const routeTable: readonly RouteRow[] = [
   homeRow('tidewell', false, false),
   homeRow('homePage', true, false),
+  {
+    name: 'thankYouPage',
+    page: () => (
+      <Provided type={ThankYouProviderModel} create={() => new ThankYouProviderModel()}>
+        <ThankYouPage />
+      </Provided>
+    ),
+  },
   homeRow('search', false, true),
 ];
 

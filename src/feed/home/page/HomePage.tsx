@@ -67,9 +67,12 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
     provider.swipeToRefresh().finally(() => setRefreshing(false));
   }, [provider]);
   const homeModule = Constants.isHomePage;
-  usePullGesture(container, { enabled: homeModule, refreshing, onRefresh });
+  const offset = useRef(0);
+  const atTop = useCallback(() => offset.current <= 0, []);
+  usePullGesture(container, { enabled: homeModule, refreshing, onRefresh, atTop });
 
-  const onScroll = (_event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    offset.current = event.nativeEvent.contentOffset.y;
     if (!homeModule) return;
     if (scrolling.current === null) {
       Constants.closeShownToolTips();

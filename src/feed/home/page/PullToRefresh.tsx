@@ -14,5 +14,5 @@ export function pullToRefreshControl(props: PullToRefreshProps): ReactElement {
 /** Devices pull with the list's own control; nothing to attach to the container. */
 export function usePullGesture(
   _container: unknown,
-  _props: PullToRefreshProps & { enabled: boolean },
+  _props: PullToRefreshProps & { enabled: boolean; atTop: () => boolean },
 ): void {}

@@ -13,23 +13,12 @@ export function pullToRefreshControl(_props: PullToRefreshProps): ReactElement |
 
 const PULL_DISTANCE = 80;
 
-function scrolledToTop(target: EventTarget | null, container: HTMLElement): boolean {
-  for (
-    let node = target as HTMLElement | null;
-    node && node !== container.parentElement;
-    node = node.parentElement
-  ) {
-    if (node.scrollTop > 0) return false;
-  }
-  return true;
-}
-
 /** A pull down (touch, or wheel up) while the list is at its top starts a refresh. */
 export function usePullGesture(
   container: RefObject<unknown>,
-  props: PullToRefreshProps & { enabled: boolean },
+  props: PullToRefreshProps & { enabled: boolean; atTop: () => boolean },
 ): void {
-  const { enabled, refreshing, onRefresh } = props;
+  const { enabled, refreshing, onRefresh, atTop } = props;
   useEffect(() => {
     const element = container.current as HTMLElement | null;
     if (!enabled || !element || typeof element.addEventListener !== 'function') return;
@@ -41,7 +30,7 @@ export function usePullGesture(
       if (!refreshing) onRefresh();
     };
     const onWheel = (event: WheelEvent): void => {
-      if (event.deltaY >= 0 || !scrolledToTop(event.target, element)) {
+      if (event.deltaY >= 0 || !atTop()) {
         pulled = 0;
         return;
       }
@@ -49,19 +38,19 @@ export function usePullGesture(
       if (pulled >= PULL_DISTANCE) trigger();
     };
     const onTouchStart = (event: TouchEvent): void => {
-      touchStart = scrolledToTop(event.target, element) ? (event.touches[0]?.clientY ?? null) : null;
+      touchStart = atTop() ? (event.touches[0]?.clientY ?? null) : null;
     };
     const onTouchMove = (event: TouchEvent): void => {
       const y = event.touches[0]?.clientY;
       if (touchStart !== null && y !== undefined && y - touchStart >= PULL_DISTANCE) trigger();
     };
-    element.addEventListener('wheel', onWheel, { passive: true });
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: true });
+    element.addEventListener('wheel', onWheel, { passive: true, capture: true });
+    element.addEventListener('touchstart', onTouchStart, { passive: true, capture: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: true, capture: true });
     return () => {
-      element.removeEventListener('wheel', onWheel);
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('wheel', onWheel, { capture: true });
+      element.removeEventListener('touchstart', onTouchStart, { capture: true });
+      element.removeEventListener('touchmove', onTouchMove, { capture: true });
     };
-  }, [container, enabled, refreshing, onRefresh]);
+  }, [container, enabled, refreshing, onRefresh, atTop]);
 }

@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { openDevHost } from './support/devHostSession';
+import type { DevHostSession } from './support/devHostSession';
+import { CUSTOM, callModule, callsOf } from './support/hostLog';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function withHome(
+  params: Record<string, string>,
+  run: (session: DevHostSession) => Promise<void>,
+): Promise<void> {
+  const session = await openDevHost(browser, { route: 'homePage', ...params });
+  const errors: string[] = [];
+  session.page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await session.module().getByTestId('full-slider').first().waitFor();
+    await run(session);
+    expect(errors).toEqual([]);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Scrolls the feed down until an element with the test id is drawn (the list is virtualized). */
+async function scrollTo(session: DevHostSession, testId: string): Promise<void> {
+  const frame = session.module();
+  await frame.getByTestId('home-feed').hover();
+  for (let step = 0; step < 60 && (await frame.getByTestId(testId).count()) === 0; step += 1) {
+    await session.page.mouse.wheel(0, 400);
+    await session.page.waitForTimeout(50);
+  }
+  await frame.getByTestId(testId).first().scrollIntoViewIfNeeded();
+}
+
+function impressionKeys(entries: { args: unknown }[]): string[] {
+  return entries.map((entry) => JSON.stringify(entry.args));
+}
+
+describe('feed widgets', () => {
+  it('advance the home banner every 3 s and stop it on "HomePagePause"', async () => {
+    await withHome({}, async (session) => {
+      const dots = session.module().locator('[data-testid="full-slider"]').first();
+      const page = (): Promise<number> =>
+        dots.evaluate((slider) => {
+          const scroller = slider.querySelector('[data-testid="full-slider-pages"]') as HTMLElement | null;
+          return scroller ? Math.round(scroller.scrollLeft / Math.max(scroller.clientWidth, 1)) : -1;
+        });
+      const start = await page();
+      await expect.poll(page, { timeout: 8000 }).not.toBe(start);
+      await callModule(session, CUSTOM, 'HomePagePause');
+      await session.page.waitForTimeout(500);
+      const paused = await page();
+      await session.page.waitForTimeout(4000);
+      expect(await page()).toBe(paused);
+    });
+  });
+
+  it('log each impression once while scrolling down and back up', async () => {
+    await withHome({}, async (session) => {
+      const feed = session.module().getByTestId('home-feed');
+      await feed.hover();
+      for (let step = 0; step < 12; step += 1) await session.page.mouse.wheel(0, 500);
+      await session.page.waitForTimeout(500);
+      for (let step = 0; step < 12; step += 1) await session.page.mouse.wheel(0, -500);
+      await session.page.waitForTimeout(500);
+      const keys = impressionKeys(await callsOf(session, 'getModuleImpressionEvent'));
+      expect(keys.length).toBeGreaterThan(6);
+      const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
+      expect(repeated).toEqual([]);
+      await session.screenshot('feed-scrolled');
+    });
+  });
+
+  it('add a product to the cart through the server and the host', async () => {
+    await withHome({}, async (session) => {
+      const frame = session.module();
+      await scrollTo(session, 'add-to-cart');
+      const button = frame.getByTestId('add-to-cart').first();
+      await button.click();
+      await expect.poll(async () => (await callsOf(session, 'addToCart')).length).toBe(1);
+      expect(session.sandbox.requests.some((request) => request.path === '/api/shop/addtocart')).toBe(true);
+      expect(JSON.stringify(await callsOf(session, 'showToast'))).toContain('message');
+      await frame
+        .getByText(/go to cart/i)
+        .first()
+        .waitFor();
+      await session.screenshot('feed-added-to-cart');
+    });
+  });
+
+  it('apply and remove a coupon; signed out, ask the host to sign in', async () => {
+    await withHome({}, async (session) => {
+      const frame = session.module();
+      await scrollTo(session, 'coupon-button');
+      const button = frame.getByTestId('coupon-button').first();
+      const before = await button.textContent();
+      await button.click();
+      await expect.poll(() => button.textContent(), { timeout: 8000 }).not.toBe(before);
+      await session.screenshot('feed-coupon-applied');
+      await button.click();
+      await expect.poll(() => button.textContent(), { timeout: 8000 }).toBe(before);
+      const couponCalls = session.sandbox.requests.filter((request) => request.path === '/api/shop/coupon');
+      expect(couponCalls.length).toBe(2);
+    });
+    await withHome({ signedIn: '0' }, async (session) => {
+      await scrollTo(session, 'coupon-button');
+      await session.module().getByTestId('coupon-button').first().click();
+      await expect.poll(async () => (await callsOf(session, 'UserLoginCheck')).length).toBe(1);
+    });
+  });
+});

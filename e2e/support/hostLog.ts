@@ -1,0 +1,28 @@
+import type { LogEntry } from '../../dev/host/DevHost';
+import type { DevHostSession } from './devHostSession';
+
+/** The calls of one method the dev host has logged so far. */
+export async function callsOf(session: DevHostSession, method: string): Promise<LogEntry[]> {
+  return (await session.log()).filter((entry) => entry.method === method);
+}
+
+/** Calls the module as the host would, through the dev host page. */
+export function callModule(
+  session: DevHostSession,
+  channel: string,
+  method: string,
+  args: unknown = null,
+): Promise<unknown> {
+  return session.page.evaluate(
+    ([c, m, a]) =>
+      (
+        window as unknown as { devHost: { callModule(c: string, m: string, a: unknown): Promise<unknown> } }
+      ).devHost
+        .callModule(c as string, m as string, a)
+        .catch((error: unknown) => `failed: ${String(error)}`),
+    [channel, method, args] as const,
+  );
+}
+
+export const MESSAGES = 'com.quorin.vireska/messages';
+export const CUSTOM = 'com.quorin.vireska/customMessages';

@@ -1,0 +1,313 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View as Box,
+} from 'react-native';
+import { SafeBox } from '../../../core/app/SafeBox';
+import { fireAndForget } from '../../../core/async';
+import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { messagesChannel } from '../../../core/host/channels';
+import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
+import type { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
+import { BaseUtil } from '../../../core/state/BaseUtil';
+import { NotifierProvider, useNotifier, useOwnedNotifier, useWatch } from '../../../core/state/providerHooks';
+import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
+import { ZeltoWidget } from '../../../membership/widgets/ZeltoWidget';
+import { ThankYouAsyncProviderModel } from '../../lazy/ThankYouAsyncProviderModel';
+import type { View } from '../../model/View';
+import type { BuildOptions } from '../../renderer/buildSyncViewFromList';
+import { buildSyncViewFromList } from '../../renderer/buildSyncViewFromList';
+import '../../renderer/feedWidgets';
+import { ThankYouProviderModel } from '../provider/ThankYouProviderModel';
+import { EDDView } from '../views/EDDView';
+import { UpdatesView } from '../views/UpdatesView';
+import { BlackCloseIcon, CongratsTick } from './thankYouPageAssets';
+
+/** The header's height once its animation has run. */
+export const shrunkHeaderHeight = 160;
+const animationMs = 500;
+const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+const headerPink = '#CC0F99';
+
+/** Rebuilds the caller at every tick of the animation and gives its current value. */
+function useAnimatedNumber(value: Animated.Value): number {
+  const [current, setCurrent] = useState(0);
+  useEffect(() => {
+    const id = value.addListener(({ value: next }) => setCurrent(next));
+    return () => value.removeListener(id);
+  }, [value]);
+  return current;
+}
+
+function between(from: number, to: number, t: number): number {
+  return from + (to - from) * t;
+}
+
+/**
+ * The order thank-you page: a celebration header that fills the screen and shrinks to a band
+ * once the layout has arrived, with the order's fixed block and the layout's views sliding up
+ * under it. The header's animation redraws the header alone; the content never rebuilds per frame.
+ */
+export function ThankYouPage(): ReactNode {
+  BaseUtil.setScreenResolutions();
+  const screenHeight = BaseUtil.getScreenHeight();
+  const provider = useOwnedNotifier(() => new ThankYouProviderModel());
+  const [progress] = useState(() => new Animated.Value(0));
+  const [closeVisible, setCloseVisible] = useState(false);
+  const started = useRef(false);
+
+  // Runs once, when the content is first shown: the layout, or the error text of a failed load.
+  const runForward = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: animationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) setCloseVisible(true);
+    });
+  }, [progress]);
+
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  const contentTop = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [screenHeight - shrunkHeaderHeight, 0],
+    easing: easeInOut,
+  });
+
+  return (
+    <Box style={styles.page} testID="thank-you-page">
+      <ThankYouAppBar closeVisible={closeVisible} />
+      <ScrollView style={styles.page} testID="thank-you-scroll">
+        <CenterWidget progress={progress} screenHeight={screenHeight} />
+        <Animated.View style={{ paddingTop: contentTop }}>
+          <NotifierProvider type={ThankYouProviderModel} value={provider}>
+            <ThankYouPageApiWidget onShown={runForward} />
+          </NotifierProvider>
+        </Animated.View>
+      </ScrollView>
+    </Box>
+  );
+}
+
+/** White, no title; the close button shows once the header has shrunk. */
+function ThankYouAppBar({ closeVisible }: { closeVisible: boolean }): ReactNode {
+  return (
+    <Box style={styles.appBar} testID="thank-you-app-bar">
+      {closeVisible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => fireAndForget(messagesChannel.invokeMethod('closeThankYouPage'))}
+          style={styles.close}
+          testID="thank-you-close"
+        >
+          <BlackCloseIcon />
+        </Pressable>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The celebration header: the tick, "Congratulations!" and the order-placed message. */
+function CenterWidget({
+  progress,
+  screenHeight,
+}: {
+  progress: Animated.Value;
+  screenHeight: number;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const t = useAnimatedNumber(progress);
+  const headerHeight = between(screenHeight, shrunkHeaderHeight, easeInOut(t));
+  const tickSize = between(80, 60, t);
+  return (
+    <Box
+      style={[styles.header, { width: BaseUtil.getScreenWidth(), height: headerHeight }]}
+      testID="thank-you-header"
+    >
+      <Box style={{ width: tickSize, height: tickSize }}>
+        <CongratsTick size={tickSize} />
+      </Box>
+      <Box style={styles.title}>
+        <VireskaTextManropeBold
+          data={`${texts.congratulations}!`}
+          textSize={between(22, 20, t)}
+          textColor={headerPink}
+        />
+      </Box>
+      <Box style={styles.message}>
+        <VireskaTextManropeRegular
+          data={texts.orderSuccessMsg}
+          textSize={between(14, 12, t)}
+          textColor={headerPink}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+let layoutCount = 0;
+const layoutKeys = new WeakMap<ApiBaseModel, number>();
+
+/** A key per layout model, so that the rows of a new layout start afresh. */
+function layoutKey(model: ApiBaseModel): number {
+  let key = layoutKeys.get(model);
+  if (key === undefined) {
+    key = ++layoutCount;
+    layoutKeys.set(model, key);
+  }
+  return key;
+}
+
+/** Starts the load once, then shows the layout, the error text of a failed load, or nothing yet. */
+function ThankYouPageApiWidget({ onShown }: { onShown: () => void }): ReactNode {
+  const provider = useWatch(ThankYouProviderModel);
+  const texts = useAppLocalizations();
+  const model = provider.pageModel;
+  const shown = model !== null || provider.isLoadFailed;
+
+  useEffect(() => {
+    if (provider.pageModel === null && !provider.isOrderDetailRequested) fireAndForget(provider.startLoad());
+  });
+
+  useEffect(() => {
+    if (shown) onShown();
+  }, [shown, onShown]);
+
+  if (model === null) {
+    if (!provider.isLoadFailed) return <Box />;
+    return (
+      <Box
+        style={[
+          styles.error,
+          { minHeight: Math.max(BaseUtil.getScreenHeight() - shrunkHeaderHeight - 56, 320) },
+        ]}
+        testID="thank-you-error"
+      >
+        <ErrorHandlingView imageName="common_error" message={texts.apiErrorMsg} buttonText="" />
+      </Box>
+    );
+  }
+  const key = layoutKey(model);
+  return (
+    <Box>
+      <Box testID="thank-you-views">
+        {model.views.map((_view, index) => (
+          <ThankYouRow key={`${key}-${index}`} index={index} model={model} provider={provider} />
+        ))}
+      </Box>
+      {provider.isReloading ? (
+        <Box style={styles.reloading} testID="thank-you-reloading">
+          <ActivityIndicator size="large" color="#E91E63" />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+function optionsOf(model: ApiBaseModel): BuildOptions {
+  return { orderId: model.orderId, emailId: model.emailId };
+}
+
+/** Item `index` of the page's list: the fixed block first, then the layout's views from 1 on. */
+function ThankYouRow({
+  index,
+  model,
+  provider,
+}: {
+  index: number;
+  model: ApiBaseModel;
+  provider: ThankYouProviderModel;
+}): ReactNode {
+  if (index === 0) return <FixedBlock model={model} provider={provider} />;
+  if (model.views[index]?.loadType === 'async') return <AsyncThankYouRow index={index} model={model} />;
+  return <Box style={styles.white}>{buildSyncViewFromList(index, model.views, optionsOf(model))}</Box>;
+}
+
+/** The order's delivery card, the membership strip and the updates block. */
+function FixedBlock({
+  model,
+  provider,
+}: {
+  model: ApiBaseModel;
+  provider: ThankYouProviderModel;
+}): ReactNode {
+  const details = provider.orderDetailResponse.shipmentDetails;
+  return (
+    <Box testID="thank-you-fixed-block">
+      {details ? (
+        <SafeBox>
+          <EDDView shipmentDetails={details} />
+        </SafeBox>
+      ) : null}
+      <SafeBox>
+        <ZeltoWidget zeltoModel={model.zeltoModel ?? null} />
+      </SafeBox>
+      {details ? (
+        <SafeBox>
+          <UpdatesView userInfo={details.userInfo} />
+        </SafeBox>
+      ) : null}
+      <Box style={[styles.spacer, { width: BaseUtil.getScreenWidth() }]} />
+    </Box>
+  );
+}
+
+/** Puts a loaded view in its placeholder's place, unless a newer layout holds other views. */
+function takeLoadedView(views: View[], index: number, placeholder: View | undefined, loaded: View): void {
+  if (loaded.isAsyncDataLoaded && views[index] === placeholder) views[index] = loaded;
+}
+
+/**
+ * A lazily loaded view: its data is asked for once when the row is first built, and the loaded
+ * view then takes the placeholder's place in the page's list.
+ */
+function AsyncThankYouRow({ index, model }: { index: number; model: ApiBaseModel }): ReactNode {
+  const asyncModel = useOwnedNotifier(() => new ThankYouAsyncProviderModel());
+  useNotifier(asyncModel);
+  const [placeholder] = useState<View | undefined>(() => model.views[index]);
+
+  useEffect(() => {
+    if (placeholder) fireAndForget(asyncModel.getAsyncApiData(placeholder));
+  }, [asyncModel, placeholder]);
+
+  takeLoadedView(model.views, index, placeholder, asyncModel.view);
+  return <>{buildSyncViewFromList(index, model.views, optionsOf(model))}</>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: {
+    height: 56,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  close: { width: 20, height: 20, marginRight: 16 },
+  header: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { marginTop: 15 },
+  message: { marginTop: 10 },
+  white: { backgroundColor: '#FFFFFF' },
+  spacer: { height: 16, backgroundColor: '#F7F7F7' },
+  reloading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { backgroundColor: '#FFFFFF' },
+});

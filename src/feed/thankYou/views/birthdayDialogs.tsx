@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View as Box, useWindowDimensions } from 'react-native';
+import { getAppContext } from '../../../core/app/appContextRef';
+import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
+import { MaterialPageRouteTransparent } from '../../../core/app/navigator/Route';
+import type { PageRoute } from '../../../core/app/navigator/Route';
+import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
+import {
+  VireskaTextBodyBold,
+  VireskaTextBodyRegular,
+  VireskaTextManropeMedium,
+} from '../../../kit/style/VireskaText';
+import type { View } from '../../model/View';
+import { BirthdaySubmitIcon } from './thankYouAssets';
+
+/** The navigator the dialogs go on: the widget's own, else the application's. */
+export function rootNavigator(fromWidget: NavigatorState | null): NavigatorState {
+  const navigator = fromWidget ?? getAppContext().navigator;
+  if (navigator === null) throw new Error('No navigator to show the dialog on');
+  return navigator;
+}
+
+/** Pushes a see-through route with `build(close)`, where `close` removes exactly this route. */
+export function pushOwnRoute(navigator: NavigatorState, build: (close: () => void) => ReactNode): PageRoute {
+  const route: PageRoute = new MaterialPageRouteTransparent({
+    builder: () => build(() => navigator.removeRoute(route)),
+  });
+  void navigator.push(route);
+  return route;
+}
+
+/** The "please wait" dialog of the birthday save; a tap outside does not close it. */
+export function showLoaderDialog(navigator: NavigatorState): PageRoute {
+  return pushOwnRoute(navigator, () => <LoaderDialog />);
+}
+
+/** Closes the loader dialog `route` only, wherever it stands on the stack. */
+export function closeLoadingDialog(navigator: NavigatorState, route: PageRoute): void {
+  navigator.removeRoute(route);
+}
+
+function LoaderDialog(): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <Box testID="loader-dialog" style={[StyleSheet.absoluteFill, styles.barrier, styles.centred]}>
+      <Box style={styles.loaderCard}>
+        <ActivityIndicator color="#E4067F" />
+        <Box style={styles.loaderGap} />
+        <VireskaTextManropeMedium data={texts.pleaseWait} textSize={16} />
+      </Box>
+    </Box>
+  );
+}
+
+export interface CustomDialogProps {
+  view: View;
+  /** Closes the dialog's route. */
+  onClose: () => void;
+}
+
+/** The confirmation over the page after the birth date was saved. */
+export function CustomDialog({ view, onClose }: CustomDialogProps): ReactNode {
+  const { height } = useWindowDimensions();
+  const after = view.birthdayGift?.afterSubmited;
+  if (after === undefined) throw new Error('A birthday view without "after_submited"');
+  const { primaryText, secondryText, buttonText } = after;
+  if (primaryText === undefined || secondryText === undefined || buttonText === undefined) {
+    throw new Error('"after_submited" texts are missing');
+  }
+  return (
+    <Box style={[StyleSheet.absoluteFill, styles.dimmed, { minHeight: height }]}>
+      <Pressable
+        testID="birthday-dialog-barrier"
+        accessibilityLabel="close"
+        onPress={onClose}
+        style={StyleSheet.absoluteFill}
+      />
+      <Box style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
+        <Box testID="birthday-dialog" style={styles.dialogCard}>
+          <Box style={styles.dialogBox}>
+            <Box style={[styles.padded, styles.primaryGap]}>
+              <VireskaTextBodyBold
+                data={primaryText}
+                textSize={18}
+                weight="600"
+                textColor="#202020"
+                textAlign="center"
+              />
+            </Box>
+            <Box style={[styles.padded, styles.secondaryGap]}>
+              <VireskaTextBodyRegular data={secondryText} textColor="#444444" textAlign="center" />
+            </Box>
+            <Pressable
+              testID="birthday-dialog-button"
+              accessibilityRole="button"
+              onPress={onClose}
+              style={styles.strip}
+            >
+              <VireskaTextBodyBold
+                data={buttonText}
+                textSize={14}
+                weight="700"
+                textColor="#E4067F"
+                textAlign="center"
+              />
+            </Pressable>
+          </Box>
+          <Box style={styles.dialogPicture} pointerEvents="none">
+            <BirthdaySubmitIcon />
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  loaderCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 24,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  loaderGap: { width: 20 },
+  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  dialogCard: { alignSelf: 'stretch', marginHorizontal: 18 },
+  dialogBox: {
+    marginTop: 40,
+    paddingTop: 18,
+    borderWidth: 1,
+    borderColor: '#D7D7D7',
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'stretch',
+  },
+  padded: { paddingLeft: 10, paddingRight: 10 },
+  primaryGap: { paddingTop: 20 },
+  secondaryGap: { paddingTop: 5 },
+  strip: {
+    paddingTop: 15,
+    paddingBottom: 15,
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  dialogPicture: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View as Box } from 'react-native';
+import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
+import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
+import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
+import type { ThankYouProviderModel } from '../provider/ThankYouProviderModel';
+import { DobDateInput } from './DobDateInput';
+import { pushOwnRoute } from './birthdayDialogs';
+import { dobBounds, dobText } from './dobDates';
+
+/** The toolkit theme's primary colour, which the iOS sheet's button takes. */
+const primaryColor = '#007AFF';
+
+/** Writes a chosen date into the birthday field and clears its error. */
+function takeDate(provider: ThankYouProviderModel, date: Date): void {
+  provider.dobText = dobText(date);
+  provider.dobController.text = provider.dobText;
+  provider.showDobError = false;
+  provider.refreshViews();
+}
+
+/**
+ * The iOS picker: a sheet from the bottom whose date control writes every change at once; DONE
+ * or a tap beside the sheet closes it. Its days run from 1 January 1950 to today, as on Android.
+ */
+export function cupertinoDatePicker(navigator: NavigatorState, provider: ThankYouProviderModel): void {
+  pushOwnRoute(navigator, (close) => (
+    <CupertinoSheet onClose={close} onChanged={(date) => takeDate(provider, date)} />
+  ));
+}
+
+function CupertinoSheet(props: { onClose: () => void; onChanged: (date: Date) => void }): ReactNode {
+  const texts = useAppLocalizations();
+  const [bounds] = useState(() => dobBounds());
+  const [value, setValue] = useState(bounds.last);
+  return (
+    <Box style={[StyleSheet.absoluteFill, styles.sheetBarrier]}>
+      <Pressable testID="dob-picker-barrier" onPress={props.onClose} style={styles.fill} />
+      <Box testID="dob-cupertino-picker" style={styles.sheet}>
+        <Box style={styles.doneRow}>
+          <Pressable
+            testID="dob-picker-done"
+            accessibilityRole="button"
+            onPress={props.onClose}
+            style={styles.done}
+          >
+            <VireskaTextBodyBold data={texts.done} textSize={16} textColor={primaryColor} />
+          </Pressable>
+        </Box>
+        <DobDateInput
+          value={value}
+          first={bounds.first}
+          last={bounds.last}
+          onChange={(date) => {
+            setValue(date);
+            props.onChanged(date);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The Android picker: a dialog starting at today, with days from 1 January 1950 to today. Only
+ * OK takes the date; CANCEL or a tap outside changes nothing.
+ */
+export function materialDatePicker(navigator: NavigatorState, provider: ThankYouProviderModel): void {
+  pushOwnRoute(navigator, (close) => (
+    <MaterialDialog
+      onCancel={close}
+      onPicked={(date) => {
+        close();
+        takeDate(provider, date);
+      }}
+    />
+  ));
+}
+
+function MaterialDialog(props: { onCancel: () => void; onPicked: (date: Date) => void }): ReactNode {
+  const texts = useAppLocalizations();
+  const [bounds] = useState(() => dobBounds());
+  const [value, setValue] = useState(bounds.last);
+  return (
+    <Box style={[StyleSheet.absoluteFill, styles.dialogBarrier]}>
+      <Pressable testID="dob-picker-barrier" onPress={props.onCancel} style={StyleSheet.absoluteFill} />
+      <Box testID="dob-material-picker" style={styles.dialog}>
+        <DobDateInput value={value} first={bounds.first} last={bounds.last} onChange={setValue} />
+        <Box style={styles.actions}>
+          <Pressable
+            testID="dob-picker-cancel"
+            accessibilityRole="button"
+            onPress={props.onCancel}
+            style={styles.action}
+          >
+            <VireskaTextBodyBold data={texts.cancel.toUpperCase()} textSize={14} textColor="#E91E63" />
+          </Pressable>
+          <Pressable
+            testID="dob-picker-ok"
+            accessibilityRole="button"
+            onPress={() => props.onPicked(value)}
+            style={styles.action}
+          >
+            <VireskaTextBodyBold data={texts.ok.toUpperCase()} textSize={14} textColor="#E91E63" />
+          </Pressable>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheetBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.2)', justifyContent: 'flex-end' },
+  sheet: { height: 220, backgroundColor: '#FFFFFF' },
+  doneRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  done: { minWidth: 44, minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  dialogBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { minWidth: 280, borderRadius: 4, backgroundColor: '#FFFFFF', paddingTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  action: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
+});

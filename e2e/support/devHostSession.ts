@@ -41,6 +41,8 @@ export async function openDevHost(
       ),
     screenshot: async (name) => {
       const path = `${screenshotDir}/${name}.png`;
+      // Scrolling the module into view can move the host page sideways; show it from its corner.
+      await page.evaluate(() => window.scrollTo(0, 0));
       await page.screenshot({ path });
       return path;
     },

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { openDevHost } from './support/devHostSession';
+import { scrollUntilDrawn, withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { CUSTOM, callModule, callsOf } from './support/hostLog';
 
@@ -13,31 +13,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function withHome(
+/** The home page, once its banner is drawn. */
+function withHome(
   params: Record<string, string>,
   run: (session: DevHostSession) => Promise<void>,
 ): Promise<void> {
-  const session = await openDevHost(browser, { route: 'homePage', ...params });
-  const errors: string[] = [];
-  session.page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await session.module().getByTestId('full-slider').first().waitFor();
-    await run(session);
-    expect(errors).toEqual([]);
-  } finally {
-    await session.close();
-  }
+  return withDevHost(browser, { route: 'homePage', ...params }, run, { readyTestId: 'full-slider' });
 }
 
-/** Scrolls the feed down until an element with the test id is drawn (the list is virtualized). */
-async function scrollTo(session: DevHostSession, testId: string): Promise<void> {
-  const frame = session.module();
-  await frame.getByTestId('home-feed').hover();
-  for (let step = 0; step < 60 && (await frame.getByTestId(testId).count()) === 0; step += 1) {
-    await session.page.mouse.wheel(0, 400);
-    await session.page.waitForTimeout(50);
-  }
-  await frame.getByTestId(testId).first().scrollIntoViewIfNeeded();
+/** Scrolls the feed down until an element with the test id is drawn. */
+function scrollTo(session: DevHostSession, testId: string): Promise<void> {
+  return scrollUntilDrawn(session, 'home-feed', testId, { maxSteps: 60, stepPx: 400 });
 }
 
 function impressionKeys(entries: { args: unknown }[]): string[] {

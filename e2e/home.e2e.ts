@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { openDevHost } from './support/devHostSession';
+import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
+import type { FixtureTable } from '../dev/server/sandboxServer';
 import { MESSAGES, callModule, callsOf } from './support/hostLog';
 
 let browser: Browser;
@@ -13,20 +14,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function withSession(
+function withSession(
   params: Record<string, string>,
   run: (session: DevHostSession) => Promise<void>,
-  fixtures = {},
+  fixtures: FixtureTable = {},
 ): Promise<void> {
-  const session = await openDevHost(browser, params, { fixtures });
-  const errors: string[] = [];
-  session.page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await run(session);
-    expect(errors).toEqual([]);
-  } finally {
-    await session.close();
-  }
+  return withDevHost(browser, params, run, { fixtures });
 }
 
 const listings = (session: DevHostSession): number =>

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { openDevHost } from './support/devHostSession';
+import { scrollUntilDrawn, withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import type { FixtureTable } from '../dev/server/sandboxServer';
 import { callsOf } from './support/hostLog';
@@ -14,31 +14,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function withThankYou(
+/** The thank-you page, once it is drawn. */
+function withThankYou(
   run: (session: DevHostSession) => Promise<void>,
   fixtures: FixtureTable = {},
 ): Promise<void> {
-  const session = await openDevHost(browser, { route: 'thankYouPage' }, { fixtures });
-  const errors: string[] = [];
-  session.page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await session.module().getByTestId('thank-you-page').waitFor();
-    await run(session);
-    expect(errors).toEqual([]);
-  } finally {
-    await session.close();
-  }
+  return withDevHost(browser, { route: 'thankYouPage' }, run, { fixtures, readyTestId: 'thank-you-page' });
 }
 
 /** Scrolls the thank-you page until an element with the test id is drawn. */
-async function scrollTo(session: DevHostSession, testId: string): Promise<void> {
-  const frame = session.module();
-  await frame.getByTestId('thank-you-scroll').hover();
-  for (let step = 0; step < 40 && (await frame.getByTestId(testId).count()) === 0; step += 1) {
-    await session.page.mouse.wheel(0, 300);
-    await session.page.waitForTimeout(50);
-  }
-  await frame.getByTestId(testId).first().scrollIntoViewIfNeeded();
+function scrollTo(session: DevHostSession, testId: string): Promise<void> {
+  return scrollUntilDrawn(session, 'thank-you-scroll', testId, { maxSteps: 40, stepPx: 300 });
 }
 
 describe('the order thank-you page', () => {

@@ -8,6 +8,8 @@ async function main(): Promise<void> {
     configFile: `${root}vite.config.mts`,
     root,
     logLevel: 'warn',
+    // The module page shows its debug counters (window.__vireskaDebug) to the bench.
+    define: { __VIRESKA_DEBUG_HOOKS__: 'true' },
     build: {
       outDir: `${root}dist/devhost`,
       emptyOutDir: true,

@@ -19,8 +19,10 @@ import {
   VireskaTextTitleBold,
 } from '../../src/kit/style/VireskaText';
 import '../../src/kit/style/fonts';
+import { TooltipKitDemo } from '../../src/kit/tooltip/TooltipKitDemo';
 
-// The dev host's kit page: every text preset in every locale, for a person to look at.
+// The dev host's kit page, for a person to look at: every text preset in every locale, or with
+// `?section=tooltips` both tooltip kits over a scrolling list.
 function LocaleBlock({ index }: { index: number }): ReactNode {
   const locale = supportedLocales[index]!;
   const texts = lookupAppLocalizations(locale);
@@ -44,7 +46,7 @@ function LocaleBlock({ index }: { index: number }): ReactNode {
   );
 }
 
-function KitPage(): ReactNode {
+function TextsPage(): ReactNode {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {supportedLocales.map((locale, index) => (
@@ -52,6 +54,13 @@ function KitPage(): ReactNode {
       ))}
     </ScrollView>
   );
+}
+
+function KitPage(): ReactNode {
+  const section = new URLSearchParams(window.location.search).get('section');
+  // The demo page has no module root around it, so it draws its own overlay layer.
+  if (section === 'tooltips') return <TooltipKitDemo withOverlayLayer />;
+  return <TextsPage />;
 }
 
 const styles = StyleSheet.create({

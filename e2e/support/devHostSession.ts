@@ -1,5 +1,6 @@
+import { expect } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import type { SandboxServer, SandboxOptions } from '../../dev/server/sandboxServer';
+import type { FixtureTable, SandboxServer, SandboxOptions } from '../../dev/server/sandboxServer';
 import { startSandboxServer } from '../../dev/server/sandboxServer';
 import type { LogEntry } from '../../dev/host/DevHost';
 import { projectRoot, screenshotDir } from './browser';
@@ -52,4 +53,55 @@ export async function openDevHost(
       await sandbox.close();
     },
   };
+}
+
+export interface DevHostRunOptions {
+  /** Replace fixtures of the sandbox's default table by key. */
+  fixtures?: FixtureTable;
+  /** The test id of an element the page draws once it is up; the steps start when it is there. */
+  readyTestId?: string;
+}
+
+/**
+ * Opens the dev host on a route, runs the steps and fails them on any uncaught error in the
+ * page; the session is closed whatever happens.
+ */
+export async function withDevHost(
+  browser: Browser,
+  params: Record<string, string>,
+  run: (session: DevHostSession) => Promise<void>,
+  options: DevHostRunOptions = {},
+): Promise<void> {
+  const session = await openDevHost(browser, params, { fixtures: options.fixtures });
+  const errors: string[] = [];
+  session.page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    if (options.readyTestId !== undefined) {
+      await session.module().getByTestId(options.readyTestId).first().waitFor();
+    }
+    await run(session);
+    expect(errors).toEqual([]);
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Wheels the scroller with the test id `scrollerId` down, `stepPx` at a time and `maxSteps` times
+ * at the most, until an element with the test id is drawn (long lists are virtualized), then
+ * scrolls that element into view.
+ */
+export async function scrollUntilDrawn(
+  session: DevHostSession,
+  scrollerId: string,
+  testId: string,
+  { maxSteps, stepPx }: { maxSteps: number; stepPx: number },
+): Promise<void> {
+  const frame = session.module();
+  await frame.getByTestId(scrollerId).hover();
+  for (let step = 0; step < maxSteps && (await frame.getByTestId(testId).count()) === 0; step += 1) {
+    await session.page.mouse.wheel(0, stepPx);
+    await session.page.waitForTimeout(50);
+  }
+  await frame.getByTestId(testId).first().scrollIntoViewIfNeeded();
 }

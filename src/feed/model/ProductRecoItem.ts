@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../core/json/readers';
 import { FormatError, readInt, readMap, readText } from '../../core/json/readers';
-import { recommendationText } from './feedReaders';
 import { OffersPD } from './OffersPD';
+import { RecommendationText } from './RecommendationText';
 
 /** A price as the server sends it, number or text, as text; none gives the text "null". */
 function readPriceText(json: JsonMap, key: string): string {
@@ -59,9 +59,7 @@ export class ProductRecoItem {
   brandId: string | undefined;
   /** Set once the product's impression was sent. */
   isImpressionSent = false;
-  // The answer's value, encoded to text when an event first reads it.
-  private recommendation: unknown = undefined;
-  private recommendationJson: string | undefined = undefined;
+  private recommendation: RecommendationText;
 
   /** Without arguments: the empty first slot of a "standard_with_bg" row. */
   constructor(init: ProductRecoInit = {}) {
@@ -84,19 +82,16 @@ export class ProductRecoItem {
     this.categoryId = init.categoryId;
     this.brandName = init.brandName;
     this.brandId = init.brandId;
-    this.recommendationJson = init.thirdPartyRecommendation;
+    this.recommendation = new RecommendationText(init.thirdPartyRecommendation);
   }
 
   /** The recommendation as JSON text (the value the answer sent, encoded); undefined when none. */
   get thirdPartyRecommendation(): string | undefined {
-    if (this.recommendationJson === undefined)
-      this.recommendationJson = recommendationText(this.recommendation);
-    return this.recommendationJson;
+    return this.recommendation.text;
   }
 
   set thirdPartyRecommendation(text: string | undefined) {
-    this.recommendationJson = text;
-    this.recommendation = undefined;
+    this.recommendation.text = text;
   }
 
   /** "offers_pd" is required. */
@@ -124,7 +119,7 @@ export class ProductRecoItem {
       brandName: readText(json, 'brand_name'),
       brandId: readText(json, 'brand_id'),
     });
-    item.recommendation = json['third_party_recommendation'];
+    item.recommendation = RecommendationText.fromAnswer(json['third_party_recommendation']);
     readText(json, 'review_count');
     readText(json, 'stock_status');
     readText(json, 'itemurl');

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../core/json/readers';
 import { readInt, readMap, readText } from '../../core/json/readers';
 import { RandomColorGenerator } from '../../core/utils/RandomColorGenerator';
 import { HexColor } from '../../kit/style/HexColor';
-import { recommendationText } from './feedReaders';
+import { RecommendationText } from './RecommendationText';
 
 function unsetTimer(): never {
   throw new Error('WidgetItem.timerValue is read before the coupon view set it');
@@ -39,9 +39,7 @@ export class WidgetItem {
   meta: JsonMap | undefined;
   /** Set once the item's impression was sent. */
   isImpressionSent = false;
-  // The answer's value, encoded to text when an event first reads it.
-  private recommendation: unknown = undefined;
-  private recommendationJson: string | undefined = undefined;
+  private recommendation: RecommendationText;
   /** The formatted expiry date of a non-ticker coupon. */
   expiryDateText: string | undefined = undefined;
   /** The coupon button's text while an apply or remove request runs. */
@@ -61,7 +59,7 @@ export class WidgetItem {
     this.expiryDate = init.expiryDate;
     this.isApplied = init.isApplied;
     this.meta = init.meta;
-    this.recommendationJson = init.thirdPartyRecommendation;
+    this.recommendation = new RecommendationText(init.thirdPartyRecommendation);
   }
 
   /**
@@ -88,14 +86,11 @@ export class WidgetItem {
 
   /** The recommendation as JSON text (the value the answer sent, encoded); undefined when none. */
   get thirdPartyRecommendation(): string | undefined {
-    if (this.recommendationJson === undefined)
-      this.recommendationJson = recommendationText(this.recommendation);
-    return this.recommendationJson;
+    return this.recommendation.text;
   }
 
   set thirdPartyRecommendation(text: string | undefined) {
-    this.recommendationJson = text;
-    this.recommendation = undefined;
+    this.recommendation.text = text;
   }
 
   static fromJson(json: JsonMap): WidgetItem {
@@ -112,7 +107,7 @@ export class WidgetItem {
       isApplied: readInt(json, 'is_applied'),
       meta: readMap(json, 'meta'),
     });
-    item.recommendation = json['third_party_recommendation'];
+    item.recommendation = RecommendationText.fromAnswer(json['third_party_recommendation']);
     readText(json, 'promoid');
     readText(json, 'visibility_id');
     readText(json, 'slot');

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../../core/app/AppContext';
 import { OverlayEntry, rootOverlay } from '../../../core/app/Overlay';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -8,6 +7,7 @@ import { VireskaTriangleShape } from '../../../kit/widgets/VireskaTriangleShape'
 import type { AnchorElement } from '../../../kit/tooltip/app/anchorRelease';
 import { measureAnchor } from '../../../kit/tooltip/app/anchorRelease';
 import { bounceIntervalMs, nextBounceTop } from '../../../kit/tooltip/app/tooltipMotion';
+import { useGlidingTop } from '../../../kit/tooltip/app/useGlidingTop';
 
 const tooltipColour = '#3C3941';
 
@@ -112,17 +112,7 @@ export class LocationTooltip {
 }
 
 function LocationTooltipView({ tooltip, top }: { tooltip: LocationTooltip; top: number }): ReactNode {
-  const [animatedTop] = useState(() => new Animated.Value(top - 8));
-  useEffect(() => {
-    const glide = Animated.timing(animatedTop, {
-      toValue: top - 8,
-      duration: bounceIntervalMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    glide.start();
-    return () => glide.stop();
-  }, [animatedTop, top]);
+  const animatedTop = useGlidingTop(top - 8);
 
   const { arrowSize } = tooltip;
   return (

@@ -160,7 +160,8 @@ function FeedRow(props: {
   appBar: boolean;
 }): ReactNode {
   const view = props.views[props.index];
-  if (view?.loadType === 'async') return <AsyncFeedRow {...props} />;
+  // The list reuses cells for other rows: the row's own model must not move with the cell.
+  if (view?.loadType === 'async') return <AsyncFeedRow key={props.index} {...props} />;
   return <>{buildSyncViewFromList(props.index, props.views, { isAnimationRequired: props.appBar })}</>;
 }
 

@@ -5,12 +5,9 @@ import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { HexColor } from '../../../kit/style/HexColor';
-import {
-  VireskaTextAbrilDisplaySemiBold,
-  VireskaTextManropeExtraBold,
-  VireskaTextManropeMedium,
-} from '../../../kit/style/VireskaText';
+import { VireskaTextAbrilDisplaySemiBold, VireskaTextManropeMedium } from '../../../kit/style/VireskaText';
 import type { View } from '../../model/View';
+import { CouponButton } from './CouponButton';
 import { CouponTimer } from './CouponTimer';
 import { CouponUIUtils } from './CouponUIUtils';
 import { DottedWidget } from './DottedWidget';
@@ -67,19 +64,7 @@ export function BannerCoupon(props: CouponCardProps & { width?: number }): React
           width={isLong ? (width !== undefined ? 130 : 140) : undefined}
           isOverFLow={isLong}
         />
-        <Pressable
-          testID="coupon-button"
-          accessibilityRole="button"
-          onPress={() => CouponUIUtils.handleButtonClick({ ...props, texts })}
-          style={styles.button}
-        >
-          <VireskaTextManropeExtraBold
-            data={CouponUIUtils.getButtonTypeText(view, coupon, texts)}
-            textSize={14}
-            textColor="#FFFFFF"
-            textAlign="center"
-          />
-        </Pressable>
+        <CouponButton card={props} texts={texts} textSize={14} style={styles.button} />
       </Box>
     </Box>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View as Box } from 'react-native';
+import { StyleSheet, View as Box } from 'react-native';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import {
@@ -7,8 +7,8 @@ import {
   VireskaTextManropeExtraBold,
   VireskaTextManropeRegular,
 } from '../../../kit/style/VireskaText';
+import { CouponButton } from './CouponButton';
 import { CouponTimer } from './CouponTimer';
-import { CouponUIUtils } from './CouponUIUtils';
 import { DottedWidget } from './DottedWidget';
 import type { CouponCardProps } from './couponCardProps';
 import { codeOf } from './couponCardProps';
@@ -49,19 +49,7 @@ export function FullSizeCoupon(props: CouponCardProps): ReactNode {
           width={isLong ? 112 : undefined}
           isOverFLow={isLong}
         />
-        <Pressable
-          testID="coupon-button"
-          accessibilityRole="button"
-          onPress={() => CouponUIUtils.handleButtonClick({ ...props, texts })}
-          style={styles.button}
-        >
-          <VireskaTextManropeExtraBold
-            data={CouponUIUtils.getButtonTypeText(view, coupon, texts)}
-            textSize={12}
-            textColor="#FFFFFF"
-            textAlign="center"
-          />
-        </Pressable>
+        <CouponButton card={props} texts={texts} textSize={12} style={styles.button} />
       </Box>
     </Box>
   );

@@ -3,47 +3,24 @@ import { Pressable, StyleSheet, View as Box } from 'react-native';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { useWatch } from '../../../core/state/providerHooks';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
-import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../../kit/style/VireskaText';
+import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
 import type { ProductRecoItem } from '../../model/ProductRecoItem';
-import type { View } from '../../model/View';
 import type { FeedViewProps } from '../../renderer/FeedViewProps';
 import { getTitleDescription } from '../../renderer/titleDescription';
 import type { ItemKey } from './ProductPlace';
-import { ProductPlace, placeKeyOf } from './ProductPlace';
 import { ProductItemProviderModel } from './ProductItemProviderModel';
 import { VireskaPriceWidgets } from './VireskaPriceWidgets';
 import { openItemLink } from './productEvents';
-import { Line, MembershipLogo, ProductImage } from './productPieces';
+import { Line } from './productPieces';
 import { hasViewAll, productsOf, viewAt } from './productRows';
 import { required } from './productRules';
-import {
-  GreyPlaceholderCard,
-  LinkBar,
-  SingleItemButton,
-  openLink,
-  plainRatingLine,
-} from './singleItemPieces';
+import { CardImageWithLogo, SingleItemList, ViewAllLink } from './singleItemCards';
+import { LinkBar, SingleItemButton, plainRatingLine } from './singleItemPieces';
 
 /** The image stack of a single-item card. */
 export class VireskaSingleItemImageWidget {
   getImageWidget(item: ProductRecoItem): ReactNode {
-    return (
-      <>
-        <Box style={styles.image}>
-          <ProductImage
-            uri={required(item.primaryImageUrl, 'primary_image_url')}
-            width={160}
-            height={160}
-            onTap={item.linkDeeplink ? () => openItemLink(item) : undefined}
-          />
-        </Box>
-        {item.isZelto === 1 ? (
-          <Box style={styles.logo}>
-            <MembershipLogo height={15} />
-          </Box>
-        ) : null}
-      </>
-    );
+    return <CardImageWithLogo item={item} size={160} imageStyle={styles.image} logoStyle={styles.logo} />;
   }
 }
 
@@ -81,43 +58,28 @@ export function ProductSingleItemWidget(props: {
   );
 }
 
-function setUpProductWidgetBasedOnData(view: View, viewIndex: number): ReactNode {
-  const items = productsOf(view);
-  if (items.length === 0) return <GreyPlaceholderCard />;
-  return (
-    <Box testID="single-item-list" style={{ height: 200 * items.length - 20 }}>
-      {items.map((item, index) => (
-        <ProductPlace key={placeKeyOf(item)} item={item} viewIndex={viewIndex}>
-          {(itemKey) => (
-            <ProductSingleItemWidget item={item} index={index} itemCount={items.length} itemKey={itemKey} />
-          )}
-        </ProductPlace>
-      ))}
-    </Box>
-  );
-}
-
 /** Code 105: a header and a vertical list of single-item cards with outlined buttons. */
 export function SingleItemWithATC({ index: viewIndex, views }: FeedViewProps): ReactNode {
   const texts = useAppLocalizations();
   const view = viewAt(views, viewIndex);
-  if (productsOf(view).length === 0 && view.isAsyncDataLoaded) return null;
+  const items = productsOf(view);
+  if (items.length === 0 && view.isAsyncDataLoaded) return null;
   const deepLink = view.linkDeepLink;
   return (
     <Box testID="single-item-with-atc">
       {getTitleDescription(view, { toShowViewAll: false })}
-      {setUpProductWidgetBasedOnData(view, viewIndex)}
+      <SingleItemList
+        items={items}
+        viewIndex={viewIndex}
+        style={{ height: 200 * items.length - 20 }}
+        renderCard={(item, index, itemKey) => (
+          <ProductSingleItemWidget item={item} index={index} itemCount={items.length} itemKey={itemKey} />
+        )}
+      />
       {hasViewAll(view) && deepLink !== undefined ? (
         <LinkBar height={50} style={styles.barGap}>
           <Line color={VireskaColor.separatorColor} />
-          <Pressable
-            testID="view-all"
-            accessibilityRole="link"
-            onPress={() => openLink(deepLink)}
-            style={styles.viewAll}
-          >
-            <VireskaTextBodyRegular data={texts.viewAll.toUpperCase()} textColor="#E91E63" />
-          </Pressable>
+          <ViewAllLink deepLink={deepLink} label={texts.viewAll.toUpperCase()} style={styles.viewAll} />
           <Line color={VireskaColor.separatorColor} />
         </LinkBar>
       ) : null}

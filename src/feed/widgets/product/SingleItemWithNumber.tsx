@@ -9,23 +9,16 @@ import {
   VireskaTextSmallRegular,
 } from '../../../kit/style/VireskaText';
 import type { ProductRecoItem } from '../../model/ProductRecoItem';
-import type { View } from '../../model/View';
 import type { FeedViewProps } from '../../renderer/FeedViewProps';
 import { getTitleDescription } from '../../renderer/titleDescription';
 import type { ItemKey } from './ProductPlace';
-import { ProductPlace, placeKeyOf } from './ProductPlace';
 import { ProductItemProviderModel } from './ProductItemProviderModel';
 import { openItemLink } from './productEvents';
-import { Line, MembershipLogo, ProductImage } from './productPieces';
+import { Line } from './productPieces';
 import { hasViewAll, productsOf, viewAt } from './productRows';
 import { required } from './productRules';
-import {
-  GreyPlaceholderCard,
-  LinkBar,
-  SingleItemButton,
-  openLink,
-  plainRatingLine,
-} from './singleItemPieces';
+import { CardImageWithLogo, SingleItemList, ViewAllLink } from './singleItemCards';
+import { LinkBar, SingleItemButton, plainRatingLine } from './singleItemPieces';
 
 /** The image stack of a numbered card: its number, the image and the membership logo. */
 function getImageWidget(item: ProductRecoItem, index: number): ReactNode {
@@ -34,19 +27,7 @@ function getImageWidget(item: ProductRecoItem, index: number): ReactNode {
       <Box style={styles.number}>
         <VireskaTextBodyBold data={`${index + 1}`} textSize={20} />
       </Box>
-      <Box style={styles.image}>
-        <ProductImage
-          uri={required(item.primaryImageUrl, 'primary_image_url')}
-          width={120}
-          height={120}
-          onTap={item.linkDeeplink ? () => openItemLink(item) : undefined}
-        />
-      </Box>
-      {item.isZelto === 1 ? (
-        <Box style={styles.logo}>
-          <MembershipLogo height={15} />
-        </Box>
-      ) : null}
+      <CardImageWithLogo item={item} size={120} imageStyle={styles.image} logoStyle={styles.logo} />
     </>
   );
 }
@@ -106,39 +87,26 @@ export function ProductSingleItemWithNumberWidget(props: {
   );
 }
 
-function setUpProductWidgetBasedOnData(view: View, viewIndex: number): ReactNode {
-  const items = productsOf(view);
-  if (items.length === 0) return <GreyPlaceholderCard />;
-  return (
-    <Box testID="single-item-list" style={[styles.list, { height: 220 * items.length }]}>
-      {items.map((item, index) => (
-        <ProductPlace key={placeKeyOf(item)} item={item} viewIndex={viewIndex}>
-          {(itemKey) => <ProductSingleItemWithNumberWidget item={item} index={index} itemKey={itemKey} />}
-        </ProductPlace>
-      ))}
-    </Box>
-  );
-}
-
 /** Code 106: a header and a vertical list of numbered single-item cards. */
 export function SingleItemWithNumber({ index: viewIndex, views }: FeedViewProps): ReactNode {
   const view = viewAt(views, viewIndex);
-  if (productsOf(view).length === 0 && view.isAsyncDataLoaded) return null;
+  const items = productsOf(view);
+  if (items.length === 0 && view.isAsyncDataLoaded) return null;
   const deepLink = view.linkDeepLink;
   return (
     <Box testID="single-item-with-number">
       {getTitleDescription(view, { toShowViewAll: false })}
-      {setUpProductWidgetBasedOnData(view, viewIndex)}
+      <SingleItemList
+        items={items}
+        viewIndex={viewIndex}
+        style={[styles.list, { height: 220 * items.length }]}
+        renderCard={(item, index, itemKey) => (
+          <ProductSingleItemWithNumberWidget item={item} index={index} itemKey={itemKey} />
+        )}
+      />
       {hasViewAll(view) && deepLink !== undefined ? (
         <LinkBar height={50}>
-          <Pressable
-            testID="view-all"
-            accessibilityRole="link"
-            onPress={() => openLink(deepLink)}
-            style={styles.viewAll}
-          >
-            <VireskaTextBodyRegular data={view.linkText ?? ''} textColor="#E91E63" />
-          </Pressable>
+          <ViewAllLink deepLink={deepLink} label={view.linkText ?? ''} style={styles.viewAll} />
           <Line color={VireskaColor.lightColor} />
         </LinkBar>
       ) : null}

@@ -14,7 +14,8 @@ import { openItemLink, textRowClick } from './productEvents';
 import { Line, MembershipLogo, ProductImage } from './productPieces';
 import { hasViewAll, productsOf, viewAt } from './productRows';
 import { required } from './productRules';
-import { LinkBar, openLink, plainRatingLine } from './singleItemPieces';
+import { ViewAllLink } from './singleItemCards';
+import { LinkBar, plainRatingLine } from './singleItemPieces';
 
 /** The image column of a text row: the image, "VIEW DETAILS" and the membership logo. */
 export class SingleItemImageWithDetails {
@@ -115,14 +116,11 @@ export function SingleItemWithText({ index: viewIndex, views }: FeedViewProps): 
       </Box>
       {hasViewAll(view) && deepLink !== undefined ? (
         <LinkBar height={40}>
-          <Pressable
-            testID="view-all"
-            accessibilityRole="link"
-            onPress={() => openLink(deepLink)}
+          <ViewAllLink
+            deepLink={deepLink}
+            label={(view.linkText ?? '').toUpperCase()}
             style={styles.viewAll}
-          >
-            <VireskaTextBodyRegular data={(view.linkText ?? '').toUpperCase()} textColor="#E91E63" />
-          </Pressable>
+          />
           <Line color={VireskaColor.separatorColor} />
         </LinkBar>
       ) : null}

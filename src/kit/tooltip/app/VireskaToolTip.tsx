@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../../core/app/AppContext';
 import { OverlayEntry, rootOverlay } from '../../../core/app/Overlay';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -9,6 +8,7 @@ import { VireskaTriangleShape } from '../../widgets/VireskaTriangleShape';
 import type { AnchorElement } from './anchorRelease';
 import { measureAnchor, useAnchorRelease } from './anchorRelease';
 import { bounceIntervalMs, nextBounceTop } from './tooltipMotion';
+import { useGlidingTop } from './useGlidingTop';
 
 export interface VireskaToolTipColors {
   contentBackgroundColor?: string;
@@ -146,17 +146,7 @@ export function useVireskaToolTipAnchor(anchorKey: RefObject<AnchorElement | nul
 
 /** The entry's drawing: its top glides to `top` over 500 ms. */
 function AppToolTipView({ tooltip, top }: { tooltip: VireskaToolTip; top: number }): ReactNode {
-  const [animatedTop] = useState(() => new Animated.Value(top));
-  useEffect(() => {
-    const glide = Animated.timing(animatedTop, {
-      toValue: top,
-      duration: bounceIntervalMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    glide.start();
-    return () => glide.stop();
-  }, [animatedTop, top]);
+  const animatedTop = useGlidingTop(top);
 
   const { arrowSize } = tooltip;
   const arrowRight = BaseUtil.getScreenWidth() - VireskaToolTip.toolTipXPos - 19;

@@ -14,6 +14,7 @@ import {
   balloonPosition,
   contentPadding,
 } from './superTooltipLayout';
+import { swallowNextClick } from './swallowNextClick';
 import type { TooltipDirection } from './TooltipDirection';
 
 /** A pointer-down on the shade, at its position in window coordinates. */
@@ -108,6 +109,8 @@ function Shade({
   };
   const onGrant = (event: GestureResponderEvent): void => {
     const { locationX, locationY } = event.nativeEvent;
+    // The shade may be gone before the touch ends; what lies below must still not get it.
+    swallowNextClick();
     onPointerDown({ position: { x: origin.current.x + locationX, y: origin.current.y + locationY } });
   };
 

@@ -10,10 +10,16 @@ import { hasRoomBelow, isOnAnchor, ToolTip } from './ToolTip';
 
 const screenHeight = 640;
 
-function Page({ anchor }: { anchor: React.RefObject<View | null> }): React.ReactNode {
+function Page({
+  anchor,
+  onPress,
+}: {
+  anchor: React.RefObject<View | null>;
+  onPress?: () => void;
+}): React.ReactNode {
   return (
     <View>
-      <Pressable ref={anchor} testID="anchor">
+      <Pressable ref={anchor} testID="anchor" onPress={onPress}>
         <Text>Add photos</Text>
       </Pressable>
       <OverlayLayer overlay={rootOverlay} />
@@ -47,14 +53,15 @@ async function showHint(anchorRect: [number, number, number, number] = [100, 200
   const anchor = createRef<View>();
   const onAnchorTap = vi.fn();
   const onClose = vi.fn();
-  render(<Page anchor={anchor} />);
+  const onAnchorPress = vi.fn();
+  render(<Page anchor={anchor} onPress={onAnchorPress} />);
   placeAnchor(...anchorRect);
   let hint!: ToolTip;
   act(() => {
     hint = new ToolTip(anchor, 'Add your photos here', rootOverlay, onAnchorTap, onClose);
   });
   await measured();
-  return { anchor, hint, onAnchorTap, onClose };
+  return { anchor, hint, onAnchorTap, onClose, onAnchorPress };
 }
 
 beforeEach(() => {
@@ -62,7 +69,11 @@ beforeEach(() => {
   ToolTip.reset();
   BaseUtil.screenHeight = screenHeight;
 });
-afterEach(() => act(() => ToolTip.reset()));
+afterEach(() => {
+  act(() => ToolTip.reset());
+  // A touch on the shade leaves its click waiting to be dropped; a new gesture ends that.
+  fireEvent.pointerDown(window);
+});
 
 describe('the popup hint', () => {
   it('shows the text under the anchor, records itself and clears the wanted flag', async () => {
@@ -98,6 +109,18 @@ describe('the popup hint', () => {
     fireEvent.mouseDown(screen.getByTestId('super-tooltip-shade'), { clientX: 110, clientY: 240 });
     expect(onAnchorTap).toHaveBeenCalledTimes(1);
     expect(ToolTip.toolTip).toBeUndefined();
+  });
+
+  it('keeps the click of the closing touch from the widget below, but not the next one', async () => {
+    const { onAnchorTap, onAnchorPress } = await showHint();
+    fireEvent.mouseDown(screen.getByTestId('super-tooltip-shade'), { clientX: 110, clientY: 220 });
+    // On the web the click follows once the shade has gone, right on the anchor.
+    fireEvent.click(screen.getByTestId('anchor'));
+    expect(onAnchorTap).toHaveBeenCalledTimes(1);
+    expect(onAnchorPress).not.toHaveBeenCalled();
+    fireEvent.pointerDown(screen.getByTestId('anchor'));
+    fireEvent.click(screen.getByTestId('anchor'));
+    expect(onAnchorPress).toHaveBeenCalledTimes(1);
   });
 
   it('is closed by a tap on the balloon, and the page closing it later removes nothing more', async () => {

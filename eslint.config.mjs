@@ -16,8 +16,6 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Models keep the system's own field names (snake case JSON keys are read, not declared).
-      '@typescript-eslint/no-namespace': 'off',
     },
   },
   {

@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
 import viteConfig from './vite.config.mts';
 
 const rnLibs = [
@@ -10,7 +11,7 @@ const rnLibs = [
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
-    root: fileURLToPathSafe(),
+    root: fileURLToPath(new URL('.', import.meta.url)),
     resolve: { mainFields: ['module', 'browser', 'main'] },
     ssr: { resolve: { mainFields: ['module', 'browser', 'main'] } },
     test: {
@@ -23,7 +24,3 @@ export default defineConfig((env) =>
     },
   }),
 );
-
-function fileURLToPathSafe(): string {
-  return new URL('.', import.meta.url).pathname;
-}

@@ -1,7 +1,8 @@
 // Cost of the layout pipeline on the 300-view home answer: JSON.parse of its bytes alone, then
 // the whole pipeline (JSON.parse, the views' fromJson, filtering and coding), and their ratio.
 // The measured code is bundled first with the web build's settings (react-native resolved to
-// react-native-web), as a page ships it. Run: npm run bench
+// react-native-web), as a page ships it. Then the same layout on the home page in Chromium
+// (scripts/bench/feedScroll.ts). Run: npm run bench
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,6 +42,13 @@ async function main(): Promise<void> {
     console.log(`ratio:           ${(result.pipelineMs / result.parseMs).toFixed(2)}`);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
+  }
+  // Loaded here: whatever goes wrong in the browser part, the numbers above are printed.
+  try {
+    const { runFeedScrollBench } = await import('./bench/feedScroll');
+    await runFeedScrollBench();
+  } catch (error) {
+    console.log(`browser bench skipped: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

@@ -12,7 +12,9 @@ async function main(): Promise<void> {
     server: { port: Number(process.env.DEV_HOST_PORT ?? 5173), host: '127.0.0.1' },
   });
   await vite.listen();
-  const address = `http://127.0.0.1:${vite.config.server.port}/dev/host/index.html?sandbox=${encodeURIComponent(sandbox.url)}`;
+  // Vite moves to the next free port when the asked one is taken.
+  const origin = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
+  const address = `${origin}dev/host/index.html?sandbox=${encodeURIComponent(sandbox.url)}`;
   console.log(`sandbox shop server: ${sandbox.url}`);
   console.log(`dev host:            ${address}`);
 }

@@ -14,13 +14,21 @@ function step(name, command, args, env = {}) {
   return run.status === 0;
 }
 
-function count(report) {
-  if (!existsSync(report)) return { passed: 0, failed: 1 };
-  const json = JSON.parse(readFileSync(report, 'utf8'));
-  return {
-    passed: json.numPassedTests ?? 0,
-    failed: (json.numFailedTests ?? 0) + (json.numRuntimeErrorTestSuites ?? 0),
-  };
+/** Passed and failed tests of one Vitest run, from its JSON report and whether the run passed. */
+function count(report, runPassed) {
+  let json;
+  try {
+    json = JSON.parse(readFileSync(report, 'utf8'));
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+  // A file that fails to load, or whose hook throws, has no failed test of its own.
+  const brokenFiles = (json.testResults ?? []).filter(
+    (file) => file.status === 'failed' && !file.assertionResults.some((test) => test.status === 'failed'),
+  ).length;
+  const failed = (json.numFailedTests ?? 0) + brokenFiles;
+  // Errors outside any test (an unhandled rejection) fail the run but no test.
+  return { passed: json.numPassedTests ?? 0, failed: failed === 0 && !runPassed ? 1 : failed };
 }
 
 function hasChromium() {
@@ -49,7 +57,7 @@ step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 rmSync(`${results}/unit.json`, { force: true });
-step('unit and component tests', 'npx', vitestArgs(null, `${results}/unit.json`));
+const unitPassed = step('unit and component tests', 'npx', vitestArgs(null, `${results}/unit.json`));
 step('device bundles', 'node', ['scripts/bundle-check.mjs']);
 
 let e2e = { passed: 0, failed: 0 };
@@ -64,13 +72,15 @@ if (!hasChromium()) {
   step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
   step('dev host build', 'npx', ['tsx', 'scripts/build-devhost.ts'])
 ) {
-  step('e2e in Chromium', 'npx', vitestArgs('vitest.e2e.config.mts', `${results}/e2e.json`));
-  e2e = count(`${results}/e2e.json`);
-} else {
-  e2e = { passed: 0, failed: 1 };
+  const e2ePassed = step(
+    'e2e in Chromium',
+    'npx',
+    vitestArgs('vitest.e2e.config.mts', `${results}/e2e.json`),
+  );
+  e2e = count(`${results}/e2e.json`, e2ePassed);
 }
 
-const unit = count(`${results}/unit.json`);
+const unit = count(`${results}/unit.json`, unitPassed);
 const passed = unit.passed + e2e.passed;
 const failed =
   unit.failed + e2e.failed + failures.filter((f) => !f.startsWith('unit') && !f.startsWith('e2e')).length;

@@ -8,6 +8,8 @@ export interface HostSettings {
   signedIn: boolean;
   member: boolean;
   sandboxUrl: string;
+  /** The listing's "size" query ("300": the sandbox's long layout); none by default. */
+  listingSize: string | null;
 }
 
 const languageAnswers: Record<HostSettings['language'], HostValue> = {
@@ -111,6 +113,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
       module_value: moduleValue,
       is_footer_required: true,
       additionalParams: { segment_group: '2', brand_id: '57' },
+      ...(settings.listingSize ? { size: settings.listingSize } : {}),
     },
     getZeltoParams: {
       is_zelto: settings.member ? '1' : '0',

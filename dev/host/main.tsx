@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { fireAndForget } from '../../src/core/async';
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { DevHost } from './DevHost';
 import type { DevAnswer } from './DevHost';
@@ -17,6 +18,7 @@ const settingsRef: { current: HostSettings } = {
     signedIn: query.get('signedIn') !== '0',
     member: query.get('member') === '1',
     sandboxUrl: query.get('sandbox') ?? 'http://127.0.0.1:4010',
+    listingSize: query.get('listingSize') || null,
   },
 };
 const overrides = new Map<string, DevAnswer>();
@@ -164,9 +166,7 @@ function HostCalls(): ReactNode {
         <button
           key={`${call.channel} ${call.method}`}
           style={{ margin: 2 }}
-          onClick={() => {
-            devHost.callModule(call.channel, call.method, call.args).catch(() => {});
-          }}
+          onClick={() => fireAndForget(devHost.callModule(call.channel, call.method, call.args))}
         >
           {call.method}
         </button>

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 export const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -43,4 +43,11 @@ export async function newPhonePage(browser: Browser): Promise<{ page: Page; erro
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };
+}
+
+/** The module's frame inside the dev host page. */
+export function moduleFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => f.url().includes('/web/index.html'));
+  if (!frame) throw new Error('module frame is not there');
+  return frame;
 }

@@ -3,7 +3,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import type { FixtureTable, SandboxServer, SandboxOptions } from '../../dev/server/sandboxServer';
 import { startSandboxServer } from '../../dev/server/sandboxServer';
 import type { LogEntry } from '../../dev/host/DevHost';
-import { projectRoot, screenshotDir } from './browser';
+import { moduleFrame, projectRoot, screenshotDir } from './browser';
 import { serveFolder } from './staticServer';
 
 export interface DevHostSession {
@@ -31,11 +31,7 @@ export async function openDevHost(
   return {
     page,
     sandbox,
-    module: () => {
-      const frame = page.frames().find((f) => f.url().includes('/web/index.html'));
-      if (!frame) throw new Error('module frame is not there');
-      return frame;
-    },
+    module: () => moduleFrame(page),
     log: () =>
       page.evaluate(() =>
         (window as unknown as { devHost: { log: LogEntry[] } }).devHost.log.map((e) => ({ ...e })),

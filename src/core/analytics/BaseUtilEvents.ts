@@ -2,7 +2,8 @@ import type { HostValue } from '../host/HostBinding';
 import { messagesChannel } from '../host/channels';
 import { Constants } from '../state/Constants';
 import type { AddToCartModel, EventFeedItem, EventMap, EventProductItem } from './eventData';
-import { dropFailure, eventText, holds, isGiven, toHostMap, toHostValue } from './eventData';
+import { fireAndForget } from '../async';
+import { eventText, holds, isGiven, toHostMap, toHostValue } from './eventData';
 
 export interface InteractionOptions {
   position?: string | number | null;
@@ -147,7 +148,7 @@ export class BaseUtilEvents {
       if (isGiven(product.offerPrice)) eventData['offer_price'] = product.offerPrice;
       if (isGiven(product.stockStatus)) eventData['stock_status'] = product.stockStatus;
     }
-    dropFailure(BaseUtilEvents.sentAddToCartEventData(eventData));
+    fireAndForget(BaseUtilEvents.sentAddToCartEventData(eventData));
   }
 
   /** Adds the view position and catalogue data to a product's own event map and answers it. */

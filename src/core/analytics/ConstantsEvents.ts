@@ -1,5 +1,6 @@
 import type { EventMap } from './eventData';
-import { dropFailure, isGiven } from './eventData';
+import { fireAndForget } from '../async';
+import { isGiven } from './eventData';
 import { BaseUtilEvents } from './BaseUtilEvents';
 
 /** A value of an event entry that a page passes in. */
@@ -70,14 +71,14 @@ function route(map: EventMap, kind: string): void {
     case 'feature_click':
     case 'widget_click':
     case 'add_to_cart':
-      dropFailure(BaseUtilEvents.sentEventMetaData(map, kind));
+      fireAndForget(BaseUtilEvents.sentEventMetaData(map, kind));
       break;
     case 'feature_impression':
     case 'widget_impression':
-      dropFailure(BaseUtilEvents.sentEventForImpression(map, kind, { isLiveStream: true }));
+      fireAndForget(BaseUtilEvents.sentEventForImpression(map, kind, { isLiveStream: true }));
       break;
     case 'page_view':
-      dropFailure(BaseUtilEvents.sentEventPageData(map));
+      fireAndForget(BaseUtilEvents.sentEventPageData(map));
       break;
     default:
       break;

@@ -69,8 +69,3 @@ export function toHostMap(map: EventMap): HostMap {
   }
   return copy;
 }
-
-/** A host call nobody waits for: its failure is dropped. */
-export function dropFailure(call: Promise<unknown>): void {
-  call.catch(() => {});
-}

@@ -12,6 +12,7 @@ import { Constants } from '../state/Constants';
 import { CustomUtil } from '../state/CustomUtil';
 import { ErrorHandlingView } from '../errorView/ErrorHandlingView';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { progressPink } from '../utils/widgets/loading';
 import { useAppContext } from './AppContext';
 import type { PageRoute, RouteSettings } from './navigator/Route';
 import { MyCustomRoute } from './navigator/Route';
@@ -114,7 +115,7 @@ function RouteRequestPage({ settings }: { settings: RouteSettings }): ReactNode 
   if (state.kind === 'waiting') {
     return (
       <View style={styles.centre} testID="route-spinner">
-        <ActivityIndicator size="large" color="#E91E63" />
+        <ActivityIndicator size="large" color={progressPink} />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { EventsHandler } from '../analytics/EventsHandler';
+import { fireAndForget } from '../async';
 import { getAppContext } from '../app/appContextRef';
 import { debugPrint } from '../debug';
 import { messagesChannel } from '../host/channels';
@@ -45,8 +46,8 @@ export interface PostRequestOptions {
 export interface WebServiceSettings {
   /** How long a request may wait for its connection; 30 s. */
   connectTimeoutMs?: number;
-  /** The HTTPS agent under Node; the pinned one by default. */
-  httpsAgent?: () => Promise<unknown>;
+  /** The HTTPS agent under Node (the pinned one by default), made before the first request. */
+  httpsAgent?: (baseUrl: string) => Promise<unknown>;
 }
 
 type Method = WebServiceRequestOptions['method'];
@@ -92,7 +93,7 @@ function isFormData(body: unknown): body is FormData {
 }
 
 function showToast(message: string): void {
-  BaseUtil.showToastMessage(message).catch(() => {});
+  fireAndForget(BaseUtil.showToastMessage(message));
 }
 
 function texts(): AppLocalizations {
@@ -195,18 +196,19 @@ export class WebService {
   };
   private readonly cacheInterceptor = new CacheInterceptor();
   private cacheInterceptorInstalled = false;
-  private readonly loadHttpsAgent: () => Promise<unknown>;
+  private readonly loadHttpsAgent: (baseUrl: string) => Promise<unknown>;
   private httpsAgent: Promise<unknown> | undefined;
 
   /** The client's base URL is `Constants.baseUrl` as it is now; later changes do not reach it. */
   constructor(settings: WebServiceSettings = {}) {
     const connectTimeoutMs = settings.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.loadHttpsAgent = settings.httpsAgent ?? loadPinnedHttpsAgent;
+    const baseUrl = Constants.baseUrl;
     this.client = axios.create({
-      baseURL: Constants.baseUrl,
+      baseURL: baseUrl,
       responseType: 'json',
       adapter: async (config) => {
-        const agent = await (this.httpsAgent ??= this.loadHttpsAgent());
+        const agent = await (this.httpsAgent ??= this.loadHttpsAgent(baseUrl));
         const withAgent = agent === undefined ? config : { ...config, httpsAgent: agent };
         return withConnectTimeout(
           withAgent,
@@ -250,14 +252,16 @@ export class WebService {
         if (!isAsyncAPI && reportFailure) {
           const { statusMessage, statusCode } = model.response;
           const badResponse = httpFailureKindText(HttpFailureKind.badResponse);
-          EventsHandler.sendActivityResponseEvent(
-            statusMessage,
-            statusMessage,
-            badResponse,
-            query,
-            statusCode,
-            path,
-          ).catch(() => {});
+          fireAndForget(
+            EventsHandler.sendActivityResponseEvent(
+              statusMessage,
+              statusMessage,
+              badResponse,
+              query,
+              statusCode,
+              path,
+            ),
+          );
         }
       }
     } catch (error) {
@@ -362,20 +366,15 @@ export class WebService {
     if (failure.answer?.status !== 401) return;
     const body = failure.answer.body;
     const method = isJsonMap(body) && body['action'] === 'update' ? 'tokenUpdate' : 'tokenExpired';
-    messagesChannel.invokeMethod(method).catch(() => {});
+    fireAndForget(messagesChannel.invokeMethod(method));
   }
 
   private sendFailureEvent(failure: Failure, query: Record<string, unknown>, path: string): void {
     const kind = httpFailureKindText(failure.kind);
     const payload = failure.answer ? bodyText(failure.answer.body) : `${kind}: ${failure.message}`;
     const message = failure.answer?.statusText || failure.message || undefined;
-    EventsHandler.sendActivityResponseEvent(
-      payload,
-      message,
-      kind,
-      query,
-      failure.answer?.status,
-      path,
-    ).catch(() => {});
+    fireAndForget(
+      EventsHandler.sendActivityResponseEvent(payload, message, kind, query, failure.answer?.status, path),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { BaseUtilEvents } from '../analytics/BaseUtilEvents';
-import { dropFailure } from '../analytics/eventData';
+import { fireAndForget } from '../async';
 import type { JsonMap } from '../json/readers';
 import { FormatError, isJsonMap, parseIntText, readInt, readList, readMap, readText } from '../json/readers';
 import { ServerExceptionHandler } from '../network/ServerExceptionHandler';
@@ -88,9 +88,8 @@ export class ApiModelCreator {
     const event: JsonMap = { ...eventData };
     if (model.xId !== undefined) event['x_id'] = model.xId;
     if (model.pageTitle !== undefined) event['page_title'] = model.pageTitle;
-    if (Constants.recentSearchWidgetRequired) event['search_page'] = '1';
-    else if (Constants.isHomePage) event['home_page'] = '1';
-    dropFailure(BaseUtilEvents.sentEventPageData(event));
+    // The sender adds the listing's page flag.
+    fireAndForget(BaseUtilEvents.sentEventPageData(event));
     Constants.twPageType = pageType;
     this.prepareList(model.views);
     model.state = ResponseState.success;

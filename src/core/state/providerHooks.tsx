@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
@@ -14,8 +22,9 @@ export function NotifierProvider<T extends AnyNotifier>(props: {
   children: ReactNode;
 }): ReactNode {
   const parent = useContext(ProviderContext);
-  const map = new Map(parent);
-  map.set(props.type, props.value);
+  const { type, value } = props;
+  // A new map only when the scope changes, so readers below do not rebuild with every build here.
+  const map = useMemo(() => new Map(parent).set(type, value), [parent, type, value]);
   return <ProviderContext.Provider value={map}>{props.children}</ProviderContext.Provider>;
 }
 
@@ -33,6 +42,11 @@ export function useRead<T extends AnyNotifier>(type: Ctor<T>): T {
   return found as T;
 }
 
+/** The notifier of this type above, or null on a page that has none. */
+export function useMaybeRead<T extends AnyNotifier>(type: Ctor<T>): T | null {
+  return (useContext(ProviderContext).get(type) as T | undefined) ?? null;
+}
+
 /** The notifier of this type above, rebuilding on every change ("watch"). */
 export function useWatch<T extends AnyNotifier>(type: Ctor<T>): T {
   const notifier = useRead(type);
@@ -42,18 +56,24 @@ export function useWatch<T extends AnyNotifier>(type: Ctor<T>): T {
 
 /** Rebuilds the caller whenever the notifier changes. */
 export function useNotifier(notifier: AnyNotifier): number {
+  const subscribe = useSubscribe(notifier);
   return useSyncExternalStore(
-    (onChange) => notifier.addListener(onChange),
+    subscribe,
     () => notifier.changeCount,
     () => notifier.changeCount,
   );
+}
+
+/** A stable subscribe function: a new one at every build would subscribe again at every build. */
+function useSubscribe(notifier: AnyNotifier): (onChange: () => void) => () => void {
+  return useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
 }
 
 /** One value picked from the notifier above; rebuilds only when it changes ("select"). */
 export function useSelect<T extends AnyNotifier, R>(type: Ctor<T>, pick: (notifier: T) => R): R {
   const notifier = useRead(type);
   return useSyncExternalStore(
-    (onChange) => notifier.addListener(onChange),
+    useSubscribe(notifier),
     () => pick(notifier),
     () => pick(notifier),
   );

@@ -17,10 +17,6 @@ export class DrawerContext {
 
   constructor(private readonly controller: DrawerController | null) {}
 
-  get isMounted(): boolean {
-    return this.mounted;
-  }
-
   /** Closes the open drawer. */
   pop(): void {
     if (!this.mounted || this.controller === null) throw new Error('The drawer is not open');

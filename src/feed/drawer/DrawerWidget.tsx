@@ -8,9 +8,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { BaseUtilEvents } from '../../core/analytics/BaseUtilEvents';
-import { dropFailure } from '../../core/analytics/eventData';
+import { fireAndForget } from '../../core/async';
 import { BaseUtil } from '../../core/state/BaseUtil';
+import { pixelRatioTextSize } from '../../kit/style/pixelRatioTextSize';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaText, VireskaTextManropeRegular } from '../../kit/style/VireskaText';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
@@ -25,10 +25,8 @@ export interface DrawerWidgetProps {
   provider: ProviderModel;
 }
 
-/** Name size of header and text rows: 15 less the pixel ratio, within 12 to 16. */
-export function drawerNameSize(devicePixelRatio: number): number {
-  return Math.min(16, Math.max(12, 15 - devicePixelRatio));
-}
+/** Name size of header and text rows (and of the profile menu's entries). */
+export const drawerNameSize = pixelRatioTextSize;
 
 function isFilled(text: string | undefined): text is string {
   return text !== undefined;
@@ -41,8 +39,8 @@ interface RowProps {
 
 /** A header or text row's tap: the event, then the link, then the drawer closes. */
 function onEntryTap(item: DrawerItem, index: number, controller: DrawerController | null): void {
-  dropFailure(
-    BaseUtilEvents.sentInteractionEvent(item.name ?? '', {
+  fireAndForget(
+    BaseUtil.sentInteractionEvent(item.name ?? '', {
       position: index + 1,
       type: 'drawer_mega_menu',
       value: 'default',
@@ -50,14 +48,14 @@ function onEntryTap(item: DrawerItem, index: number, controller: DrawerControlle
     }),
   );
   if (item.deeplink === undefined) return;
-  dropFailure(BaseUtil.handleDeepLink(item.deeplink));
+  fireAndForget(BaseUtil.handleDeepLink(item.deeplink));
   controller?.close();
 }
 
 /** A child's tap: the drawer closes, then the link. */
 function onChildTap(item: DrawerItem, controller: DrawerController | null): void {
   controller?.close();
-  if (item.deeplink !== undefined) dropFailure(BaseUtil.handleDeepLink(item.deeplink));
+  if (item.deeplink !== undefined) fireAndForget(BaseUtil.handleDeepLink(item.deeplink));
 }
 
 function emptyRow(): ReactNode {

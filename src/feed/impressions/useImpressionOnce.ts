@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import type { RefObject } from 'react';
 import { Constants } from '../../core/state/Constants';
+import { exposeDebugCounters } from './debugHook';
 
 /** A mounted host view that can say where it lies on the screen. */
 export interface MeasurableView {
@@ -38,6 +39,8 @@ function release(check: VisibilityCheck): void {
 export function liveVisibilityChecks(): number {
   return liveChecks.size;
 }
+
+exposeDebugCounters({ liveVisibilityChecks });
 
 /**
  * Calls `onVisible` once, after the first frame at which the top-left corner of the view under

@@ -11,8 +11,10 @@ import { loadLazyView } from './lazyViewRequest';
  * (drawn as nothing) after a failed request or a malformed answer.
  */
 export class HomePageAsyncProviderModel extends ChangeNotifier {
-  /** The row's view: the empty view until an answer was merged. */
-  view = new View();
+  /** What a failed load leaves in the layout: a view that draws nothing. */
+  private readonly emptyView = new View();
+  /** The row's view: the empty view until an answer was merged, and after a failed load. */
+  view = this.emptyView;
 
   constructor(
     readonly homeProvider: ProviderModel,
@@ -36,7 +38,8 @@ export class HomePageAsyncProviderModel extends ChangeNotifier {
         isSendActivityResponseEvent: true,
       });
     });
-    if (outcome !== null) this.view = outcome;
+    // Never a view loaded earlier for another placeholder: the row may outlive its layout.
+    this.view = outcome ?? this.emptyView;
     // Done for this load of the page, whatever the outcome: builds of the row do not ask again.
     placeholder.isAsyncApiCalled = true;
     const views = this.homeProvider.apiBaseModel.views;

@@ -161,6 +161,20 @@ describe('HomePageAsyncProviderModel', () => {
     expect(requestsTo('/views/slider')).toHaveLength(2);
   });
 
+  // The row kept the previous layout's merged view and put it into the new layout.
+  it('after a failed load for a new layout shows nothing, not the view loaded for the old one', async () => {
+    const first = lazySlider();
+    const { home, rows } = homeWith(first);
+    await rows[0]!.getAsyncApiData(first);
+    server.setFixture('GET /views/slider', { status: 500, body: {} });
+    const second = lazySlider();
+    home.apiBaseModel.views = [second];
+    await rows[0]!.getAsyncApiData(second);
+    const shown = home.apiBaseModel.views[0]!;
+    expect(shown).not.toBe(first);
+    expect(shown).toMatchObject({ viewCode: undefined, isAsyncApiCalled: true });
+  });
+
   it('leaves a layout loaded while the request ran alone', async () => {
     server.setFixture('GET /views/slider', { status: 500, body: {}, delayMs: 30 });
     const placeholder = lazySlider();

@@ -80,6 +80,19 @@ describe('dispatch', () => {
     expect(past.timerTimeOutValue).toBeLessThanOrEqual(0);
   });
 
+  // The end time used to be read before the view's error boundary: the whole page went blank.
+  it('a countdown whose end time is no number draws an empty box and leaves the rest', () => {
+    const broken = view('timer', 204, { endTime: 'soon' });
+    const gap = view('padding', 201);
+    render(
+      <>
+        {buildSyncViewFromList(0, [broken, gap])}
+        {buildSyncViewFromList(1, [broken, gap])}
+      </>,
+    );
+    expect(screen.getByTestId('vertical-padding')).toBeTruthy();
+  });
+
   it('the bottom spacer is a white box 70 high', () => {
     render(<>{buildSyncViewFromList(0, [view('spacer', 208)])}</>);
     expect(getComputedStyle(screen.getByTestId('feed-bottom-spacer')).height).toBe('70px');

@@ -56,13 +56,21 @@ export function buildSyncViewFromList(
   if (!view || view.viewCode === undefined) return <Box />;
   placeView(index, views, view);
   const code = view.viewCode;
-  // A countdown is computed anew from its end time at every build.
-  if (code === 204 && view.endTime) view.timerTimeOutValue = BaseUtil.getTimeStampInSeconds(view.endTime);
   return (
     <SafeBox key={`${index}-${code}`}>
       <CodedView code={code} index={index} views={views} view={view} options={options} />
     </SafeBox>
   );
+}
+
+/**
+ * Stores the seconds left until `endTime` in the countdown view, anew at every build. It runs
+ * inside the view's own error boundary: an end time that is no number draws an empty box, not
+ * the page.
+ */
+function stampCountdown(view: View, endTime: string): number {
+  view.timerTimeOutValue = BaseUtil.getTimeStampInSeconds(endTime);
+  return view.timerTimeOutValue;
 }
 
 function CodedView(props: {
@@ -75,7 +83,7 @@ function CodedView(props: {
   const { code, index, views, view, options } = props;
   switch (code) {
     case 204:
-      if (!view.endTime || view.timerTimeOutValue <= 0) return <Box />;
+      if (!view.endTime || stampCountdown(view, view.endTime) <= 0) return <Box />;
       break;
     case 206:
       if (!view.data) return <Box />;

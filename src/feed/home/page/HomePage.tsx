@@ -64,7 +64,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    provider.swipeToRefresh().finally(() => setRefreshing(false));
+    fireAndForget(provider.swipeToRefresh().finally(() => setRefreshing(false)));
   }, [provider]);
   const homeModule = Constants.isHomePage;
   const offset = useRef(0);

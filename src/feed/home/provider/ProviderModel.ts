@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import type { RefObject } from 'react';
 import type { View as NativeView } from 'react-native';
 import type { AppContext } from '../../../core/app/AppContext';
+import { fireAndForget } from '../../../core/async';
 import { debugPrint } from '../../../core/debug';
 import type { ErrorViewRetryCallBack } from '../../../core/errorView/ErrorViewRetryCallBack';
 import type { HostMap, HostValue } from '../../../core/host/HostBinding';
@@ -93,7 +94,7 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
   /** Takes the module-level settings out of the host's parameters and starts the load. */
   async getFilteredParams(parameters: Record<string, unknown>): Promise<void> {
     this.params = Constants.initAdditionalParams(parameters);
-    void this.getHomeApiResponse();
+    fireAndForget(this.getHomeApiResponse());
   }
 
   /**
@@ -192,8 +193,7 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
 
   /** The error view's retry: asks the host again when its listing parameters never arrived. */
   onRetry(): void {
-    if (this.params === null) void this.getAPIParams();
-    else void this.swipeToRefresh();
+    fireAndForget(this.params === null ? this.getAPIParams() : this.swipeToRefresh());
   }
 
   updateCartCount(): void {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { BaseUtil } from '../../../core/state/BaseUtil';
+import { pixelRatioTextSize } from '../../../kit/style/pixelRatioTextSize';
 import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 
 /** The search bar's hints, in the order they roll. */
@@ -17,10 +18,8 @@ const slideMs = 1000;
 // The toolkit's ease-in curve.
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
-/** Hint size: 15 less the device pixel ratio, within 12 to 16. */
-export function hintTextSize(devicePixelRatio: number): number {
-  return Math.min(16, Math.max(12, 15 - devicePixelRatio));
-}
+/** Hint size, as the drawer's names. */
+export const hintTextSize = pixelRatioTextSize;
 
 function hintAt(hints: readonly string[], page: number): string {
   const count = hints.length;

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View as Box } from 'react-native';
 import { fireAndForget } from '../../../core/async';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
-import { useRead } from '../../../core/state/providerHooks';
+import { useMaybeRead } from '../../../core/state/providerHooks';
 import { VireskaTextBodyBold, VireskaTextSmallRegular } from '../../../kit/style/VireskaText';
 import type { View } from '../../model/View';
 import type { FeedViewProps } from '../../renderer/FeedViewProps';
+import { viewAt } from '../../widgets/sliders/feedWidgetParts';
 import { ProviderModel } from '../provider/ProviderModel';
 
 const tickMs = 1000;
@@ -46,19 +47,9 @@ export function condition(view: View): boolean {
   return view.timerTimeOutValue >= 0;
 }
 
-function requireView(views: readonly View[], index: number): View {
-  const view = views[index];
-  if (view === undefined) throw new Error(`TimerWidget: no view at ${index}`);
-  return view;
-}
-
 /** The home page's provider when the banner is built under one (the thank-you page has none). */
 function useHomeProviderIfAny(): ProviderModel | null {
-  try {
-    return useRead(ProviderModel);
-  } catch {
-    return null;
-  }
+  return useMaybeRead(ProviderModel);
 }
 
 /**
@@ -67,7 +58,7 @@ function useHomeProviderIfAny(): ProviderModel | null {
  * again, once per countdown; the banner then stays at 0 until the new layout replaces it.
  */
 export function TimerWidget({ index, views }: FeedViewProps): ReactNode {
-  const view = requireView(views, index);
+  const view = viewAt(views, index);
   const provider = useHomeProviderIfAny();
   const [count, setCount] = useState(() => ({ view, value: view.timerTimeOutValue }));
   const value = count.view === view ? count.value : view.timerTimeOutValue;

@@ -18,8 +18,4 @@ export class TextEditingController extends ChangeNotifier {
     this.value = text;
     this.notifyListeners();
   }
-
-  clear(): void {
-    this.text = '';
-  }
 }

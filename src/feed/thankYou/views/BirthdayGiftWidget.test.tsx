@@ -202,6 +202,20 @@ describe('BirthdayGiftWidget: saving', () => {
     },
   );
 
+  // The confirmation used to fail as a whole: an empty route over the page that nothing closed.
+  it('without the confirmation texts still shows the dark area, which closes it and reloads', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { provider, reload } = showGift({ ...giftJson, after_submited: {} });
+    vi.spyOn(provider, 'callSaveBirthdayPostAPI').mockResolvedValue(true);
+    pickDate('1990-03-05');
+    await act(async () => fireEvent.click(screen.getByTestId('dob-submit')));
+    expect(screen.queryByTestId('birthday-dialog')).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByTestId('birthday-dialog-barrier')));
+    expect(screen.queryByTestId('birthday-dialog-barrier')).toBeNull();
+    expect(reload.mock.calls).toEqual([[true]]);
+  });
+
   it('after a failed save closes the loader and does nothing else; submit works again', async () => {
     const { provider, navigator, reload } = showGift();
     const save = vi.spyOn(provider, 'callSaveBirthdayPostAPI').mockResolvedValue(null);
@@ -243,6 +257,28 @@ describe('BirthdayGiftWidget: texts', () => {
     const link = screen.queryByTestId('birthday-link');
     if (link) fireEvent.click(link);
     expect(deepLinks()).toEqual([]);
+  });
+
+  // A missing text used to take the whole card, date field included, with it.
+  it.each([
+    [
+      'a button without its icon leaves out the button',
+      { button_icon: undefined },
+      'dob-submit',
+      'birthday-text',
+    ],
+    [
+      'a missing second text leaves out the text',
+      { secondry_text: undefined },
+      'birthday-text',
+      'dob-submit',
+    ],
+  ])('%s and keeps the rest', (_, change, gone, kept) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    showGift({ ...giftJson, ...change });
+    expect(screen.queryByTestId(gone)).toBeNull();
+    expect(screen.getByTestId(kept)).toBeTruthy();
+    expect(screen.getByTestId('dob-field')).toBeTruthy();
   });
 
   it('is not drawn outside the thank-you page', () => {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View as Box } from 'react-native';
 import { useAppContext } from '../../../core/app/AppContext';
+import { SafeBox } from '../../../core/app/SafeBox';
 import { fireAndForget } from '../../../core/async';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { HostPlatform } from '../../../core/platform/HostPlatform';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { useNotifier, useWatch } from '../../../core/state/providerHooks';
+import { useMaybeRead, useNotifier } from '../../../core/state/providerHooks';
 import { FontFamilies } from '../../../kit/style/fontFamilies';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import { NetworkSvg } from '../../home/appBar/NetworkSvg';
@@ -38,20 +39,35 @@ function giftOf(view: View): BirthdayGift {
  * that opens the date picker, and submit. It works on the page's `ThankYouProviderModel`; without
  * one it is not drawn.
  */
-export function BirthdayGiftWidget({ index, views }: FeedViewProps): ReactNode {
-  const provider = useWatch(ThankYouProviderModel);
+export function BirthdayGiftWidget(props: FeedViewProps): ReactNode {
+  const provider = useMaybeRead(ThankYouProviderModel);
+  // Only the thank-you page has the provider; elsewhere the view is not drawn.
+  return provider ? <BirthdayGiftCard {...props} provider={provider} /> : null;
+}
+
+function BirthdayGiftCard({
+  index,
+  views,
+  provider,
+}: FeedViewProps & { provider: ThankYouProviderModel }): ReactNode {
+  useNotifier(provider);
   useNotifier(provider.dobController);
   const navigator = useAppContext().navigator;
   const view = viewAt(views, index);
   const gift = giftOf(view);
+  // A part whose texts the answer lacks is left out; the rest of the card stays.
   return (
     <Box testID="birthday-gift" style={styles.card}>
-      {gift.textIcon !== undefined ? <TextForZelto gift={gift} /> : <TextForNonZelto gift={gift} />}
+      <SafeBox>
+        {gift.textIcon !== undefined ? <TextForZelto gift={gift} /> : <TextForNonZelto gift={gift} />}
+      </SafeBox>
       <DobTextField provider={provider} onOpen={() => openPicker(rootNavigator(navigator), provider)} />
-      <SubmitDobButton
-        gift={gift}
-        onSubmit={() => fireAndForget(submitDob(rootNavigator(navigator), provider, view))}
-      />
+      <SafeBox>
+        <SubmitDobButton
+          gift={gift}
+          onSubmit={() => fireAndForget(submitDob(rootNavigator(navigator), provider, view))}
+        />
+      </SafeBox>
     </Box>
   );
 }

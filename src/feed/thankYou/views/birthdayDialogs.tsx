@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View as Box, useWindowDimensions } from 'react-native';
+import { SafeBox } from '../../../core/app/SafeBox';
 import { getAppContext } from '../../../core/app/appContextRef';
 import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
 import { MaterialPageRouteTransparent } from '../../../core/app/navigator/Route';
@@ -58,15 +59,12 @@ export interface CustomDialogProps {
   onClose: () => void;
 }
 
-/** The confirmation over the page after the birth date was saved. */
+/**
+ * The confirmation over the page after the birth date was saved. Without its texts the card is
+ * left out, but the dark area still closes the dialog (and so reloads the page).
+ */
 export function CustomDialog({ view, onClose }: CustomDialogProps): ReactNode {
   const { height } = useWindowDimensions();
-  const after = view.birthdayGift?.afterSubmited;
-  if (after === undefined) throw new Error('A birthday view without "after_submited"');
-  const { primaryText, secondryText, buttonText } = after;
-  if (primaryText === undefined || secondryText === undefined || buttonText === undefined) {
-    throw new Error('"after_submited" texts are missing');
-  }
   return (
     <Box style={[StyleSheet.absoluteFill, styles.dimmed, { minHeight: height }]}>
       <Pressable
@@ -76,39 +74,53 @@ export function CustomDialog({ view, onClose }: CustomDialogProps): ReactNode {
         style={StyleSheet.absoluteFill}
       />
       <Box style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
-        <Box testID="birthday-dialog" style={styles.dialogCard}>
-          <Box style={styles.dialogBox}>
-            <Box style={[styles.padded, styles.primaryGap]}>
-              <VireskaTextBodyBold
-                data={primaryText}
-                textSize={18}
-                weight="600"
-                textColor="#202020"
-                textAlign="center"
-              />
-            </Box>
-            <Box style={[styles.padded, styles.secondaryGap]}>
-              <VireskaTextBodyRegular data={secondryText} textColor="#444444" textAlign="center" />
-            </Box>
-            <Pressable
-              testID="birthday-dialog-button"
-              accessibilityRole="button"
-              onPress={onClose}
-              style={styles.strip}
-            >
-              <VireskaTextBodyBold
-                data={buttonText}
-                textSize={14}
-                weight="700"
-                textColor="#E4067F"
-                textAlign="center"
-              />
-            </Pressable>
-          </Box>
-          <Box style={styles.dialogPicture} pointerEvents="none">
-            <BirthdaySubmitIcon />
-          </Box>
+        <SafeBox>
+          <DialogCard view={view} onClose={onClose} />
+        </SafeBox>
+      </Box>
+    </Box>
+  );
+}
+
+function DialogCard({ view, onClose }: CustomDialogProps): ReactNode {
+  const after = view.birthdayGift?.afterSubmited;
+  if (after === undefined) throw new Error('A birthday view without "after_submited"');
+  const { primaryText, secondryText, buttonText } = after;
+  if (primaryText === undefined || secondryText === undefined || buttonText === undefined) {
+    throw new Error('"after_submited" texts are missing');
+  }
+  return (
+    <Box testID="birthday-dialog" style={styles.dialogCard}>
+      <Box style={styles.dialogBox}>
+        <Box style={[styles.padded, styles.primaryGap]}>
+          <VireskaTextBodyBold
+            data={primaryText}
+            textSize={18}
+            weight="600"
+            textColor="#202020"
+            textAlign="center"
+          />
         </Box>
+        <Box style={[styles.padded, styles.secondaryGap]}>
+          <VireskaTextBodyRegular data={secondryText} textColor="#444444" textAlign="center" />
+        </Box>
+        <Pressable
+          testID="birthday-dialog-button"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.strip}
+        >
+          <VireskaTextBodyBold
+            data={buttonText}
+            textSize={14}
+            weight="700"
+            textColor="#E4067F"
+            textAlign="center"
+          />
+        </Pressable>
+      </Box>
+      <Box style={styles.dialogPicture} pointerEvents="none">
+        <BirthdaySubmitIcon />
       </Box>
     </Box>
   );

@@ -193,6 +193,21 @@ describe('ToolTipUtil.showProfileMenuToolTip', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  // Each rebuild of the menu used to put a new, never shown tooltip in its place, which
+  // closeShownToolTips skipped: a scroll no longer closed the tooltip on screen.
+  it('stays the one that closeShownToolTips closes while the menu is built again', () => {
+    CustomUtil.canShowLanguageToolTip = true;
+    showPage();
+    const onClose = vi.fn();
+    act(() => ToolTipUtil.showProfileMenuToolTip(context, provider.cartKey.current!, onClose));
+    measure();
+    act(() => ToolTipUtil.showProfileMenuToolTip(context, provider.cartKey.current!, onClose));
+    measure();
+    act(() => closeShownToolTips());
+    expect(rootOverlay.entries).toHaveLength(0);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['on iOS', true, 'ios'],
     ['while the language tooltip may not show', false, 'android'],

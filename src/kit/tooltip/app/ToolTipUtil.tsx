@@ -76,6 +76,9 @@ export class ToolTipUtil {
     onClose: () => void,
   ): void {
     if (!HostPlatform.isAndroid || !CustomUtil.canShowLanguageToolTip) return;
+    // The menu asks after every frame: while its tooltip is on screen it must stay the one that
+    // `closeShownToolTips` reaches, not give way to a new one that never shows.
+    if (Constants.profileToolTip?.isShown && VireskaToolTip.toolTipOE !== undefined) return;
     const colour = HexColor('#3C3941');
     const tooltip = new VireskaToolTip(
       onClose,

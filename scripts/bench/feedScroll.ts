@@ -1,0 +1,303 @@
+// The home page with the 300-view layout in the dev host, in Chromium: the time from the header
+// answer to the first drawn feed view, the main-thread long tasks while scrolling to the end of the
+// feed, and the visibility checks still live there. It prints numbers and never fails the run.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Frame, Page } from 'playwright-core';
+import type { LogEntry } from '../../dev/host/DevHost';
+import type { SandboxServer } from '../../dev/server/sandboxServer';
+import { startSandboxServer } from '../../dev/server/sandboxServer';
+import { launchBrowser, moduleFrame, projectRoot } from '../../e2e/support/browser';
+import { serveFolder } from '../../e2e/support/staticServer';
+
+const wheelStep = Number(process.env.BENCH_WHEEL_PX ?? 600);
+const maxSteps = 2000;
+/** Steps in a row without a larger offset before the end counts as reached. */
+const stillSteps = 10;
+const settleMs = 500;
+
+/** The items that register a visibility check, by the test id on their measured view. */
+const impressionItemIds = [
+  'full-slider-item',
+  'snap-card',
+  'circular-thumbnail',
+  'normal-thumbnail',
+  'image-grid-cell',
+  'story-entry',
+  'product-card',
+  'product-card-small',
+  'urp-card',
+  'single-item-card',
+  'numbered-item-card',
+  'text-row',
+];
+
+interface LongTask {
+  start: number;
+  duration: number;
+}
+
+interface PageState {
+  offset: number;
+  maxOffset: number;
+  atBottomSpacer: boolean;
+}
+
+// Page code is passed as text: the script's own transform would add helpers the page lacks.
+// In the module frame from its first script on: long tasks, and the wall time of the first frame
+// that shows a feed view (and the first full slider).
+const initScript = `(() => {
+  if (!location.pathname.endsWith('/web/index.html')) return;
+  const bench = { longTasks: [], firstFeedViewAt: null, firstSliderAt: null };
+  window.__feedBench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getBoundingClientRect().top < innerHeight;
+  const watch = () => {
+    const now = Date.now();
+    if (bench.firstFeedViewAt === null) {
+      const content = document.querySelector('[data-testid="home-feed"]')?.firstElementChild;
+      const cells = content
+        ? [...content.children].find((c) => c.firstElementChild?.style.position === 'absolute')
+        : null;
+      const view = cells ? [...cells.children].find((c) => c.querySelector('[data-testid]') && shown(c)) : null;
+      if (view) bench.firstFeedViewAt = now;
+    }
+    if (bench.firstSliderAt === null) {
+      const slider = document.querySelector('[data-testid="full-slider"]');
+      if (slider && shown(slider)) bench.firstSliderAt = now;
+    }
+    // A layout without a full slider: stop looking two seconds after the first feed view.
+    const looking =
+      bench.firstFeedViewAt === null ||
+      (bench.firstSliderAt === null && now - bench.firstFeedViewAt < 2000);
+    if (looking) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+// After two frames: the feed's offset, and whether the bottom spacer is on the screen.
+const pageStateScript = `new Promise((resolve) =>
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const feed = document.querySelector('[data-testid="home-feed"]');
+      const spacer = document.querySelector('[data-testid="feed-bottom-spacer"]');
+      resolve({
+        offset: feed ? feed.scrollTop : 0,
+        maxOffset: feed ? feed.scrollHeight - feed.clientHeight : 0,
+        atBottomSpacer:
+          !!spacer && spacer.checkVisibility() && spacer.getBoundingClientRect().top < innerHeight,
+      });
+    }),
+  ),
+)`;
+
+const countsScript = `(() => {
+  const content = document.querySelector('[data-testid="home-feed"]')?.firstElementChild;
+  const cells = content
+    ? [...content.children].find((c) => c.firstElementChild?.style.position === 'absolute')
+    : null;
+  const debug = window.__vireskaDebug;
+  return {
+    liveChecks: debug && typeof debug.liveVisibilityChecks === 'function' ? debug.liveVisibilityChecks() : null,
+    mountedRows: cells ? cells.children.length : 0,
+    impressionItems: document.querySelectorAll(${JSON.stringify(
+      impressionItemIds.map((id) => `[data-testid="${id}"]`).join(','),
+    )}).length,
+  };
+})()`;
+
+/** Runs the browser measures; says why when they cannot run. */
+export async function runFeedScrollBench(): Promise<void> {
+  console.log('');
+  console.log('home page in the dev host, 300 views (Chromium)');
+  let browser: Browser | null = null;
+  try {
+    ensureDevHostBuild();
+    browser = await launchBrowser();
+    await measure(browser);
+  } catch (error) {
+    console.log(`browser bench skipped: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    await browser?.close();
+  }
+}
+
+async function measure(browser: Browser): Promise<void> {
+  const session = await openHome(browser);
+  const pageErrors: string[] = [];
+  session.page.on('pageerror', (error) => pageErrors.push(error.message));
+  try {
+    const frame = session.module();
+    await frame.getByTestId('full-slider').first().waitFor({ timeout: 30_000 });
+    await frame.waitForFunction('window.__feedBench && window.__feedBench.firstFeedViewAt !== null');
+    const listing = session.sandbox.requests.find((request) => request.path === '/neo/merch/tw/listing');
+    if (listing?.query['size'] !== '300') {
+      console.log('note: the listing was not asked with size=300; the numbers are for the short layout');
+    }
+    await printFirstView(session);
+
+    const feed = frame.getByTestId('home-feed');
+    await feed.hover();
+    const scrollStart = (await frame.evaluate('performance.now()')) as number;
+    const scroll = await scrollToEnd(session);
+    await session.page.waitForTimeout(settleMs);
+    const scrollEnd = (await frame.evaluate('performance.now()')) as number;
+    const tasks = (await frame.evaluate('window.__feedBench.longTasks')) as LongTask[];
+
+    const load = tasks.filter((task) => task.start < scrollStart);
+    console.log(`long tasks before scrolling: ${describeTasks(load, 0)}`);
+    const end = scroll.atBottomSpacer ? 'at the bottom spacer' : 'offset stopped growing';
+    console.log(
+      `scroll: ${scroll.steps} wheel steps of ${wheelStep} px to ${Math.round(scroll.offset)} of ` +
+        `${Math.round(scroll.maxOffset)} px (${end}), ${((scrollEnd - scrollStart) / 1000).toFixed(1)} s`,
+    );
+    const scrolling = tasks.filter((task) => task.start >= scrollStart && task.start <= scrollEnd);
+    console.log(`long tasks while scrolling:  ${describeTasks(scrolling, scrollStart)}`);
+
+    const counts = (await frame.evaluate(countsScript)) as {
+      liveChecks: number | null;
+      mountedRows: number;
+      impressionItems: number;
+    };
+    const live =
+      counts.liveChecks === null ? 'n/a (page built without its debug counters)' : counts.liveChecks;
+    // At most one check per mounted item whose impression is not sent yet.
+    const leak =
+      counts.liveChecks !== null && counts.liveChecks > counts.impressionItems
+        ? ' (more checks than items!)'
+        : '';
+    console.log(
+      `at the end: live visibility checks ${live}${leak}; mounted feed rows ${counts.mountedRows}, ` +
+        `impression items mounted ${counts.impressionItems}`,
+    );
+    const impressions = (await session.log()).filter((entry) => entry.method === 'getModuleImpressionEvent');
+    console.log(`impressions sent: ${impressions.length}; page errors: ${pageErrors.length}`);
+    for (const message of pageErrors.slice(0, 3)) console.log(`  page error: ${message}`);
+  } finally {
+    await session.close();
+  }
+}
+
+async function printFirstView(session: HomeSession): Promise<void> {
+  const frame = session.module();
+  const marks = (await frame.evaluate(
+    '({ feedView: window.__feedBench.firstFeedViewAt, slider: window.__feedBench.firstSliderAt })',
+  )) as { feedView: number | null; slider: number | null };
+  const header = (await session.log()).find((entry) => entry.method === 'getHeaderInfo');
+  if (!header || marks.feedView === null) {
+    console.log('header answer → first feed view: n/a (no "getHeaderInfo" call in the host log)');
+    return;
+  }
+  // The log keeps the UTC time of day (HH:MM:SS.mmm); the host answers at once.
+  const answeredAt = timeOfDayMs(header.time);
+  const since = (at: number): string => `${((at % 86_400_000) - answeredAt).toFixed(0)} ms`;
+  const slider = marks.slider === null ? 'not yet' : since(marks.slider);
+  console.log(
+    `header answer → first drawn feed view: ${since(marks.feedView)} (first full slider: ${slider})`,
+  );
+}
+
+async function scrollToEnd(session: HomeSession): Promise<PageState & { steps: number }> {
+  const frame = session.module();
+  let state = (await frame.evaluate(pageStateScript)) as PageState;
+  let furthest = state.offset;
+  let still = 0;
+  let steps = 0;
+  while (steps < maxSteps && !state.atBottomSpacer && still < stillSteps) {
+    await session.page.mouse.wheel(0, wheelStep);
+    steps += 1;
+    state = (await frame.evaluate(pageStateScript)) as PageState;
+    if (state.offset > furthest) {
+      furthest = state.offset;
+      still = 0;
+    } else {
+      still += 1;
+    }
+  }
+  return { ...state, steps };
+}
+
+function describeTasks(tasks: LongTask[], since: number): string {
+  if (tasks.length === 0) return 'none over 50 ms';
+  const sorted = [...tasks].sort((a, b) => b.duration - a.duration);
+  const top = sorted
+    .slice(0, 5)
+    .map((task) => `${task.duration.toFixed(0)} ms at +${((task.start - since) / 1000).toFixed(2)} s`)
+    .join(', ');
+  return `${tasks.length} over 50 ms, longest ${sorted[0]!.duration.toFixed(0)} ms (${top})`;
+}
+
+function timeOfDayMs(time: string): number {
+  const [hours, minutes, seconds] = time.split(':').map(Number);
+  return ((hours! * 60 + minutes!) * 60 + seconds!) * 1000;
+}
+
+interface HomeSession {
+  page: Page;
+  sandbox: SandboxServer;
+  /** The module's frame. */
+  module(): Frame;
+  log(): Promise<LogEntry[]>;
+  close(): Promise<void>;
+}
+
+/** The built dev host on "homePage" with the 300-view layout; the init script runs in every frame. */
+async function openHome(browser: Browser): Promise<HomeSession> {
+  const sandbox = await startSandboxServer();
+  const site = await serveFolder(join(projectRoot, 'dist/devhost'));
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  const close = async (): Promise<void> => {
+    await page.close();
+    await site.close();
+    await sandbox.close();
+  };
+  try {
+    await page.addInitScript(initScript);
+    const query = new URLSearchParams({ sandbox: sandbox.url, route: 'homePage', listingSize: '300' });
+    await page.goto(`${site.url}/dev/host/index.html?${query}`);
+    await page.waitForSelector('iframe[title="module"]');
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return {
+    page,
+    sandbox,
+    module: () => moduleFrame(page),
+    log: () => page.evaluate('window.devHost.log.map((entry) => ({ ...entry }))') as Promise<LogEntry[]>,
+    close,
+  };
+}
+
+/** Builds dist/devhost when it is missing or older than what goes into it. */
+function ensureDevHostBuild(): void {
+  const built = join(projectRoot, 'dist/devhost/dev/host/index.html');
+  const inputs = [
+    'src',
+    'dev/host',
+    'web',
+    'scripts/build-devhost.ts',
+    'vite.config.mts',
+    'package-lock.json',
+  ];
+  const newest = Math.max(...inputs.map((input) => newestChange(join(projectRoot, input))));
+  if (existsSync(built) && statSync(built).mtimeMs >= newest) return;
+  console.log('building the dev host (dist/devhost)…');
+  execFileSync('npx', ['tsx', 'scripts/build-devhost.ts'], { cwd: projectRoot, stdio: 'inherit' });
+}
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestChange(join(path, entry)));
+  return newest;
+}

@@ -122,6 +122,14 @@ export class Constants {
       delete parameters['is_footer_required'];
       Constants.isSpaceRequiredAtBottom = true;
     }
+    return Constants.takeAdditionalParams(parameters);
+  }
+
+  /**
+   * Moves "additionalParams" out of the map into the shared state, with its segment group; the
+   * listing and the thank-you page both take their module-level settings this way.
+   */
+  static takeAdditionalParams<T extends Record<string, unknown>>(parameters: T): T {
     const additional = parameters['additionalParams'];
     if (additional !== undefined && additional !== null) {
       if (!isJsonMap(additional)) throw new FormatError('"additionalParams": expected an object');

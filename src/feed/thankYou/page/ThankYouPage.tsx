@@ -1,3 +1,4 @@
+import { objectKey } from '../../../core/objectKey';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
@@ -156,19 +157,6 @@ function CenterWidget({
   );
 }
 
-let layoutCount = 0;
-const layoutKeys = new WeakMap<ApiBaseModel, number>();
-
-/** A key per layout model, so that the rows of a new layout start afresh. */
-function layoutKey(model: ApiBaseModel): number {
-  let key = layoutKeys.get(model);
-  if (key === undefined) {
-    key = ++layoutCount;
-    layoutKeys.set(model, key);
-  }
-  return key;
-}
-
 /** Starts the load once, then shows the layout, the error text of a failed load, or nothing yet. */
 function ThankYouPageApiWidget({ onShown }: { onShown: () => void }): ReactNode {
   const provider = useWatch(ThankYouProviderModel);
@@ -198,7 +186,8 @@ function ThankYouPageApiWidget({ onShown }: { onShown: () => void }): ReactNode 
       </Box>
     );
   }
-  const key = layoutKey(model);
+  // A key per layout model, so that the rows of a new layout start afresh.
+  const key = objectKey(model);
   return (
     <Box>
       <Box testID="thank-you-views">

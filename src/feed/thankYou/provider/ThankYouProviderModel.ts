@@ -6,7 +6,7 @@ import type { HostValue } from '../../../core/host/HostBinding';
 import { isHostMap } from '../../../core/host/HostBinding';
 import { messagesChannel } from '../../../core/host/channels';
 import type { JsonMap } from '../../../core/json/readers';
-import { FormatError, isJsonMap, parseIntText } from '../../../core/json/readers';
+import { FormatError, isJsonMap } from '../../../core/json/readers';
 import { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { ServerExceptionHandler } from '../../../core/network/ServerExceptionHandler';
 import { WebService } from '../../../core/network/WebService';
@@ -106,15 +106,7 @@ export class ThankYouProviderModel extends ChangeNotifier {
    * group. The map is changed in place and returned.
    */
   initAdditionalParamsThankYou(params: Record<string, HostValue>): Record<string, HostValue> {
-    const additional = params['additionalParams'];
-    if (isGiven(additional)) {
-      if (!isJsonMap(additional)) throw new FormatError('"additionalParams": expected an object');
-      Constants.additionalParams = additional;
-      const segment = additional['segment_group'];
-      if (isGiven(segment)) Constants.segmentGroup = parseIntText(segment, 'segment_group');
-    }
-    delete params['additionalParams'];
-    return params;
+    return Constants.takeAdditionalParams(params);
   }
 
   /**

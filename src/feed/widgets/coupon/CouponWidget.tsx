@@ -101,8 +101,8 @@ function CouponItem(props: {
   );
 }
 
-function couponKeyOf(coupons: WidgetItem[], coupon: WidgetItem): string {
-  return `${coupons.indexOf(coupon)}-${coupon.discountCode ?? ''}`;
+function couponKeyOf(index: number, coupon: WidgetItem): string {
+  return `${index}-${coupon.discountCode ?? ''}`;
 }
 
 function CouponPager(props: {
@@ -124,7 +124,7 @@ function CouponPager(props: {
       style={{ height, flexGrow: 0 }}
     >
       {coupons.map((coupon, index) => (
-        <Box key={couponKeyOf(coupons, coupon)} style={{ width: pageWidth, height }}>
+        <Box key={couponKeyOf(index, coupon)} style={{ width: pageWidth, height }}>
           {renderCoupon(coupon, index)}
         </Box>
       ))}
@@ -176,7 +176,7 @@ export function CouponWidget({ index: viewIndex, views }: FeedViewProps): ReactN
             showsHorizontalScrollIndicator={false}
             style={{ height: view.height, flexGrow: 0 }}
             data={coupons}
-            keyExtractor={(coupon) => couponKeyOf(coupons, coupon)}
+            keyExtractor={(coupon, index) => couponKeyOf(index, coupon)}
             renderItem={({ item, index }) => <>{renderCoupon(item, index)}</>}
           />
         )}

@@ -1,3 +1,4 @@
+import { objectKey } from '../../../core/objectKey';
 import { useRef } from 'react';
 import type { ComponentRef, ReactNode, RefObject } from 'react';
 import type { View as Box } from 'react-native';
@@ -11,18 +12,9 @@ import { reportProductImpression } from './productEvents';
 /** The handle a card puts on its outermost element; the impression check measures it. */
 export type ItemKey = RefObject<ComponentRef<typeof Box> | null>;
 
-const placeKeys = new WeakMap<ProductRecoItem, string>();
-let nextPlaceKey = 0;
-
 /** A list key for an item object: a new object (a reloaded view) gets a new place. */
 export function placeKeyOf(item: ProductRecoItem): string {
-  let key = placeKeys.get(item);
-  if (key === undefined) {
-    nextPlaceKey += 1;
-    key = `p${nextPlaceKey}`;
-    placeKeys.set(item, key);
-  }
-  return key;
+  return `p${objectKey(item)}`;
 }
 
 /** The card's key with its impression check, released when it fired or the card unmounts. */

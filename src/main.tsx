@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Root } from './core/app/Application';
+import { installRouteRows } from './core/app/routeTable';
 import { installErrorPolicy } from './core/app/errorPolicy';
 import { HostPlatform } from './core/platform/HostPlatform';
 import { devicePlatform } from './core/platform/devicePlatform';
+import { appFallbackRoute, appRoutes } from './routes';
 
 export interface ModuleProps {
   /** The route name the host opens; none or "/" is the default route. */
@@ -17,6 +19,7 @@ let started = false;
 export function startModule(props: ModuleProps): void {
   if (!started) {
     installErrorPolicy();
+    installRouteRows(appRoutes, appFallbackRoute);
     started = true;
   }
   HostPlatform.set(devicePlatform() ?? HostPlatform.parse(props.platform));

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 import { NotifierProvider, useOwnedNotifier } from '../state/providerHooks';
 import type { ChangeNotifier } from '../state/ChangeNotifier';
-import { HomePage } from '../../feed/home/page/HomePage';
-import { ProviderModel } from '../../feed/home/provider/ProviderModel';
-import { ThankYouPage } from '../../feed/thankYou/page/ThankYouPage';
-import { ThankYouProviderModel } from '../../feed/thankYou/provider/ThankYouProviderModel';
 
 export interface RouteRow {
   readonly name: string;
@@ -15,7 +11,7 @@ export interface RouteRow {
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 /** A page under one provider that is created when the page first builds and released with it. */
-function Provided<T extends ChangeNotifier>(props: {
+export function Provided<T extends ChangeNotifier>(props: {
   type: Ctor<T>;
   create: () => T;
   children: ReactNode;
@@ -28,31 +24,35 @@ function Provided<T extends ChangeNotifier>(props: {
   );
 }
 
-function homeRow(name: string, appBar: boolean, recentSearch: boolean): RouteRow {
+/** A row whose page sits under one provider created with the page. */
+export function providedRow<T extends ChangeNotifier>(
+  name: string,
+  type: Ctor<T>,
+  create: () => T,
+  page: () => ReactNode,
+): RouteRow {
   return {
     name,
     page: () => (
-      <Provided type={ProviderModel} create={() => new ProviderModel()}>
-        <HomePage appBar={appBar} recentSearch={recentSearch} />
+      <Provided type={type} create={create}>
+        {page()}
       </Provided>
     ),
   };
 }
 
-/** The pages by route name, compared in this order. */
-export const routeTable: readonly RouteRow[] = [
-  homeRow('tidewell', false, false),
-  homeRow('homePage', true, false),
-  {
-    name: 'thankYouPage',
-    page: () => (
-      <Provided type={ThankYouProviderModel} create={() => new ThankYouProviderModel()}>
-        <ThankYouPage />
-      </Provided>
-    ),
-  },
-  homeRow('search', false, true),
-];
+let rows: readonly RouteRow[] = [];
+let fallback: RouteRow | null = null;
 
-/** Any other name: the feed page without app bar and recent searches. */
-export const fallbackRoute: RouteRow = homeRow('*', false, false);
+/** Installs the app's rows (compared in order) and the page for any other name. */
+export function installRouteRows(table: readonly RouteRow[], otherwise: RouteRow): void {
+  rows = table;
+  fallback = otherwise;
+}
+
+/** The row of a route name; any other name gets the fallback row. */
+export function routeRowFor(name: string): RouteRow {
+  const row = rows.find((entry) => entry.name === name) ?? fallback;
+  if (!row) throw new Error('No route rows are installed');
+  return row;
+}

@@ -16,7 +16,7 @@ import { progressPink } from '../utils/widgets/loading';
 import { useAppContext } from './AppContext';
 import type { PageRoute, RouteSettings } from './navigator/Route';
 import { MyCustomRoute } from './navigator/Route';
-import { fallbackRoute, routeTable } from './routeTable';
+import { routeRowFor } from './routeTable';
 
 /** The route generator: every page the host opens fetches the headers, then builds its page. */
 export function generateRoute(settings: RouteSettings): PageRoute {
@@ -78,8 +78,7 @@ export function initData(answer: HostValue): void {
 
 /** The page of a route name under its provider(s); any other name gets the fallback page. */
 export function navigation(name: string): ReactNode {
-  const row = routeTable.find((entry) => entry.name === name);
-  return (row ?? fallbackRoute).page();
+  return routeRowFor(name).page();
 }
 
 type HeaderState = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'ready'; routeName: string };

@@ -169,12 +169,12 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
           />
         </ScrollNotificationScope>
         {appBar ? (
-          <Animated.View
-            style={[styles.strip, { transform: [{ translateY: stripShift }] }]}
-            testID="location-strip-float"
-          >
-            <LocationStripWidget provider={provider} />
-          </Animated.View>
+          // Clipped at the list's top edge, so that it slides under the app bar, not over it.
+          <Box style={styles.stripClip} pointerEvents="box-none">
+            <Animated.View style={{ transform: [{ translateY: stripShift }] }} testID="location-strip-float">
+              <LocationStripWidget provider={provider} />
+            </Animated.View>
+          </Box>
         ) : null}
         {refreshing ? (
           <Box style={styles.refreshing} testID="home-refreshing">
@@ -304,5 +304,12 @@ const styles = StyleSheet.create({
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', backgroundColor: '#FFFFFF' },
   refreshing: { position: 'absolute', top: 8, alignSelf: 'center' },
   stripRoom: { height: locationStripHeight },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  stripClip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: locationStripHeight,
+    overflow: 'hidden',
+  },
 });

@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   topCentre: { alignSelf: 'center' },
-  fill: { flex: 1 },
-  start: { alignItems: 'flex-start' },
+  // The texts take the card's width, so that a long one is cut, not drawn over the neighbours.
+  fill: { flex: 1, alignSelf: 'stretch' },
+  start: { alignSelf: 'stretch' },
 });

@@ -89,20 +89,35 @@ describe('feed layout in the browser', () => {
     );
   });
 
-  it('keeps the Hindi tracker labels inside the thank-you card', async () => {
-    await withDevHost(
-      browser,
-      { route: 'thankYouPage', language: 'hi' },
-      async (session) => {
-        const frame = session.module();
-        const strip = frame.getByTestId('edd-status-view').first();
-        await strip.waitFor();
-        await session.page.waitForTimeout(700);
-        const card = frame.getByTestId('edd-view').first();
-        await card.screenshot({ path: `${screenshotDir}/layout-thank-you-hi.png` });
-        expect(await textsOutside(strip, card)).toEqual([]);
-      },
-      { readyTestId: 'thank-you-page' },
-    );
-  });
+  // The machine has no Devanagari or Telugu system fonts: without the module's own faces every
+  // text of these languages draws as boxes.
+  it.each([
+    ['hi', 'U+900-97F', 'U+C00-C7F'],
+    ['te', 'U+C00-C7F', 'U+900-97F'],
+  ])(
+    'draws the %s thank-you page with its own script face, fetching no other',
+    async (language, used, unused) => {
+      await withDevHost(
+        browser,
+        { route: 'thankYouPage', language },
+        async (session) => {
+          const frame = session.module();
+          const strip = frame.getByTestId('edd-status-view').first();
+          await strip.waitFor();
+          await frame.evaluate('document.fonts.ready');
+          await session.page.waitForTimeout(700);
+          const card = frame.getByTestId('edd-view').first();
+          await card.screenshot({ path: `${screenshotDir}/layout-thank-you-${language}.png` });
+          const loaded = (await frame.evaluate(
+            '[...document.fonts].filter((face) => face.status === "loaded").map((face) => face.unicodeRange)',
+          )) as string[];
+          expect(loaded.some((range) => range.includes(used))).toBe(true);
+          expect(loaded.some((range) => range.includes(unused))).toBe(false);
+          // The first tracker label stays inside the card.
+          expect(await textsOutside(strip, card)).toEqual([]);
+        },
+        { readyTestId: 'thank-you-page' },
+      );
+    },
+  );
 });

@@ -152,8 +152,8 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
           <FlashList
             data={views}
             keyExtractor={(_view, index) => `${model.views.length}-${index}`}
-          // Rows of one code are alike in size: the list estimates the unseen ones by their code.
-          getItemType={(view) => view.viewCode ?? 0}
+            // Rows of one code are alike in size: the list estimates the unseen ones by their code.
+            getItemType={(view) => view.viewCode ?? 0}
             renderItem={({ index }) => (
               <FeedRow provider={provider} index={index} views={views} appBar={appBar} />
             )}

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -80,7 +80,10 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   const homeModule = Constants.isHomePage;
   const offset = useRef(0);
   const atTop = useCallback(() => offset.current <= 0, []);
-  usePullGesture(container, { enabled: homeModule, refreshing, onRefresh, atTop });
+  // The first build draws a spinner only; the page follows at once in a render that yields to the
+  // browser, so that building it is no long task.
+  const built = useDeferredValue(true, false);
+  usePullGesture(container, { enabled: homeModule && built, refreshing, onRefresh, atTop });
 
   // Every scrollable of the page reports here, the list itself and any list inside it.
   const userScrolling = useRef(false);
@@ -126,10 +129,14 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
 
   // A pull-to-refresh keeps the feed drawn under its indicator until the answer arrives.
   const refreshingFeed = refreshing && model.state === ResponseState.showLoading && model.views.length > 0;
-  const views = model.state === ResponseState.success || refreshingFeed ? model.views : [];
+  const latestViews = model.state === ResponseState.success || refreshingFeed ? model.views : [];
+  // A new layout is drawn in a render that yields to the browser, not in one long task; until it
+  // is drawn the page shows what it showed.
+  const views = useDeferredValue(latestViews);
+  const shownState = views !== latestViews && views.length === 0 ? ResponseState.showLoading : model.state;
   const fill = { minHeight: Math.max(height - (appBar ? 160 : 0), 200) };
   const body =
-    views.length > 0 || model.state === ResponseState.success ? null : model.state === ResponseState.error ? (
+    views.length > 0 || shownState === ResponseState.success ? null : shownState === ResponseState.error ? (
       <Box style={fill} testID="home-error">
         <ErrorHandlingView
           imageName="common_error"
@@ -144,6 +151,13 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
       </Box>
     );
 
+  if (!built) {
+    return (
+      <Box style={[styles.page, styles.centre]} testID="home-page">
+        <ActivityIndicator size="large" color="#E91E63" />
+      </Box>
+    );
+  }
   return (
     <Box style={styles.page} testID="home-page">
       {appBar ? <HomeAppBar provider={provider} onMenu={() => setDrawerOpen(true)} /> : null}

@@ -177,6 +177,9 @@ async function measure(browser: Browser): Promise<void> {
       `scroll: ${scroll.steps} wheel steps of ${wheelStep} px to ${Math.round(scroll.offset)} of ` +
         `${Math.round(scroll.maxOffset)} px (${end}), ${((scrollEnd - scrollStart) / 1000).toFixed(1)} s`,
     );
+    console.log(
+      `list length while scrolling: ${Math.round(scroll.heights.min)} to ${Math.round(scroll.heights.max)} px`,
+    );
     const scrolling = tasks.filter((task) => task.start >= scrollStart && task.start <= scrollEnd);
     console.log(`long tasks while scrolling:  ${describeTasks(scrolling, scrollStart)}`);
 
@@ -243,9 +246,13 @@ async function printFirstView(session: HomeSession): Promise<FirstScreen> {
   return { headerAt: dayStart + answeredAt, timeOrigin: marks.timeOrigin };
 }
 
-async function scrollToEnd(session: HomeSession): Promise<PageState & { steps: number }> {
+async function scrollToEnd(
+  session: HomeSession,
+): Promise<PageState & { steps: number; heights: { min: number; max: number } }> {
   const frame = session.module();
   let state = (await frame.evaluate(pageStateScript)) as PageState;
+  // The list's scrollable length as it is estimated along the way.
+  const heights = { min: state.maxOffset, max: state.maxOffset };
   let furthest = state.offset;
   let still = 0;
   let steps = 0;
@@ -253,6 +260,8 @@ async function scrollToEnd(session: HomeSession): Promise<PageState & { steps: n
     await session.page.mouse.wheel(0, wheelStep);
     steps += 1;
     state = (await frame.evaluate(pageStateScript)) as PageState;
+    heights.min = Math.min(heights.min, state.maxOffset);
+    heights.max = Math.max(heights.max, state.maxOffset);
     if (state.offset > furthest) {
       furthest = state.offset;
       still = 0;
@@ -260,7 +269,7 @@ async function scrollToEnd(session: HomeSession): Promise<PageState & { steps: n
       still += 1;
     }
   }
-  return { ...state, steps };
+  return { ...state, steps, heights };
 }
 
 function describeTasks(tasks: LongTask[], since: number): string {

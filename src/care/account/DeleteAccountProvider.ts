@@ -190,6 +190,8 @@ export class DeleteAccountProvider extends ChangeNotifier {
     if (this.isTimerStarted) return;
     sheet.startTimer();
     this.isTimerStarted = true;
+    // The sheet was built before the countdown was set.
+    sheet.refreshPage();
   }
 
   setReason(reason: string): void {

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import testSettings from '../../scripts/env.test-values.json';
 import { cdnImage } from './fixtures/images';
 import { malformedNotifications, storedNotifications } from './fixtures/notificationFixtures';
 
@@ -26,9 +26,7 @@ export interface NotificationStoreOptions {
   identifier?: string;
 }
 
-const testValues = JSON.parse(
-  readFileSync(new URL('../../scripts/env.test-values.json', import.meta.url), 'utf8'),
-) as Record<string, string>;
+const testValues: Record<string, string> = testSettings;
 
 /** The store's origin and the inbox identifier of the test build settings. */
 export const testStoreUrl = testValues['VIRESKA_NOTIFICATION_STORE_URL']!;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ProgressOverlay } from '../../core/utils/widgets/loading';
 import { useAppContext } from '../../core/app/AppContext';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
@@ -99,11 +100,7 @@ export function DeleteAccount(): ReactNode {
           </DeleteAccountButton>
         </View>
       </View>
-      {provider.isLoading ? (
-        <View style={styles.spinner} testID="delete-account-spinner">
-          <ActivityIndicator color="#6600FF" />
-        </View>
-      ) : null}
+      {provider.isLoading ? <ProgressOverlay color="#6600FF" testID="delete-account-spinner" /> : null}
     </View>
   );
 }
@@ -148,14 +145,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     shadowOffset: { width: 0, height: -3 },
     shadowRadius: 6,
-  },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

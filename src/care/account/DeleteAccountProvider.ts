@@ -136,12 +136,7 @@ export class DeleteAccountProvider extends ChangeNotifier {
   /** Resend OTP: only once the countdown has run out, and never while a resend runs. */
   async resendOtp(sheet: OTPProvider, resetControllers: () => void): Promise<void> {
     if (sheet.countdown >= 1 || sheet.isResending) return;
-    sheet.isResending = true;
-    sheet.refreshPage();
-    const sent = await this.sendOTP();
-    sheet.isResending = false;
-    sheet.refreshPage();
-    if (sent) {
+    if (await whileBusy(sheet, 'isResending', () => this.sendOTP())) {
       this.isTimerStarted = false;
       sheet.resetOtp();
       resetControllers();
@@ -152,12 +147,7 @@ export class DeleteAccountProvider extends ChangeNotifier {
   async verifyEnteredOtp(sheet: OTPProvider, closeSheet: () => void): Promise<void> {
     this.otp = sheet.getOtp();
     if (!isCompleteOtp(sheet) || sheet.isVerifying) return;
-    sheet.isVerifying = true;
-    sheet.refreshPage();
-    const verified = await this.verifyOTP();
-    sheet.isVerifying = false;
-    sheet.refreshPage();
-    if (verified) {
+    if (await whileBusy(sheet, 'isVerifying', () => this.verifyOTP())) {
       this.isVerified = true;
       closeSheet();
       this.refresh();
@@ -174,12 +164,7 @@ export class DeleteAccountProvider extends ChangeNotifier {
   /** Delete in the confirmation sheet: one deletion at a time; on success the host signs the user out. */
   async confirmDeletion(sheet: OTPProvider, closeSheet: () => void): Promise<void> {
     if (sheet.isDeleting) return;
-    sheet.isDeleting = true;
-    sheet.refreshPage();
-    const deleted = await this.deleteUserAcc();
-    sheet.isDeleting = false;
-    sheet.refreshPage();
-    if (deleted) {
+    if (await whileBusy(sheet, 'isDeleting', () => this.deleteUserAcc())) {
       fireAndForget(messagesChannel.invokeMethod('logOutUser'));
       closeSheet();
     }
@@ -228,6 +213,22 @@ export class DeleteAccountProvider extends ChangeNotifier {
 
   refresh(): void {
     this.notifyListeners();
+  }
+}
+
+/** Runs one step of a sheet with its busy flag set, so that the sheet shows its spinner meanwhile. */
+async function whileBusy(
+  sheet: OTPProvider,
+  flag: 'isResending' | 'isVerifying' | 'isDeleting',
+  step: () => Promise<boolean>,
+): Promise<boolean> {
+  sheet[flag] = true;
+  sheet.refreshPage();
+  try {
+    return await step();
+  } finally {
+    sheet[flag] = false;
+    sheet.refreshPage();
   }
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ProgressOverlay } from '../../../core/utils/widgets/loading';
 import { fireAndForget } from '../../../core/async';
 import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
 import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheetRoute';
@@ -120,11 +121,7 @@ function SheetContent({
         </Pressable>
       </View>
       {body}
-      {sheet.isDeleting ? (
-        <View style={styles.spinner} testID="sheet-spinner">
-          <ActivityIndicator color="#6600FF" />
-        </View>
-      ) : null}
+      {sheet.isDeleting ? <ProgressOverlay color="#6600FF" testID="sheet-spinner" /> : null}
     </View>
   );
 }
@@ -188,13 +185,4 @@ const styles = StyleSheet.create({
   bodyGap: { marginTop: 16 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   buttonGap: { width: 10 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -185,7 +185,7 @@ export class DeleteAccountProvider extends ChangeNotifier {
   }
 
   /** The host's calls while the page is in front; the answer is always empty. */
-  handleMethod = async (call: MethodCall): Promise<HostValue> => {
+  handleMethod = async (call: MethodCall<'messages'>): Promise<HostValue> => {
     switch (call.method) {
       case 'keypadOpen': {
         const height = isHostMap(call.arguments) ? call.arguments['height'] : undefined;

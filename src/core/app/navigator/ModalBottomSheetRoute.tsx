@@ -1,6 +1,15 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { PanResponderInstance } from 'react-native';
 import type { NavigatorState } from './NavigatorState';
 import type { PageBuilder } from './Route';
 import { PageRoute } from './Route';
@@ -8,9 +17,15 @@ import { PageRoute } from './Route';
 export interface BottomSheetOptions {
   /** A tap on the dimmed area closes the sheet; true by default. */
   isDismissible?: boolean;
-  /** Vertical drags on the sheet are taken and ignored (they never reach the page beneath). */
+  /** The sheet can be dragged down to close it; true by default. */
+  enableDrag?: boolean;
+  /** Vertical drags on the sheet are taken and ignored (no drag to close either). */
   swallowVerticalDrags?: boolean;
 }
+
+/** A drag down past this share of the sheet's height, or a fling, closes the sheet. */
+const closeShare = 0.3;
+const flingSpeed = 0.7;
 
 const slideMs = 250;
 
@@ -25,6 +40,9 @@ export class ModalBottomSheetRoute<T = unknown> extends PageRoute<T> {
       builder: (context) => (
         <BottomSheetFrame
           onBarrierTap={options.isDismissible === false ? undefined : onBarrierTap}
+          onDragClose={
+            options.enableDrag === false || options.swallowVerticalDrags === true ? undefined : onBarrierTap
+          }
           swallowVerticalDrags={options.swallowVerticalDrags === true}
         >
           {builder(context)}
@@ -64,17 +82,43 @@ export function showModalBottomSheet<T = unknown>(
   return { route, closed, close };
 }
 
+/** Dragging the sheet down: it follows the finger and closes past a share of its height or on a fling. */
+class SheetDrag {
+  readonly offset = new Animated.Value(0);
+  readonly responder: PanResponderInstance;
+  private height = 0;
+
+  constructor(onClose: () => void) {
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 5 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderMove: (_event, { dy }) => this.offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, { dy, vy }) => {
+        if (dy > this.height * closeShare || vy > flingSpeed) onClose();
+        else Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => this.offset.setValue(0),
+    });
+  }
+
+  setHeight(height: number): void {
+    this.height = height;
+  }
+}
+
 function BottomSheetFrame({
   onBarrierTap,
+  onDragClose,
   swallowVerticalDrags,
   children,
 }: {
   onBarrierTap: (() => void) | undefined;
+  onDragClose: (() => void) | undefined;
   swallowVerticalDrags: boolean;
   children: ReactNode;
 }): ReactNode {
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => (onDragClose ? new SheetDrag(onDragClose) : null));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
@@ -84,7 +128,10 @@ function BottomSheetFrame({
     }).start();
     return () => progress.stopAnimation();
   }, [progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    drag?.offset ?? 0,
+  );
   return (
     <View style={StyleSheet.absoluteFill} testID="bottom-sheet-route">
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
@@ -98,7 +145,9 @@ function BottomSheetFrame({
       </Animated.View>
       <Animated.View
         style={[styles.sheet, { transform: [{ translateY }] }]}
+        onLayout={(event) => drag?.setHeight(event.nativeEvent.layout.height)}
         onMoveShouldSetResponder={swallowVerticalDrags ? () => true : undefined}
+        {...drag?.responder.panHandlers}
       >
         {children}
       </Animated.View>

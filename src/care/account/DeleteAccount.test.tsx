@@ -13,6 +13,7 @@ import { NetworkChangeListener } from '../../core/network/connectivity/NetworkCh
 import { WebService } from '../../core/network/WebService';
 import { HostPlatform } from '../../core/platform/HostPlatform';
 import { BaseUtil } from '../../core/state/BaseUtil';
+import { AppLocalizationsHi } from '../../core/l10n/AppLocalizationsHi';
 import { VireskaModule } from '../../main';
 import { deleteAccountPath, sendOtpPath, verifyOtpPath } from './DeleteAccountProvider';
 import { VireskaUserDetails } from './VireskaUserDetails';
@@ -185,6 +186,27 @@ describe('the delete-account page', () => {
       { phone_number: user.user_phone, reason: 'I have another account' },
     ]);
     expect(host.callsOf('logOutUser')).toHaveLength(1);
+  });
+
+  it('sends the reason as the text the page shows, in Hindi too', async () => {
+    host.answer('getPrefLanguage', { preferredLanguage: 'hi', getVernacularLiteOption: 'none' });
+    const hindi = new AppLocalizationsHi();
+    await openPage();
+    await screen.findByText(hindi.verifyViaOTP);
+    fireEvent.click(byId('verify-via-otp'));
+    await screen.findByTestId('sheet-otp');
+    await typeCode(sandboxTestOtp);
+    fireEvent.click(byId('otp-verify'));
+    await screen.findByTestId('verified-row');
+    fireEvent.click(byId('reason-drop-down'));
+    fireEvent.click(byId('reason-item-2'));
+    fireEvent.click(byId('delete-account-button'));
+    fireEvent.click(await screen.findByTestId('confirm-delete'));
+    await waitFor(() => expect(host.callsOf('logOutUser')).toHaveLength(1));
+    expect(requestsTo(deleteAccountPath)[0]?.body).toEqual({
+      phone_number: user.user_phone,
+      reason: hindi.deleteAccountReason2,
+    });
   });
 
   it('keeps the confirmation open and the user signed in when the deletion fails', async () => {

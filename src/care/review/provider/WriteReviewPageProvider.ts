@@ -101,6 +101,28 @@ export class WriteReviewPageProvider extends ChangeNotifier implements ErrorView
   /** The page's context, stored at each build; it localises the limit toast. */
   context: AppContext | null = null;
 
+  /** At every build of the page: its context, for texts outside the build. */
+  setContext(context: AppContext): void {
+    this.context = context;
+  }
+
+  /** Starts this instance's form load once. */
+  requestForm(productId?: string | null): void {
+    if (this.isDataRequested) return;
+    this.isDataRequested = true;
+    fireAndForget(this.getReviewResponse(productId));
+  }
+
+  /** A star row's instance posts with the page's form and photos. */
+  shareForm(form: WriteReviewPageResponse, images: PickedImage[]): void {
+    this.reviewPageResponse = form;
+    this.imageFileList = images;
+  }
+
+  setThankYouReviewResponse(answer: ThankYouReviewResponse): void {
+    this.thankYouReviewResponse = answer;
+  }
+
   /** The host's page parameters. */
   async getReviewPageParams(): Promise<HostMap> {
     const answer = await messagesChannel.invokeMethod('getReviewPageParams');

@@ -522,8 +522,8 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   stars: { marginTop: 6, gap: 2 },
-  starRow: { flexDirection: 'row', alignItems: 'center' },
-  star: { paddingRight: 4 },
+  starRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  star: { paddingRight: 2 },
   posted: { flexDirection: 'row', alignItems: 'center', gap: 3, marginLeft: 6 },
   field: {
     minHeight: 48,

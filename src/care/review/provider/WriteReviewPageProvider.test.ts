@@ -269,7 +269,7 @@ describe('host calls and recent products', () => {
     let notified = 0;
     provider.addListener(() => (notified += 1));
     expect(await provider.handleMethod({ method: 'onBackPress', arguments: null })).toBeNull();
-    expect(await provider.handleMethod({ method: 'somethingElse', arguments: null })).toBeNull();
+    expect(await provider.handleMethod({ method: 'updateCartData', arguments: null })).toBeNull();
     expect(bed.host.callsOf('closeModulePage')).toHaveLength(1);
     expect(notified).toBe(2);
   });

@@ -232,7 +232,7 @@ export class WriteReviewPageProvider extends ChangeNotifier implements ErrorView
   }
 
   /** The host's calls while the page is in front. */
-  handleMethod = async (call: MethodCall): Promise<HostValue> => {
+  handleMethod = async (call: MethodCall<'messages'>): Promise<HostValue> => {
     switch (call.method) {
       case 'pickImageFromNative':
         this.takePickedImages(call.arguments);

@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput,
 import type { AppContext } from '../../../core/app/AppContext';
 import { useAppContext } from '../../../core/app/AppContext';
 import { Application } from '../../../core/app/Application';
-import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheet';
 import { MaterialPageRoute } from '../../../core/app/navigator/Route';
 import { Provided } from '../../../core/app/routeTable';
 import { fireAndForget } from '../../../core/async';
@@ -13,28 +12,27 @@ import { messagesChannel } from '../../../core/host/channels';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
-import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { useWatch } from '../../../core/state/providerHooks';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import {
   VireskaTextAbrilDisplaySemiBold,
   VireskaTextManropeBold,
-  VireskaTextManropeExtraBold,
   VireskaTextManropeRegular,
   VireskaTextManropeSemiBold,
 } from '../../../kit/style/VireskaText';
-import { CustomIcon } from '../../../kit/widgets/CustomIcon';
-import type { ThankYouReviewResponse } from '../models/ThankYouReviewResponse';
 import type { QuestionsModel } from '../models/WriteReviewPageResponse';
 import { WriteReviewPageProvider } from '../provider/WriteReviewPageProvider';
 import { MembershipLogo } from '../widgets/reviewAssets';
 import { ReviewPageCustomWidgets } from '../widgets/ReviewPageCustomWidgets';
 import { ReviewPageQuestionWidget } from '../widgets/ReviewPageQuestionWidget';
 import { ReviewPageState } from './ReviewPageState';
+import { StarRatingWidget } from './StarRatingWidget';
+import { _submitBottomSheetWidget } from './ThankYouSheet';
+
+export { getRatingHint } from './StarRatingWidget';
 
 const purple = '#6600FF';
-const green = '#298B39';
 const pink = '#E91E63';
 
 export interface WriteReviewPageProps {
@@ -44,24 +42,6 @@ export interface WriteReviewPageProps {
   rating?: number;
   /** Opened from the thank-you sheet: closing that page's own sheet leaves it open. */
   reopened?: boolean;
-}
-
-/** The localised word for a star count; empty for any other number. */
-export function getRatingHint(texts: AppLocalizations, stars: number): string {
-  switch (stars) {
-    case 1:
-      return texts.veryBad;
-    case 2:
-      return texts.bad;
-    case 3:
-      return texts.average;
-    case 4:
-      return texts.good;
-    case 5:
-      return texts.excellent;
-    default:
-      return '';
-  }
 }
 
 /** Whether any chip of any question is selected. */
@@ -158,7 +138,9 @@ export function WriteReviewPage(props: WriteReviewPageProps): ReactNode {
     if (!posted) return;
     await provider.getThankYouReviewResponse();
     state.setThankYouReviewResponse(provider.thankYouReviewResponse);
-    _submitBottomSheetWidget(context, state, state.thankYouReviewResponse);
+    _submitBottomSheetWidget(context, state, state.thankYouReviewResponse, (productId, rating) =>
+      _reOpenPage(context, state, productId, rating),
+    );
   };
 
   return (
@@ -250,84 +232,6 @@ function ProductCard({
   );
 }
 
-interface StarRatingProps {
-  state: ReviewPageState;
-  colorCode?: string;
-  /** The product card's row: it keeps the page's star count and posts a pending one. */
-  isPostReview?: boolean;
-  /** The item's position in the thank-you sheet. */
-  position?: number;
-}
-
-/** Five stars on the nearest provider: a tap posts the rating, or re-opens the page for an item. */
-function StarRatingWidget({
-  state,
-  colorCode = '#E3E3E3',
-  isPostReview = false,
-  position = 0,
-}: StarRatingProps): ReactNode {
-  const row = useWatch(WriteReviewPageProvider);
-  const context = useAppContext();
-  const texts = useAppLocalizations();
-  state.prepareStarRow(row, isPostReview);
-
-  // A pending rating goes out once, when the row is first shown.
-  useEffect(() => {
-    if (!isPostReview) return;
-    const stars = state.takePendingRating();
-    if (stars > 0) fireAndForget(row.postReview(stars));
-  });
-
-  const tap = (stars: number): void => {
-    if (isPostReview) {
-      row.shareForm(state.reviewPageResponse, state.imageFileList);
-      fireAndForget(row.postReview(stars, { title: state.titleText, body: state.reviewText }));
-      return;
-    }
-    row.setThankYouReviewResponse(state.thankYouReviewResponse);
-    const item = state.thankYouReviewResponse.recentReviews?.items?.[position];
-    if (item !== undefined) _reOpenPage(context, state, item.productId, stars);
-  };
-
-  const rating = row.rating;
-  return (
-    <View style={styles.stars} testID={isPostReview ? 'product-stars' : `item-stars-${position}`}>
-      {isPostReview && rating < 1 ? (
-        <VireskaTextManropeSemiBold data={texts.giveYourRating} textSize={12} textColor="#6C7A82" />
-      ) : null}
-      <View style={styles.starRow}>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <Pressable
-            key={i}
-            accessibilityRole="button"
-            accessibilityLabel={`${i + 1} stars`}
-            onPress={() => tap(i + 1)}
-            style={styles.star}
-            testID={`star-${i + 1}`}
-          >
-            <CustomIcon iconCode="e6d8" size={24} color={i < rating ? green : colorCode} />
-          </Pressable>
-        ))}
-        {rating >= 1 ? (
-          row.isLoading ? (
-            <View testID="rating-posting">
-              <ActivityIndicator color={green} size="small" />
-            </View>
-          ) : (
-            <View style={styles.posted} testID="rating-posted">
-              <CustomIcon iconCode="e6e5" size={14} color={green} />
-              <VireskaTextManropeSemiBold data={texts.ratingPosted} textSize={11} textColor={green} />
-            </View>
-          )
-        ) : null}
-      </View>
-      <View testID="rating-hint">
-        <VireskaTextManropeSemiBold data={getRatingHint(texts, rating)} textSize={12} textColor={green} />
-      </View>
-    </View>
-  );
-}
-
 /** A filled, outlined text field that grows with its text; it keeps its own text once filled. */
 function ReviewField(props: {
   hint: string;
@@ -394,106 +298,6 @@ function GuidelinesWidget(): ReactNode {
   );
 }
 
-/**
- * Shows the thank-you sheet with the products to rate next. When it has closed, whichever way,
- * while `closePage` holds, the host closes the page.
- */
-function _submitBottomSheetWidget(
-  context: AppContext,
-  state: ReviewPageState,
-  answer: ThankYouReviewResponse,
-): void {
-  const navigator = context.navigator ?? Application.navigatorKey;
-  const closed = showModalBottomSheet(navigator, () => <ThankYouSheet state={state} answer={answer} />, {
-    isScrollControlled: true,
-    testID: 'thank-you-sheet',
-  });
-  void closed.then(() => {
-    if (state.closePage) Constants.closeModulePage();
-  });
-}
-
-function ThankYouSheet({
-  state,
-  answer,
-}: {
-  state: ReviewPageState;
-  answer: ThankYouReviewResponse;
-}): ReactNode {
-  const context = useAppContext();
-  const items = answer.recentReviews?.items ?? [];
-  return (
-    <Provided type={WriteReviewPageProvider} create={() => new WriteReviewPageProvider()}>
-      <Pressable
-        onPress={() => Constants.closeModulePage()}
-        onLongPress={() => Constants.closeModulePage()}
-        style={styles.sheetGap}
-        testID="thank-you-gap"
-      />
-      {ReviewPageCustomWidgets.topWidget(context, { closePage: true })}
-      <ScrollView style={styles.sheetScroll} bounces={false}>
-        <Pressable
-          onPress={() => state.keepPageOpen()}
-          onLongPress={() => {}}
-          style={styles.sheetContent}
-          testID="thank-you-content"
-        >
-          <VireskaTextManropeBold
-            data={answer.pageHeader?.headerContent ?? ''}
-            textSize={15}
-            textColor="#ff147b"
-          />
-          <View style={styles.smallGap} />
-          <VireskaTextManropeRegular data={answer.pageHeader?.headerBody ?? ''} textSize={12} />
-          <View style={styles.sheetDivider} />
-          {items.length > 0 ? (
-            <View testID="thank-you-items">
-              <VireskaTextManropeExtraBold
-                data={answer.recentReviews?.recentReviewHeader ?? ''}
-                textSize={14}
-              />
-              {items.map((item, index) => (
-                <View key={`${item.productId}-${index}`}>
-                  {index > 0 ? <View style={styles.sheetDivider} /> : null}
-                  <ThankYouItem state={state} position={index} />
-                </View>
-              ))}
-              <View style={styles.smallGap} />
-            </View>
-          ) : null}
-        </Pressable>
-      </ScrollView>
-    </Provided>
-  );
-}
-
-function ThankYouItem({ state, position }: { state: ReviewPageState; position: number }): ReactNode {
-  const texts = useAppLocalizations();
-  const context = useAppContext();
-  const item = state.thankYouReviewResponse.recentReviews?.items?.[position];
-  if (item === undefined) return null;
-  return (
-    <View style={styles.item} testID={`thank-you-item-${position}`}>
-      <Image source={{ uri: item.imageUrl }} style={styles.itemImage} resizeMode="cover" />
-      <View style={styles.itemText}>
-        <VireskaTextManropeExtraBold data={item.name} textSize={12} maxLines={2} overflow="ellipsis" />
-        <StarRatingWidget state={state} colorCode="#C1C6CA" position={position} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            fireAndForget(BaseUtil.sentInteractionEvent('add_a_review', { type: 'review' }));
-            _reOpenPage(context, state, item.productId);
-          }}
-          style={styles.addReview}
-          testID={`add-review-${position}`}
-        >
-          <VireskaTextManropeBold data={texts.addReview} textSize={12} textColor={purple} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centred: { alignItems: 'center', justifyContent: 'center' },
@@ -521,10 +325,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  stars: { marginTop: 6, gap: 2 },
-  starRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  star: { paddingRight: 2 },
-  posted: { flexDirection: 'row', alignItems: 'center', gap: 3, marginLeft: 6 },
   field: {
     minHeight: 48,
     borderWidth: 1,
@@ -549,20 +349,4 @@ const styles = StyleSheet.create({
   },
   guidelineHeading: { marginTop: 8, marginBottom: 8 },
   guidelinePoint: { marginBottom: 8 },
-  sheetGap: { height: 50, backgroundColor: 'transparent' },
-  sheetScroll: { backgroundColor: '#FFFFFF', flexGrow: 0, flexShrink: 1 },
-  sheetContent: { backgroundColor: '#FFFFFF', padding: 16 },
-  sheetDivider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 12 },
-  item: { flexDirection: 'row' },
-  itemImage: { width: 90, height: 90, backgroundColor: '#F0F3F5' },
-  itemText: { flex: 1, marginLeft: 12 },
-  addReview: {
-    alignSelf: 'flex-start',
-    marginTop: 8,
-    borderWidth: 1,
-    borderColor: purple,
-    borderRadius: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
 });

@@ -1,4 +1,6 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
+import { careAnswers, careHostCalls } from './careAnswers';
+import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -100,6 +102,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
   const moduleValue =
     settings.route === 'search' ? 'suggestions' : settings.route === 'homePage' ? 'home' : 'brand';
   return {
+    ...careAnswers(settings),
     getAddedToCartItems: {
       list: ['996344'],
       wish_list: ['1203398'],
@@ -126,6 +129,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
       email_id: 'asha@example.com',
       additionalParams: { segment_group: '2' },
     },
+    ...reviewAnswers(),
     getPrefLanguage: languageAnswers[settings.language],
     getHeaderInfo: {
       base_url: settings.sandboxUrl,
@@ -145,8 +149,17 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
 
 const MESSAGES = 'com.quorin.vireska/messages';
 
+/** A button for one call into the module; `args` may depend on the settings (sandbox addresses). */
+export interface HostCallButton {
+  channel: string;
+  method: string;
+  /** The button's text when two buttons call the same method. */
+  label?: string;
+  args: HostValue | ((settings: HostSettings) => HostValue);
+}
+
 /** Calls the dev host can make into the module, by channel. */
-export const hostToModuleCalls: { channel: string; method: string; args: HostValue }[] = [
+export const hostToModuleCalls: HostCallButton[] = [
   {
     channel: 'com.quorin.vireska/tokenUpdate',
     method: 'tokenUpdate',
@@ -184,4 +197,6 @@ export const hostToModuleCalls: { channel: string; method: string; args: HostVal
   { channel: MESSAGES, method: 'showLocationTooltip', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePagePause', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
+  ...careHostCalls,
+  ...reviewHostCalls,
 ];

@@ -5,6 +5,7 @@
 //   VIRESKA_PIN_PRIMARY      primary certificate pin: base64 SHA-256 of the server key's SubjectPublicKeyInfo, 44 characters
 //   VIRESKA_PIN_BACKUP       backup certificate pin, same form
 //   VIRESKA_DEEPLINK_SCHEME  the host app's deep-link scheme, without "://"
+//   VIRESKA_MEDIA_HOST       origin of the shop's media host (pictures of the live-stream overlay), "https://host[:port]"
 //
 // With VIRESKA_ENV=test the values come from scripts/env.test-values.json instead (tests, dev host, CI).
 // Usage: node scripts/gen-env.mjs [--out FILE]
@@ -65,6 +66,15 @@ const settings = [
       /^[A-Za-z][A-Za-z0-9+.-]*$/.test(value)
         ? undefined
         : 'must be a URI scheme: a letter, then letters, digits, "+", "-" or "."; without "://"',
+  },
+  {
+    variable: 'VIRESKA_MEDIA_HOST',
+    member: 'mediaHost',
+    what: "the shop's media host",
+    check: (value) =>
+      /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value)
+        ? undefined
+        : 'must be an origin: "https://" and a host name, an optional port, no path or trailing "/"',
   },
 ];
 

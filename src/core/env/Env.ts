@@ -45,4 +45,9 @@ export class Env {
   static get deepLinkScheme(): string {
     return read('deepLinkScheme');
   }
+
+  /** Origin of the shop's media host, without a trailing "/". */
+  static get mediaHost(): string {
+    return read('mediaHost');
+  }
 }

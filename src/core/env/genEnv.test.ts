@@ -19,6 +19,7 @@ const valid = {
   VIRESKA_PIN_PRIMARY: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
   VIRESKA_PIN_BACKUP: 'q83vEjRWeJCrze8SNFZ4kKvN7xI0VniQq83vEjRWeJA=',
   VIRESKA_DEEPLINK_SCHEME: 'vireska-shop',
+  VIRESKA_MEDIA_HOST: 'https://media.vireska-shop.example',
 };
 
 let runs = 0;
@@ -60,6 +61,7 @@ describe('gen-env', () => {
     expect(env.sslPublicKey).toBe(valid.VIRESKA_PIN_PRIMARY);
     expect(env.sslPublicKeyBackup).toBe(valid.VIRESKA_PIN_BACKUP);
     expect(env.deepLinkScheme).toBe(valid.VIRESKA_DEEPLINK_SCHEME);
+    expect(env.mediaHost).toBe(valid.VIRESKA_MEDIA_HOST);
   });
 
   it('takes the documented test set with VIRESKA_ENV=test, whatever else is set', async () => {
@@ -71,6 +73,7 @@ describe('gen-env', () => {
     expect(env.sslPublicKey).toBe(testValues.VIRESKA_PIN_PRIMARY);
     expect(env.sslPublicKeyBackup).toBe(testValues.VIRESKA_PIN_BACKUP);
     expect(env.deepLinkScheme).toBe(testValues.VIRESKA_DEEPLINK_SCHEME);
+    expect(env.mediaHost).toBe(testValues.VIRESKA_MEDIA_HOST);
   });
 
   it.each([
@@ -109,6 +112,11 @@ describe('gen-env', () => {
       'a scheme with "://"',
       { VIRESKA_DEEPLINK_SCHEME: 'vireska://' },
       "VIRESKA_DEEPLINK_SCHEME (the host's deep-link scheme) must be a URI scheme",
+    ],
+    [
+      'a media host with a path',
+      { VIRESKA_MEDIA_HOST: 'https://media.vireska-shop.example/' },
+      "VIRESKA_MEDIA_HOST (the shop's media host) must be an origin",
     ],
   ])('fails on %s, naming the variable, and writes nothing', async (_name, change, message) => {
     const result = await generate({ ...valid, ...change });

@@ -1,4 +1,5 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
+import { liveAnswers, liveHostCalls } from './liveAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -10,6 +11,11 @@ export interface HostSettings {
   sandboxUrl: string;
   /** The listing's "size" query ("300": the sandbox's long layout); none by default. */
   listingSize: string | null;
+  /** The signed-in user's id ("100245" by default, the live stream's administrator). */
+  userId: string;
+  /** The live stream the host shows, and its screen name. */
+  stream: string;
+  screenName: string;
 }
 
 const languageAnswers: Record<HostSettings['language'], HostValue> = {
@@ -126,10 +132,11 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
       email_id: 'asha@example.com',
       additionalParams: { segment_group: '2' },
     },
+    ...liveAnswers(settings),
     getPrefLanguage: languageAnswers[settings.language],
     getHeaderInfo: {
       base_url: settings.sandboxUrl,
-      user_id: settings.signedIn ? '100245' : '',
+      user_id: settings.signedIn ? settings.userId : '',
       is_logged_in: settings.signedIn ? '1' : '0',
       is_zelto: settings.member ? '1' : '0',
       deviceType: settings.platform,
@@ -184,4 +191,5 @@ export const hostToModuleCalls: { channel: string; method: string; args: HostVal
   { channel: MESSAGES, method: 'showLocationTooltip', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePagePause', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
+  ...liveHostCalls,
 ];

@@ -53,7 +53,7 @@ export function attachStreamChat(httpServer: HttpServer): StreamChat {
   const stream = (id: string): StreamState => {
     let state = streams.get(id);
     if (state === undefined) {
-      state = { isLive: true, emojiCount: 1200 };
+      state = { isLive: true, emojiCount: 41 };
       streams.set(id, state);
     }
     return state;

@@ -69,7 +69,6 @@ function isOffline(): boolean {
   return NetworkChangeListener.sharedInstance.status === NetworkConnectionStatus.offline;
 }
 
-
 function holds(map: JsonMap, key: string): boolean {
   return map[key] !== undefined && map[key] !== null;
 }

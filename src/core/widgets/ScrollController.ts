@@ -7,7 +7,8 @@ type Easing = (t: number) => number;
 /** The standard ease-out curve (cubic-bezier 0, 0, 0.58, 1). */
 export function easeOut(t: number): number {
   // Solve the bezier's x for t by bisection, then give its y.
-  const bezier = (a: number, b: number, s: number): number => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const bezier = (a: number, b: number, s: number): number =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   let low = 0;
   let high = 1;
   for (let step = 0; step < 30; step += 1) {
@@ -59,6 +60,21 @@ export class ScrollController extends ChangeNotifier {
   setSizes(sizes: { contentHeight?: number; viewportHeight?: number }): void {
     if (sizes.contentHeight !== undefined) this.contentHeight = sizes.contentHeight;
     if (sizes.viewportHeight !== undefined) this.viewportHeight = sizes.viewportHeight;
+  }
+
+  /** The element that scrolls, where the platform has one (the browser's). */
+  scrollableNode(): unknown {
+    return (this.view as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+  }
+
+  /** Moves by `delta` from where the view is now. */
+  jumpBy(delta: number): void {
+    const scrollable = this.scrollableNode();
+    const now =
+      typeof scrollable === 'object' && scrollable !== null && 'scrollTop' in scrollable
+        ? Number((scrollable as { scrollTop: number }).scrollTop)
+        : this.offset;
+    this.jumpTo(now + delta);
   }
 
   jumpTo(offset: number): void {

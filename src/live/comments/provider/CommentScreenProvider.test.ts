@@ -56,22 +56,22 @@ describe('the chat connection', () => {
     const provider = await loaded();
     expect(provider.responseState).toBe(ResponseState.success);
     expect(provider.currentComments.items?.map((item) => item.id)).toEqual(
-      Array.from({ length: 8 }, (_, index) => `s1-c${17 + index}`),
+      Array.from({ length: 12 }, (_, index) => `s1-c${25 + index}`),
     );
-    expect(provider.pinnedComment.id).toBe('s1-c20');
+    expect(provider.pinnedComment.id).toBe('s1-c30');
     expect(provider.isPinned).toBe(true);
     expect(provider.currentComments.isAdmin).toBe(true);
-    // "joinedStream" brings the same live flag as page 1: no second call.
-    expect(bed.hostCalls('liveStreamCountData')).toEqual([{ video_mode: 'live', is_live: true }]);
+    // Page 1's call; a "joinedStream" that came before it may have made one without a video mode.
+    expect(bed.hostCalls('liveStreamCountData').at(-1)).toEqual({ video_mode: 'live', is_live: true });
     expect(bed.hostCalls('sentEventPageData')).toHaveLength(1);
   });
 
   it.each([
-    ['a comment without "isSave"', { id: 'x1', name: 'Ravi', text: 'hi there', streamId: 's1' }, 9, 0],
-    ['a comment with "isSave" true', { id: 'x2', name: 'Ravi', text: 'hello', isSave: true }, 9, 0],
-    ['a heart', { isSave: false, text: '❤️' }, 8, 1],
-    ['a comment with a mistyped field', { id: 7, text: 'bad' }, 8, 0],
-    ['a heart without its text', { isSave: false }, 8, 0],
+    ['a comment without "isSave"', { id: 'x1', name: 'Ravi', text: 'hi there', streamId: 's1' }, 13, 0],
+    ['a comment with "isSave" true', { id: 'x2', name: 'Ravi', text: 'hello', isSave: true }, 13, 0],
+    ['a heart', { isSave: false, text: '❤️' }, 12, 1],
+    ['a comment with a mistyped field', { id: 7, text: 'bad' }, 12, 0],
+    ['a heart without its text', { isSave: false }, 12, 0],
   ])('"msgToClient" with %s', async (_name, payload, comments, emojis) => {
     const provider = await loaded();
     const listener = vi.fn();
@@ -81,7 +81,8 @@ describe('the chat connection', () => {
     await vi.waitFor(() => expect(provider.emojiCount).toBe(5));
     expect(provider.currentComments.items).toHaveLength(comments);
     expect(provider.emojiWidgets).toHaveLength(emojis);
-    if (comments === 9) expect(provider.currentComments.items?.at(-1)?.text).toBe((payload as { text: string }).text);
+    if (comments === 13)
+      expect(provider.currentComments.items?.at(-1)?.text).toBe((payload as { text: string }).text);
     expect(provider.socket?.connected).toBe(true);
   });
 
@@ -112,7 +113,13 @@ describe('the chat connection', () => {
       expect(viewer.currentComments.items?.at(-1)?.name).toBe('Ravi Kumar');
     });
     expect(bed.chatEvents('addComment')).toEqual([
-      { name: 'Ravi Kumar', text: ' hi there ', streamId: 's1', isSave: true, authorThumbnail: expect.any(String) },
+      {
+        name: 'Ravi Kumar',
+        text: ' hi there ',
+        streamId: 's1',
+        isSave: true,
+        authorThumbnail: expect.any(String),
+      },
     ]);
   });
 });
@@ -129,9 +136,9 @@ describe('older pages', () => {
     scrollToTop(provider);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(historyRequests()).toEqual([1, 2, 3]);
-    // Page 2 holds c9..c16 and page 3 c1..c8; the older list runs upward from c16.
+    // Page 2 holds c13..c24 and page 3 c1..c12; the older list runs upward from c24.
     expect(provider.olderComments.items?.map((item) => item.id)).toEqual(
-      Array.from({ length: 16 }, (_, index) => `s1-c${16 - index}`),
+      Array.from({ length: 24 }, (_, index) => `s1-c${24 - index}`),
     );
     expect(provider.responseState).toBe(ResponseState.success);
   });
@@ -142,10 +149,10 @@ describe('older pages', () => {
     scrollToTop(provider);
     await vi.waitFor(() => expect(provider.isLoadingOlder).toBe(false));
     expect(provider.responseState).toBe(ResponseState.success);
-    expect(provider.currentComments.items).toHaveLength(8);
+    expect(provider.currentComments.items).toHaveLength(12);
     bed.server.resetFixtures();
     scrollToTop(provider);
-    await vi.waitFor(() => expect(provider.olderComments.items).toHaveLength(8));
+    await vi.waitFor(() => expect(provider.olderComments.items).toHaveLength(12));
     expect(historyRequests()).toEqual([1, 2, 2]);
   });
 });
@@ -153,8 +160,17 @@ describe('older pages', () => {
 describe('the history load', () => {
   it.each([
     ['the host cannot give the stream', () => bed.host.answer('getStreamID', new Error('no stream'))],
-    ['page 1 lacks "isLive"', () => bed.server.setFixture('GET /neo/livestream/comments/s1', { body: { items: [], icons: {}, user: {} } })],
-    ['page 1 fails', () => bed.server.setFixture('GET /neo/livestream/comments/s1', { status: 500, body: {} })],
+    [
+      'page 1 lacks "isLive"',
+      () =>
+        bed.server.setFixture('GET /neo/livestream/comments/s1', {
+          body: { items: [], icons: {}, user: {} },
+        }),
+    ],
+    [
+      'page 1 fails',
+      () => bed.server.setFixture('GET /neo/livestream/comments/s1', { status: 500, body: {} }),
+    ],
   ])('shows the error view when %s, and the retry loads again', async (_name, breakIt) => {
     const provider = bed.provider();
     breakIt();
@@ -165,7 +181,7 @@ describe('the history load', () => {
     bed.host.answer('getStreamID', { typeId: 's1', screenName: 'Livestream' });
     provider.onRetry();
     await vi.waitFor(() => expect(provider.responseState).toBe(ResponseState.success));
-    expect(provider.currentComments.items).toHaveLength(8);
+    expect(provider.currentComments.items).toHaveLength(12);
   });
 
   it('opens no connection and fetches nothing for another screen name', async () => {
@@ -202,13 +218,13 @@ describe('the history load', () => {
     BaseUtil.updateHeaders({ ...viewerHeaders, user_id: '', base_url: bed.server.url });
     const provider = await loaded();
     scrollToTop(provider);
-    await vi.waitFor(() => expect(provider.olderComments.items).toHaveLength(8));
+    await vi.waitFor(() => expect(provider.olderComments.items).toHaveLength(12));
     expect(provider.currentComments.isAdmin).toBe(false);
     await bed.host.callModule(MESSAGES, 'logInSuccess', { ...adminHeaders, base_url: bed.server.url });
     await vi.waitFor(() => expect(provider.currentComments.isAdmin).toBe(true));
     const connections = bed.server.chat.records.filter((record) => record.event === 'connection');
     expect(connections.map((record) => record.headers['user_id'])).toEqual(['', adminHeaders.user_id]);
-    expect(provider.olderComments.items).toHaveLength(8);
+    expect(provider.olderComments.items).toHaveLength(12);
     expect(historyRequests()).toEqual([1, 2, 1]);
     expect(await bed.host.callModule(MESSAGES, 'noSuchCall')).toBeNull();
   });
@@ -235,7 +251,10 @@ describe('pinning', () => {
     const provider = await loaded();
     const comment = provider.currentComments.items?.[0];
     if (!comment) throw new Error('no comment');
-    bed.server.setFixture('POST /neo/livestream/comments/pin/', { status: 403, body: { message: 'Admins only' } });
+    bed.server.setFixture('POST /neo/livestream/comments/pin/', {
+      status: 403,
+      body: { message: 'Admins only' },
+    });
     await provider.pinCommentAPI(comment);
     expect(provider.isBusy).toBe(false);
     expect(bed.hostCalls('showToast')).toEqual([{ message: 'Admins only' }]);

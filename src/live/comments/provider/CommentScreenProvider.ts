@@ -9,7 +9,15 @@ import { isHostMap } from '../../../core/host/HostBinding';
 import type { MethodCall } from '../../../core/host/MethodChannel';
 import { messagesChannel } from '../../../core/host/channels';
 import type { JsonMap } from '../../../core/json/readers';
-import { FormatError, asMap, isJsonMap, parseIntText, readBool, readList, readText } from '../../../core/json/readers';
+import {
+  FormatError,
+  asMap,
+  isJsonMap,
+  parseIntText,
+  readBool,
+  readList,
+  readText,
+} from '../../../core/json/readers';
 import { WebService } from '../../../core/network/WebService';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -42,7 +50,8 @@ function errorText(error: unknown): string {
 
 function requireInt(map: JsonMap, key: string): number {
   const value = map[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new FormatError(`"${key}": expected an integer`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new FormatError(`"${key}": expected an integer`);
   return value;
 }
 
@@ -133,7 +142,10 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
    * Loads one page of history; `reconnect` first replaces the chat connection. A page-1 request
    * while one runs makes the page load again once it has ended.
    */
-  getCommentStreamListResponse(reconnect: boolean, { pageNumber = 1 }: { pageNumber?: number } = {}): Promise<void> {
+  getCommentStreamListResponse(
+    reconnect: boolean,
+    { pageNumber = 1 }: { pageNumber?: number } = {},
+  ): Promise<void> {
     if (pageNumber !== 1) return this.loadHistory(reconnect, pageNumber);
     if (this.firstPageLoad !== undefined) {
       this.reloadAfterLoad = true;
@@ -395,10 +407,50 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     this.textController.text = '';
   }
 
+  /** The comment field's text as typed. */
+  readonly onCommentChanged = (text: string): void => {
+    this.textController.text = text;
+  };
+
+  /** Where a comment was pressed, for the pin menu. */
+  readonly recordTapPosition = (x: number, y: number): void => {
+    this.tapPosition = { x, y };
+  };
+
+  /** The send button or the keyboard's submit: a blank text is not sent, nor one signed out. */
+  sendTypedComment(pleaseTypeSth: string): void {
+    const text = this.textController.text;
+    if (text.trim() === '') {
+      fireAndForget(BaseUtil.showToastMessage(pleaseTypeSth));
+      this.textController.text = '';
+      return;
+    }
+    if (!BaseUtil.isUserLoggedIn()) {
+      this.askForSignIn();
+      return;
+    }
+    this.sendMessage(text, true);
+  }
+
+  /** The heart button: a flying heart for everyone, or the sign-in check. */
+  sendHeart(): void {
+    Constants.sendLiveStreamEvent({ type: 'reaction', action: 'click', subType: 'heart' });
+    if (BaseUtil.isUserLoggedIn()) this.sendMessage('❤️', false);
+    else this.askForSignIn();
+  }
+
+  /** A tap on the comment field; signed out, the host is asked for its sign-in check. */
+  commentFieldTapped(): void {
+    Constants.sendLiveStreamEvent({ action: 'click', type: 'comment', subType: 'button' });
+    if (!BaseUtil.isUserLoggedIn()) this.askForSignIn();
+  }
+
   /** Asks the host to sign the user in from the live-stream page. */
   askForSignIn(): void {
     fireAndForget(
-      messagesChannel.invokeMethod('UserLoginCheck', { [Constants.pageName]: Constants.liveStreamingActivity }),
+      messagesChannel.invokeMethod('UserLoginCheck', {
+        [Constants.pageName]: Constants.liveStreamingActivity,
+      }),
     );
   }
 

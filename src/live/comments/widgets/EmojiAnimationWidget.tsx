@@ -23,7 +23,11 @@ function useEmojiState(): { random: readonly number[]; controller: Animated.Valu
 }
 
 /** One flying emoji: it runs once from its first build and fades out over 2 seconds. */
-export function EmojiAnimationWidget({ text, animType, onAnimationEnd }: EmojiAnimationWidgetProps): ReactNode {
+export function EmojiAnimationWidget({
+  text,
+  animType,
+  onAnimationEnd,
+}: EmojiAnimationWidgetProps): ReactNode {
   const { random, controller } = useEmojiState();
   const onEnd = useRef(onAnimationEnd);
   useEffect(() => {

@@ -115,15 +115,22 @@ describe('the live-stream comment overlay', () => {
         expect(await frameA.getByTestId(`comment-${id}`).count()).toBe(1);
       await a.screenshot('live-overlay-older-pages');
 
-      // A pins B's comment: one request, one toast, the frosted box on both screens.
+      // A pins B's comment: one request, one toast, the frosted box on both screens. B may not.
+      const longPress = async (session: DevHostSession, testId: string): Promise<void> => {
+        const target = session.module().getByTestId(testId);
+        await target.scrollIntoViewIfNeeded();
+        const box = await target.boundingBox();
+        if (!box) throw new Error(`no box for ${testId}`);
+        await session.page.mouse.move(box.x + 20, box.y + box.height / 2);
+        await session.page.mouse.down();
+        await session.page.waitForTimeout(800);
+        await session.page.mouse.up();
+      };
+      await longPress(b, 'comment-live-1');
+      await b.page.waitForTimeout(200);
+      expect(await frameB.getByTestId('popup-menu').count()).toBe(0);
       const posts = (): number => sandbox.requests.filter((request) => request.method === 'POST').length;
-      await frameA.getByTestId('comment-live-1').scrollIntoViewIfNeeded();
-      const box = await frameA.getByTestId('comment-live-1').boundingBox();
-      if (!box) throw new Error('no comment box');
-      await a.page.mouse.move(box.x + 20, box.y + box.height / 2);
-      await a.page.mouse.down();
-      await a.page.waitForTimeout(800);
-      await a.page.mouse.up();
+      await longPress(a, 'comment-live-1');
       await frameA.getByTestId('popup-menu-1').click();
       await frameA.getByTestId('pinned-comment').filter({ hasText: 'hi there' }).waitFor();
       await frameB.getByTestId('pinned-comment').filter({ hasText: 'hi there' }).waitFor();

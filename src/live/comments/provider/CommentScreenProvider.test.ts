@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MESSAGES } from '../../../../test/FakeHost';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
+import { Constants } from '../../../core/state/Constants';
 import type { CommentScreenProvider } from './CommentScreenProvider';
 import { adminHeaders, setUpLiveTestBed, viewerHeaders } from './liveTestBed.testing';
 
@@ -259,6 +260,50 @@ describe('pinning', () => {
     expect(provider.isBusy).toBe(false);
     expect(bed.hostCalls('showToast')).toEqual([{ message: 'Admins only' }]);
     expect(bed.chatEvents('pinComment')).toEqual([]);
+  });
+});
+
+describe('host calls', () => {
+  it('takes the cart data, rebuilds an open product sheet and fails on a count that is no number', async () => {
+    const provider = await loaded();
+    const sheet = vi.fn((change: () => void) => change());
+    provider.dialogSetState = sheet;
+    await bed.host.callModule(MESSAGES, 'updateCartData', {
+      product_ids: ['11', 12],
+      wish_list: [],
+      cart_count: '2',
+    });
+    expect([...BaseUtil.addedToCartList]).toEqual(['11', '12']);
+    expect(Constants.cartCount).toBe(2);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    await expect(
+      bed.host.callModule(MESSAGES, 'updateCartData', {
+        product_ids: ['13'],
+        wish_list: ['9'],
+        cart_count: 'many',
+      }),
+    ).rejects.toThrow();
+    expect([...BaseUtil.wishList]).toEqual(['9']);
+    expect(Constants.cartCount).toBe(2);
+  });
+
+  it('closes an open product sheet on a back press and keeps the page and its connection', async () => {
+    const provider = await loaded();
+    provider.isProductListSheetOpen = true;
+    await bed.host.callModule(MESSAGES, 'onBackPress');
+    expect(bed.hostCalls('closeModulePage')).toEqual([]);
+    expect(provider.socket?.connected).toBe(true);
+  });
+
+  it('tracks the keypad and takes the focus from the field when it closes', async () => {
+    const provider = await loaded();
+    const field = { blur: vi.fn(), focus: vi.fn() };
+    provider.focusNode.attach(field);
+    await bed.host.callModule(MESSAGES, 'keypadOpen');
+    expect(provider.isKeypadOpen).toBe(true);
+    await bed.host.callModule(MESSAGES, 'keypadClose');
+    expect(provider.isKeypadOpen).toBe(false);
+    expect(field.blur).toHaveBeenCalledTimes(1);
   });
 });
 

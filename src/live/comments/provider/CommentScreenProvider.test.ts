@@ -87,6 +87,15 @@ describe('the chat connection', () => {
     expect(provider.socket?.connected).toBe(true);
   });
 
+  it('scrolls a new comment into view: to the old end plus 100 pixels', async () => {
+    const provider = await loaded();
+    const moves: number[] = [];
+    provider.scrollController.attach({ scrollTo: ({ y }: { y: number }) => moves.push(y) } as never);
+    provider.scrollController.setSizes({ contentHeight: 900, viewportHeight: 300 });
+    bed.server.chat.broadcast('s1', 'msgToClient', { id: 'x9', name: 'Ravi', text: 'look', streamId: 's1' });
+    await vi.waitFor(() => expect(moves.at(-1)).toBe(700));
+  });
+
   it('tells the host of each change of the live flag, once', async () => {
     const provider = await loaded();
     bed.host.clearCalls();

@@ -1,5 +1,6 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
-import { liveAnswers, liveHostCalls } from './liveAnswers';
+import { liveAnswers } from './liveAnswers';
+import { careAnswers, careHostCalls } from './careAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -106,6 +107,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
   const moduleValue =
     settings.route === 'search' ? 'suggestions' : settings.route === 'homePage' ? 'home' : 'brand';
   return {
+    ...careAnswers(settings),
     getAddedToCartItems: {
       list: ['996344'],
       wish_list: ['1203398'],
@@ -191,5 +193,5 @@ export const hostToModuleCalls: { channel: string; method: string; args: HostVal
   { channel: MESSAGES, method: 'showLocationTooltip', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePagePause', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
-  ...liveHostCalls,
+  ...careHostCalls,
 ];

@@ -1,17 +1,9 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
 
-const MESSAGES = 'com.quorin.vireska/messages';
-
 /** The live-stream overlay's host answers: the stream the host shows. */
 export function liveAnswers(settings: { stream: string; screenName: string }): Record<string, HostValue> {
   return { getStreamID: { typeId: settings.stream, screenName: settings.screenName } };
 }
-
-/** The overlay's host-to-module calls that the other pages do not take. */
-export const liveHostCalls: { channel: string; method: string; args: HostValue }[] = [
-  { channel: MESSAGES, method: 'keypadOpen', args: null },
-  { channel: MESSAGES, method: 'keypadClose', args: null },
-];
 
 /** The chat server's events the dev host can start (through the sandbox's control paths). */
 export const liveServerEvents: { label: string; path: string }[] = [

@@ -4,7 +4,8 @@ import { defineHostMethods } from '../core/host/register';
 /**
  * Host methods of the live-stream overlay that no other page registers. It also calls
  * "UserLoginCheck", "handleDeepLink", "showToast", "closeModulePage" and the event methods, and
- * answers "onBackPress", "updateCartData", "logInSuccess" and "logOut" (rows of core and feed).
+ * answers "onBackPress", "updateCartData", "logInSuccess", "logOut", "keypadOpen" and
+ * "keypadClose" (rows of core, feed and care).
  */
 export const liveHostMethods = defineHostMethods([
   {
@@ -41,25 +42,6 @@ export const liveHostMethods = defineHostMethods([
     args: { liveStreamLink: { kind: 'text', nullable: true, note: 'the history’s "shareUrl"' } },
     answer: { kind: 'none' },
     description: 'The overlay’s share button: the host shares the stream’s link.',
-  },
-  {
-    method: 'keypadOpen',
-    channel: 'messages',
-    direction: 'in',
-    kind: 'plain',
-    args: null,
-    answer: { kind: 'none' },
-    description:
-      'The soft keyboard opened: the live-stream overlay shows its send button and hides the heart and the products strip.',
-  },
-  {
-    method: 'keypadClose',
-    channel: 'messages',
-    direction: 'in',
-    kind: 'plain',
-    args: null,
-    answer: { kind: 'none' },
-    description: 'The soft keyboard closed: the overlay’s comment field loses the focus.',
   },
 ]);
 

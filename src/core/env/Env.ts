@@ -46,8 +46,18 @@ export class Env {
     return read('deepLinkScheme');
   }
 
-  /** Origin of the shop's media host, without a trailing "/". */
+  /** Origin of the shop's media host. */
   static get mediaHost(): string {
     return read('mediaHost');
+  }
+
+  /** The notification store's base URL (an origin). */
+  static get notificationStoreBaseUrl(): string {
+    return read('notificationStoreBaseUrl');
+  }
+
+  /** The notification inbox's identifier: an upper-case UUID of 36 characters. */
+  static get inboxIdentifier(): string {
+    return read('inboxIdentifier');
   }
 }

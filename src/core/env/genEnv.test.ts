@@ -20,6 +20,8 @@ const valid = {
   VIRESKA_PIN_BACKUP: 'q83vEjRWeJCrze8SNFZ4kKvN7xI0VniQq83vEjRWeJA=',
   VIRESKA_DEEPLINK_SCHEME: 'vireska-shop',
   VIRESKA_MEDIA_HOST: 'https://media.vireska-shop.example',
+  VIRESKA_NOTIFICATION_STORE_URL: 'https://inbox.example.test:8443',
+  VIRESKA_INBOX_IDENTIFIER: '0A1B2C3D-4E5F-6071-8293-A4B5C6D7E8F9',
 };
 
 let runs = 0;
@@ -62,6 +64,8 @@ describe('gen-env', () => {
     expect(env.sslPublicKeyBackup).toBe(valid.VIRESKA_PIN_BACKUP);
     expect(env.deepLinkScheme).toBe(valid.VIRESKA_DEEPLINK_SCHEME);
     expect(env.mediaHost).toBe(valid.VIRESKA_MEDIA_HOST);
+    expect(env.notificationStoreBaseUrl).toBe(valid.VIRESKA_NOTIFICATION_STORE_URL);
+    expect(env.inboxIdentifier).toBe(valid.VIRESKA_INBOX_IDENTIFIER);
   });
 
   it('takes the documented test set with VIRESKA_ENV=test, whatever else is set', async () => {
@@ -74,6 +78,7 @@ describe('gen-env', () => {
     expect(env.sslPublicKeyBackup).toBe(testValues.VIRESKA_PIN_BACKUP);
     expect(env.deepLinkScheme).toBe(testValues.VIRESKA_DEEPLINK_SCHEME);
     expect(env.mediaHost).toBe(testValues.VIRESKA_MEDIA_HOST);
+    expect(env.inboxIdentifier).toBe(testValues.VIRESKA_INBOX_IDENTIFIER);
   });
 
   it.each([
@@ -114,9 +119,19 @@ describe('gen-env', () => {
       "VIRESKA_DEEPLINK_SCHEME (the host's deep-link scheme) must be a URI scheme",
     ],
     [
+      'a store URL with a path',
+      { VIRESKA_NOTIFICATION_STORE_URL: 'https://inbox.example.test/api' },
+      "VIRESKA_NOTIFICATION_STORE_URL (the notification store's base URL) must be an http or https origin",
+    ],
+    [
+      'an inbox identifier in lower case',
+      { VIRESKA_INBOX_IDENTIFIER: '0a1b2c3d-4e5f-6071-8293-a4b5c6d7e8f9' },
+      'VIRESKA_INBOX_IDENTIFIER (the inbox identifier) must be a UUID in upper-case',
+    ],
+    [
       'a media host with a path',
-      { VIRESKA_MEDIA_HOST: 'https://media.vireska-shop.example/' },
-      "VIRESKA_MEDIA_HOST (the shop's media host) must be an origin",
+      { VIRESKA_MEDIA_HOST: 'https://media.vireska-shop.example/cdn' },
+      "VIRESKA_MEDIA_HOST (the shop's media host) must be an http or https origin",
     ],
   ])('fails on %s, naming the variable, and writes nothing', async (_name, change, message) => {
     const result = await generate({ ...valid, ...change });

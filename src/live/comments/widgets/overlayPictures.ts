@@ -16,5 +16,5 @@ export type OverlayPicture = keyof typeof paths;
 
 /** The address of an overlay picture on the shop's media host. */
 export function overlayPicture(name: OverlayPicture): string {
-  return `${Env.mediaHost}${paths[name]}`;
+  return `${Env.mediaHost.replace(/\/$/, '')}${paths[name]}`;
 }

@@ -2,6 +2,7 @@ import type { RouteRow } from './core/app/routeTable';
 import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
+import { reviewRoutes } from './care/review/routes';
 import { liveRoutes } from './live/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
@@ -9,6 +10,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...feedRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...reviewRoutes,
   ...liveRoutes,
 ];
 

@@ -118,6 +118,8 @@ describe('apply and remove', () => {
     const first = () => screen.getAllByTestId('coupon-button')[0] as HTMLElement;
     fireEvent.click(first());
     fireEvent.click(first());
+    // On a busy machine the first request may take a while to arrive.
+    await waitFor(() => expect(requestsTo(couponPath)).toHaveLength(1));
     await settle(150);
     expect(requestsTo(couponPath)).toHaveLength(1);
     release();

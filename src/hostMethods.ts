@@ -1,11 +1,13 @@
 import { coreHostMethods } from './core/host/coreHostMethods';
 import type { HostMethodRegister, HostMethodRow, HostRowKey } from './core/host/register';
 import { feedHostMethods } from './feed/hostMethods';
+import { ordersHostMethods } from './orders/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
 export const appHostMethods = [
   ...coreHostMethods,
   ...feedHostMethods,
+  ...ordersHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 
 // A feature whose rows are in the register but not in the list above fails here.

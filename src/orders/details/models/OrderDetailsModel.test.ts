@@ -26,7 +26,7 @@ const pr = `${sh}.product_details.0`;
 
 describe('OrderDetailsModel.fromJson', () => {
   it('reads the whole combined order', () => {
-    const order = OrderDetailsModel.fromJson(combinedOrderDetails()).response.orderDetails;
+    const order = OrderDetailsModel.fromJson(combinedOrderDetails()).response!.orderDetails;
     expect(order.orderId).toBe(1001);
     expect(order.shipmentDetails).toHaveLength(2);
     expect(order.shipmentDetails[0]!.combinedProductData).toHaveLength(3);
@@ -118,19 +118,19 @@ describe('OrderDetailsModel.fromJson', () => {
       expect.objectContaining({ backgroundColor: undefined }),
     ],
   ])('reads an answer where %s', (_name, path, value, pick, expected) => {
-    const order = OrderDetailsModel.fromJson(mutated(path, value)).response.orderDetails;
+    const order = OrderDetailsModel.fromJson(mutated(path, value)).response!.orderDetails;
     expect(pick(order as unknown as Json)).toEqual(expected);
   });
 
   it('reads empty NDR texts as ""', () => {
     const answer = mutated(`${sh}.ndr_feedback_details`, {});
     const ndr =
-      OrderDetailsModel.fromJson(answer).response.orderDetails.shipmentDetails[0]!.ndrFeedbackDetails;
+      OrderDetailsModel.fromJson(answer).response!.orderDetails.shipmentDetails[0]!.ndrFeedbackDetails;
     expect(Object.values(ndr)).toEqual(['', '', '', '', '', '']);
   });
 
   it('reads the plain order', () => {
-    const order = OrderDetailsModel.fromJson(plainOrderDetails()).response.orderDetails;
+    const order = OrderDetailsModel.fromJson(plainOrderDetails()).response!.orderDetails;
     expect(order.isCombinedOrder).toBe(false);
     expect(order.combinedPaymentDetails).toEqual([]);
   });
@@ -153,7 +153,7 @@ describe('toJson', () => {
       ndr_feedback_details: {},
       rate_your_experience_button_info: {},
     });
-    const bare = OrderDetailsModel.fromJson(answer).response.orderDetails.shipmentDetails[0]!.toJson();
+    const bare = OrderDetailsModel.fromJson(answer).response!.orderDetails.shipmentDetails[0]!.toJson();
     expect(Object.keys(bare)).toEqual([
       'shipping_id',
       'shipment_status',
@@ -175,7 +175,7 @@ describe('toJson', () => {
     expect(Object.values(bare).filter((value) => value === null)).toHaveLength(14);
 
     const full =
-      OrderDetailsModel.fromJson(combinedOrderDetails()).response.orderDetails.shipmentDetails[0]!.toJson();
+      OrderDetailsModel.fromJson(combinedOrderDetails()).response!.orderDetails.shipmentDetails[0]!.toJson();
     const product = (full['product_details'] as Json[])[0]!;
     expect(Object.keys(product)).toEqual([
       'product_id',

@@ -479,7 +479,8 @@ export class Response {
 
 /** The details answer; reading it fails whole or gives the whole order. */
 export class OrderDetailsModel {
-  response!: Response;
+  /** Absent only in the empty model a page holds before its first answer. */
+  response?: Response;
 
   static fromJson(json: JsonMap): OrderDetailsModel {
     const model = new OrderDetailsModel();

@@ -72,8 +72,8 @@ export function ExpandableCard({
   const clipped = animating && bodyHeight > 0;
   return (
     <View style={style} testID={testID}>
+      {/* No button role: the header may hold taps of its own (a nested button is not allowed on the web). */}
       <Pressable
-        accessibilityRole="button"
         accessibilityState={{ expanded }}
         onPress={toggle}
         style={({ pressed }) => [headerStyle, highlight && pressed && { backgroundColor: highlightColor }]}

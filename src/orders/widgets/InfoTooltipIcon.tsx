@@ -41,12 +41,16 @@ export function InfoTooltipIcon({
   const tint = HexColor(iconColor);
   const icon = (
     <View style={{ opacity: iconOpacity }}>
-      <NetworkSvg uri={iconUrl} width={size} height={size} tint={tint} />
+      {iconUrl !== '' ? <NetworkSvg uri={iconUrl} width={size} height={size} tint={tint} /> : null}
     </View>
   );
   return (
     <SimpleTooltip
-      child={onTap ? <InkWellWrapper clickListener={onTap}>{icon}</InkWellWrapper> : icon}
+      child={
+        <View testID={testID}>
+          {onTap ? <InkWellWrapper clickListener={onTap}>{icon}</InkWellWrapper> : icon}
+        </View>
+      }
       content={
         <View testID={testID ? `${testID}-balloon` : undefined} style={{ maxWidth: 220 }}>
           <VireskaTextManropeRegular data={message} textSize={10} textColor={HexColor(textColor)} />

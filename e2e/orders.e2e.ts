@@ -52,6 +52,7 @@ describe('the order-details page', () => {
         await frame.getByTestId('combined-order-details-tile-header').click();
         await frame.getByTestId('order-column').first().waitFor();
         expect(await frame.getByTestId('order-column').count()).toBe(3);
+        await session.page.waitForTimeout(300);
         await session.screenshot('order-details-combined-box');
 
         await scrollTo(session, 'shipment-list');

@@ -1,5 +1,7 @@
 import { coreHostMethods } from './core/host/coreHostMethods';
 import type { HostMethodRegister, HostMethodRow, HostRowKey } from './core/host/register';
+import { accountHostMethods } from './care/account/hostMethods';
+import { notificationHostMethods } from './care/notifications/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
 import { ordersHostMethods } from './orders/hostMethods';
 
@@ -8,6 +10,8 @@ export const appHostMethods = [
   ...coreHostMethods,
   ...feedHostMethods,
   ...ordersHostMethods,
+  ...accountHostMethods,
+  ...notificationHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 
 // A feature whose rows are in the register but not in the list above fails here.

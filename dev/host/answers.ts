@@ -1,5 +1,6 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { orderAnswers, orderHostToModuleCalls } from './orderAnswers';
+import { careAnswers, careHostCalls } from './careAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -102,6 +103,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
     settings.route === 'search' ? 'suggestions' : settings.route === 'homePage' ? 'home' : 'brand';
   return {
     ...orderAnswers,
+    ...careAnswers(settings),
     getAddedToCartItems: {
       list: ['996344'],
       wish_list: ['1203398'],
@@ -187,4 +189,5 @@ export const hostToModuleCalls: { channel: string; method: string; args: HostVal
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePagePause', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
   ...orderHostToModuleCalls,
+  ...careHostCalls,
 ];

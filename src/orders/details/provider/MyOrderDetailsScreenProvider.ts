@@ -16,7 +16,7 @@ import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
-import { showModalBottomSheet } from '../../../kit/sheet/ModalBottomSheet';
+import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheetRoute';
 import type { OrderDetails, PaymentDetails, ProductDetail } from '../models/OrderDetailsModel';
 import { OrderDetailsModel } from '../models/OrderDetailsModel';
 

@@ -113,6 +113,7 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
   async getOrderId(): Promise<void> {
     try {
       const answer = await messagesChannel.invokeMethod('getOrderId');
+      if (this.isDisposed) return;
       const id = isHostMap(answer) ? answer['order_id'] : undefined;
       if (typeof id === 'string') this.orderId = id;
       else if (typeof id === 'number' && Number.isFinite(id)) this.orderId = String(id);
@@ -240,6 +241,7 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
     const { closed } = showModalBottomSheet(navigator, build);
     fireAndForget(
       closed.then(() => {
+        if (this.isDisposed) return;
         this.isBottomSheetOpen = false;
         this.refreshPage();
       }),

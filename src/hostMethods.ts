@@ -4,6 +4,7 @@ import { accountHostMethods } from './care/account/hostMethods';
 import { notificationHostMethods } from './care/notifications/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
 import { ordersHostMethods } from './orders/hostMethods';
+import { reviewHostMethods } from './care/review/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
 export const appHostMethods = [
@@ -12,6 +13,7 @@ export const appHostMethods = [
   ...ordersHostMethods,
   ...accountHostMethods,
   ...notificationHostMethods,
+  ...reviewHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 
 // A feature whose rows are in the register but not in the list above fails here.

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../core/json/readers';
-import { FormatError, asMap, readMap, readModels, readText } from '../../core/json/readers';
+import { FormatError, asMap, readMap, readText } from '../../core/json/readers';
 
 /** A nested model whose key must hold an object. */
 export function requireModel<T>(json: JsonMap, key: string, parse: (json: JsonMap) => T): T {
@@ -12,14 +12,6 @@ export function requireModel<T>(json: JsonMap, key: string, parse: (json: JsonMa
 export function readModel<T>(json: JsonMap, key: string, parse: (json: JsonMap) => T): T | undefined {
   const map = readMap(json, key);
   return map === undefined ? undefined : parse(map);
-}
-
-/** A list of models whose key must hold an array. */
-export function requireModels<T>(json: JsonMap, key: string, parse: (json: JsonMap) => T): T[] {
-  if (json[key] === undefined || json[key] === null) {
-    throw new FormatError(`"${key}": required list is missing`);
-  }
-  return readModels(json, key, parse);
 }
 
 /** An amount, kept as the server sent it (null reads as unset). */

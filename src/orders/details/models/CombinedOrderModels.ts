@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { readInt, readText } from '../../../core/json/readers';
+import { readInt, readText, requireModels } from '../../../core/json/readers';
 import { ButtonInfo, ColorCode } from '../../models/ButtonInfo';
-import { requireModel, requireModels } from '../../models/orderReaders';
+import { requireModel } from '../../models/orderReaders';
 import { ProductDetail } from './OrderDetailsModel';
 
 /** One order of a combination. */

@@ -1,14 +1,14 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { FormatError, readBool, readInt, readNumber, readText } from '../../../core/json/readers';
-import { ButtonInfo, ColorCode } from '../../models/ButtonInfo';
 import {
-  checkText,
-  readAmount,
-  readModel,
-  readTextMap,
-  requireModel,
+  FormatError,
+  readBool,
+  readInt,
+  readNumber,
+  readText,
   requireModels,
-} from '../../models/orderReaders';
+} from '../../../core/json/readers';
+import { ButtonInfo, ColorCode } from '../../models/ButtonInfo';
+import { checkText, readAmount, readModel, readTextMap, requireModel } from '../../models/orderReaders';
 import {
   CombinedCancellationDialog,
   CombinedOrderDetails,

@@ -73,7 +73,8 @@ describe('the order-details page', () => {
         await scrollTo(session, 'ndr-box');
         await session.screenshot('order-details-second-shipment');
 
-        await scrollTo(session, 'returns-and-refunds');
+        await scrollTo(session, 'return-status');
+        await session.screenshot('order-details-returns');
         await scrollTo(session, 'shipping-address');
         await scrollTo(session, 'price-card');
         await session.screenshot('order-details-price');

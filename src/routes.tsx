@@ -4,6 +4,7 @@ import { notificationRoutes } from './care/notifications/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
 import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
+import { liveRoutes } from './live/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
 export const appRoutes: readonly RouteRow[] = [
@@ -12,6 +13,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...notificationRoutes,
   ...ordersRoutes,
   ...reviewRoutes,
+  ...liveRoutes,
 ];
 
 /** The page for any route name not in the table. */

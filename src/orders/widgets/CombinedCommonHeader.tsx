@@ -7,7 +7,7 @@ import {
   VireskaTextManropeRegular,
   VireskaTextManropeSemiBold,
 } from '../../kit/style/VireskaText';
-import { NetworkSvg } from '../../kit/svg/NetworkSvg';
+import { NetworkSvg } from '../../kit/widgets/NetworkSvg';
 
 export interface CombinedCommonHeaderProps {
   text: string;

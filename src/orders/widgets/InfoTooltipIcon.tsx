@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { InkWellWrapper } from '../../core/utils/widgets/InkWellWrapper';
 import { HexColor } from '../../kit/style/HexColor';
 import { VireskaTextManropeRegular } from '../../kit/style/VireskaText';
-import { NetworkSvg } from '../../kit/svg/NetworkSvg';
+import { NetworkSvg } from '../../kit/widgets/NetworkSvg';
 import { SimpleTooltip } from '../../kit/tooltip/balloon/SimpleTooltip';
 
 export interface InfoTooltipIconProps {

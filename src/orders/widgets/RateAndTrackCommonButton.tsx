@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { HexColor } from '../../kit/style/HexColor';
 import { VireskaTextManropeSemiBold } from '../../kit/style/VireskaText';
-import { NetworkSvg } from '../../kit/svg/NetworkSvg';
+import { NetworkSvg } from '../../kit/widgets/NetworkSvg';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ButtonInfo } from '../models/ButtonInfo';
 import { needed } from './orderStyles';

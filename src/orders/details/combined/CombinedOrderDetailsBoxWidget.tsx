@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HexColor } from '../../../kit/style/HexColor';
-import { NetworkSvg } from '../../../kit/svg/NetworkSvg';
+import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { CombinedCommonHeader } from '../../widgets/CombinedCommonHeader';
 import { ConfigurableExpansionTile } from '../../widgets/ConfigurableExpansionTile';
 import { OrderColumnWidget } from '../../widgets/OrderColumnWidget';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
-import { NetworkSvg } from '../../../kit/svg/NetworkSvg';
+import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { needed, orderStyles } from '../../widgets/orderStyles';
 import type { CombinedRow, MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { ShipmentProductListTileWidget } from './ShipmentProductListTileWidget';

@@ -16,7 +16,7 @@ import {
   VireskaTextManropeRegular,
   VireskaTextManropeSemiBold,
 } from '../../../kit/style/VireskaText';
-import { NetworkSvg } from '../../../kit/svg/NetworkSvg';
+import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { ExpandableCard } from '../../../kit/widgets/ExpandableCard';
 import { ExpandChevronBadge } from '../../widgets/ExpandChevronBadge';

@@ -13,7 +13,7 @@ import {
   VireskaTextManropeMedium,
   VireskaTextManropeSemiBold,
 } from '../../../kit/style/VireskaText';
-import { NetworkSvg } from '../../../kit/svg/NetworkSvg';
+import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { DashedRoundedBorder } from '../../../kit/widgets/DashedRoundedBorder';
 import type { ButtonInfo } from '../../models/ButtonInfo';
 import { ProductPicture, QuantityPill, productDeepLink } from '../../widgets/ProductPicture';

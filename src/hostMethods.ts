@@ -6,6 +6,7 @@ import { feedHostMethods } from './feed/hostMethods';
 import { ordersHostMethods } from './orders/hostMethods';
 import { reviewHostMethods } from './care/review/hostMethods';
 import { liveHostMethods } from './live/hostMethods';
+import { returnsHostMethods } from './returns/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
 export const appHostMethods = [
@@ -16,6 +17,7 @@ export const appHostMethods = [
   ...accountHostMethods,
   ...notificationHostMethods,
   ...reviewHostMethods,
+  ...returnsHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 
 // A feature whose rows are in the register but not in the list above fails here.

@@ -130,7 +130,8 @@ export const feedHostMethods = defineHostMethods([
     kind: 'plain',
     args: null,
     answer: { kind: 'none' },
-    description: 'Closes the feed page’s open drawer; fails when no drawer is open.',
+    description:
+      'The host’s back press, for the page in front. The feed page closes its open drawer (and fails when none is open); the return page steps back from the review or refund step, pops a page pushed over it, else asks the host to close the module’s page.',
   },
   {
     method: 'updateCartData',

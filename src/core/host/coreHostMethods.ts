@@ -104,7 +104,7 @@ export const coreHostMethods = defineHostMethods([
     },
     answer: { kind: 'none' },
     description:
-      'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. A call with neither key adds nothing.',
+      'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. A call with neither key adds nothing. The return page keeps the "image_path" file as the photo to add to the product being edited.',
   },
   {
     method: 'setDobInPreference',

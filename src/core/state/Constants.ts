@@ -55,6 +55,8 @@ export class Constants {
   static profileToolTip: VireskaToolTip | undefined;
   static showToolTipQEL = false;
   static toolTipQEL: ClosableToolTip | undefined;
+  /** The file the host picked last during a return (a path on a device, a URL in a browser). */
+  static pickedImageForReturn: string | undefined;
   static fullSliderPageController = new PageController({
     initialPage: 0,
     keepPage: true,
@@ -250,6 +252,7 @@ export class Constants {
     Constants.profileToolTip = undefined;
     Constants.showToolTipQEL = false;
     Constants.toolTipQEL = undefined;
+    Constants.pickedImageForReturn = undefined;
     Constants.fullSliderPageController = new PageController({
       initialPage: 0,
       keepPage: true,

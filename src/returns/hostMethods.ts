@@ -53,7 +53,8 @@ export const returnsHostMethods = defineHostMethods([
     kind: 'plain',
     args: { height: { kind: 'number', note: 'logical pixels' } },
     answer: { kind: 'none' },
-    description: 'On Android: the keyboard’s height while the return page is in front; its panels move up by it.',
+    description:
+      'On Android: the keyboard’s height while the return page is in front; its panels move up by it.',
   },
 ]);
 

@@ -1,5 +1,14 @@
 import type { JsonMap } from '../../core/json/readers';
-import { asMap, readInt, readMap, readModels, readText, requireModels, requireText, FormatError } from '../../core/json/readers';
+import {
+  asMap,
+  readInt,
+  readMap,
+  readModels,
+  readText,
+  requireModels,
+  requireText,
+  FormatError,
+} from '../../core/json/readers';
 
 /** A text where the empty text counts as absent. */
 function readFilled(json: JsonMap, key: string): string | undefined {
@@ -112,7 +121,11 @@ export class AddressDetails {
   ) {}
 
   static fromJson(json: JsonMap): AddressDetails {
-    return new AddressDetails(readText(json, 'name'), readText(json, 'address'), readText(json, 'address_type'));
+    return new AddressDetails(
+      readText(json, 'name'),
+      readText(json, 'address'),
+      readText(json, 'address_type'),
+    );
   }
 }
 

@@ -301,8 +301,10 @@ export class ReturnCODAPIResponse {
     readText(json, 'payment_mode');
     answer.toolTipTitle = readText(json, 'tool_tip_title');
     answer.mobileReturnPolicyLink = readText(json, 'mobile_return_policy_link');
-    if (readList(json, 'product_details') === undefined) throw new FormatError('"product_details": required list is missing');
-    if (readList(json, 'returned_reason') === undefined) throw new FormatError('"returned_reason": required list is missing');
+    if (readList(json, 'product_details') === undefined)
+      throw new FormatError('"product_details": required list is missing');
+    if (readList(json, 'returned_reason') === undefined)
+      throw new FormatError('"returned_reason": required list is missing');
     answer.productDetails = readModels(json, 'product_details', ProductDetails.fromJson);
     answer.returnedReason = readModels(json, 'returned_reason', ReturnReason.fromJson);
     const rules = readMap(json, 'user_comment_validations');

@@ -138,7 +138,8 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   }
 
   get returnContext(): ReturnPageToken {
-    if (this.returnContextValue === undefined) throw new Error('returnContext is read before a page was built');
+    if (this.returnContextValue === undefined)
+      throw new Error('returnContext is read before a page was built');
     return this.returnContextValue;
   }
 
@@ -194,7 +195,9 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
       debugPrint(`return answer refused: ${errorText(error)}`);
       return this.finishLoad(ResponseState.error);
     }
-    fireAndForget(BaseUtil.sentEventPageData(Constants.getPageDataObj(returnPageType, this.returnOrderId ?? '')));
+    fireAndForget(
+      BaseUtil.sentEventPageData(Constants.getPageDataObj(returnPageType, this.returnOrderId ?? '')),
+    );
     this.finishLoad(ResponseState.success);
   }
 
@@ -314,14 +317,20 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   chosenRefundMode(refundProvider: ReturnCODRefundProvider): { type?: string; accounts: number } | undefined {
     if (!refundProvider.isLoaded) return undefined;
     const option =
-      refundProvider.returnCODRefundPageResponse.productDetails?.paymentDetailsList[this.selectedPaymentIndex];
+      refundProvider.returnCODRefundPageResponse.productDetails?.paymentDetailsList[
+        this.selectedPaymentIndex
+      ];
     return option ? { type: option.type, accounts: option.widget.length } : undefined;
   }
 
   /** Whether the bottom button is drawn active (only a hint: every press is handled). */
   isBottomButtonActive(refundProvider: ReturnCODRefundProvider): boolean {
     const texts = returnTexts();
-    if (this.buttonText === texts.returnProducts && this.isAgreeChecked && this.selectedPositions.length > 0) {
+    if (
+      this.buttonText === texts.returnProducts &&
+      this.isAgreeChecked &&
+      this.selectedPositions.length > 0
+    ) {
       return true;
     }
     const mode = this.chosenRefundMode(refundProvider);
@@ -338,7 +347,10 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
    * A press of the bottom button, by step. Presses while a confirm or revise is in flight do
    * nothing, and once a confirm was accepted RETURN PRODUCTS goes on from its answer.
    */
-  async pressBottomButton(refundProvider: ReturnCODRefundProvider, actions: BottomButtonActions): Promise<void> {
+  async pressBottomButton(
+    refundProvider: ReturnCODRefundProvider,
+    actions: BottomButtonActions,
+  ): Promise<void> {
     if (this.isSubmitting) return;
     const texts = returnTexts();
     if (this.buttonText === texts.returnProducts) {
@@ -523,13 +535,24 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   // ---- requests ----
 
   /** Loads the refund break-down of `quantity` units of the product at `position`. */
-  async refundBreakDownApiResponse(position: number, quantity: number, makeResponseNull = false): Promise<void> {
+  async refundBreakDownApiResponse(
+    position: number,
+    quantity: number,
+    makeResponseNull = false,
+  ): Promise<void> {
     const product = this.returnCODAPIResponse.productDetails[position];
     if (product === undefined) return;
     if (makeResponseNull) product.refundBreakDown = new RefundBreakDownResponse();
-    const result = await WebService.sharedInstance.postAPIResponse(`${returnApiBase}retreive_product_details`, {
-      formData: formOf({ product_id: product.productId, order_id: this.returnOrderId, quantity: String(quantity) }),
-    });
+    const result = await WebService.sharedInstance.postAPIResponse(
+      `${returnApiBase}retreive_product_details`,
+      {
+        formData: formOf({
+          product_id: product.productId,
+          order_id: this.returnOrderId,
+          quantity: String(quantity),
+        }),
+      },
+    );
     if (this.isDisposed) return;
     if (result.response?.statusCode === 200) {
       try {
@@ -563,7 +586,11 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.isLoading = true;
     this.notifyListeners();
     const result = await WebService.sharedInstance.postAPIResponse(`${returnApiBase}rvp_image_validate`, {
-      formData: formOf({ order_id: this.returnOrderId, pickup: pickupType, product_details: JSON.stringify(entries) }),
+      formData: formOf({
+        order_id: this.returnOrderId,
+        pickup: pickupType,
+        product_details: JSON.stringify(entries),
+      }),
       showSuccessMsg: false,
     });
     if (this.isDisposed) return false;
@@ -591,7 +618,8 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
         product.reasonIndex !== undefined ? answer.returnedReason[product.reasonIndex] : undefined;
       if (reason) {
         entry['reason'] = reason.reasonToSend;
-        const sub = product.subReasonIndex !== undefined ? reason.subReasonToSend(product.subReasonIndex) : undefined;
+        const sub =
+          product.subReasonIndex !== undefined ? reason.subReasonToSend(product.subReasonIndex) : undefined;
         if (sub !== undefined) entry['subReason'] = sub;
       }
       entry['user_comment'] = product.commentText;
@@ -618,7 +646,8 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     const body = result.response?.data;
     if (result.response?.statusCode === 200) {
       const srId = isJsonMap(body) ? body['sr_id'] : undefined;
-      this.serviceRequestId = typeof srId === 'string' ? srId : typeof srId === 'number' ? String(srId) : undefined;
+      this.serviceRequestId =
+        typeof srId === 'string' ? srId : typeof srId === 'number' ? String(srId) : undefined;
       this.returnCODParams['sr_id'] = this.serviceRequestId;
       this.isDetailsUploaded = true;
     }
@@ -645,15 +674,18 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     }
     if (isFLowTwo) this.serviceRequestId = refund.srId;
     else this.revisePickupType = this.returnCODAPIResponse.pickupType;
-    const result = await WebService.sharedInstance.postAPIResponse(`${returnApiBase}revise_returned_order_service`, {
-      formData: formOf({
-        sr_id: this.serviceRequestId,
-        pick_up_type: isFLowTwo ? undefined : this.revisePickupType,
-        payment_type: paymentType,
-        payment_id: this.revisePaymentId === undefined ? undefined : String(this.revisePaymentId),
-        type,
-      }),
-    });
+    const result = await WebService.sharedInstance.postAPIResponse(
+      `${returnApiBase}revise_returned_order_service`,
+      {
+        formData: formOf({
+          sr_id: this.serviceRequestId,
+          pick_up_type: isFLowTwo ? undefined : this.revisePickupType,
+          payment_type: paymentType,
+          payment_id: this.revisePaymentId === undefined ? undefined : String(this.revisePaymentId),
+          type,
+        }),
+      },
+    );
     if (this.isDisposed) return;
     if (result.response?.statusCode === 200) this.isReviseSuccess = true;
     this.isSubmitting = false;

@@ -125,6 +125,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   /** The answer of the accepted confirm: a later RETURN PRODUCTS goes on from it instead of confirming again. */
   acceptedConfirm: JsonMap | undefined;
   private returnContextValue: ReturnPageToken | undefined;
+  private isFirstLoadStarted = false;
 
   constructor(options: ReturnCODProviderOptions = {}) {
     super();
@@ -145,6 +146,25 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
 
   set returnContext(token: ReturnPageToken) {
     this.returnContextValue = token;
+  }
+
+  /** A build of a page of the flow: it becomes `returnContext`; the return page also raises the photo hint. */
+  registerPage(token: ReturnPageToken): void {
+    this.returnContext = token;
+    if (token.kind === 'returnPage') Constants.showToolTipQEL = true;
+  }
+
+  /** The return page's first build: the return answer and, opened by link, the refund details. */
+  startFirstLoads(refundProvider: ReturnCODRefundProvider): void {
+    if (this.isFirstLoadStarted) return;
+    this.isFirstLoadStarted = true;
+    fireAndForget(this.getReturnCODApiResponse());
+    if (this.isFLowTwo) refundProvider.getReturnCODRefundApiResponse(true, this.isSubmitting);
+  }
+
+  /** The success dialog was built: a later back press also tells the host. */
+  markSuccessDialogShown(): void {
+    this.isSuccessDialogShown = true;
   }
 
   // ---- first load and host channel ----

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View as Box, useWindowDimensions } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
-import { getAppContext } from '../../../core/app/appContextRef';
 import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
-import { MaterialPageRouteTransparent } from '../../../core/app/navigator/Route';
+import { rootNavigatorOf, showOwnRoute } from '../../../core/app/navigator/ownRoute';
 import type { PageRoute } from '../../../core/app/navigator/Route';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import {
@@ -15,20 +14,10 @@ import type { View } from '../../model/View';
 import { BirthdaySubmitIcon } from './thankYouAssets';
 
 /** The navigator the dialogs go on: the widget's own, else the application's. */
-export function rootNavigator(fromWidget: NavigatorState | null): NavigatorState {
-  const navigator = fromWidget ?? getAppContext().navigator;
-  if (navigator === null) throw new Error('No navigator to show the dialog on');
-  return navigator;
-}
+export const rootNavigator = rootNavigatorOf;
 
 /** Pushes a see-through route with `build(close)`, where `close` removes exactly this route. */
-export function pushOwnRoute(navigator: NavigatorState, build: (close: () => void) => ReactNode): PageRoute {
-  const route: PageRoute = new MaterialPageRouteTransparent({
-    builder: () => build(() => navigator.removeRoute(route)),
-  });
-  void navigator.push(route);
-  return route;
-}
+export const pushOwnRoute = showOwnRoute;
 
 /** The "please wait" dialog of the birthday save; a tap outside does not close it. */
 export function showLoaderDialog(navigator: NavigatorState): PageRoute {

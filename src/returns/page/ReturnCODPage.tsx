@@ -1,0 +1,357 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useAppContext } from '../../core/app/AppContext';
+import { SafeBox } from '../../core/app/SafeBox';
+import { rootNavigatorOf, showOwnRoute } from '../../core/app/navigator/ownRoute';
+import { fireAndForget } from '../../core/async';
+import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { messagesChannel } from '../../core/host/channels';
+import type { JsonMap } from '../../core/json/readers';
+import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
+import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
+import { ResponseState } from '../../core/parser/ResponseState';
+import { HostPlatform } from '../../core/platform/HostPlatform';
+import { BaseUtil } from '../../core/state/BaseUtil';
+import { Provided } from '../../core/app/routeTable';
+import { useWatch } from '../../core/state/providerHooks';
+import { FullScreenLoading, ProgressOverlay } from '../../core/utils/widgets/loading';
+import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
+import { VireskaColor } from '../../kit/style/VireskaColor';
+import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
+import { CustomIcon } from '../../kit/widgets/CustomIcon';
+import type { ReturnStep } from '../provider/ReturnCODProvider';
+import { ReturnCODProvider } from '../provider/ReturnCODProvider';
+import { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
+import { ReturnCODRefundWidget } from '../refund/ReturnCODRefundWidget';
+import { ReturnCODReviewWidget } from '../review/ReturnCODReviewWidget';
+import { ReturnSRConfirmationPopUp } from '../review/ReturnSRConfirmationPopUp';
+import { ReturnCODSelectItemWidget } from '../select/ReturnCODSelectItemWidget';
+
+const pink = '#E7188D';
+const medium = '#6C7A82';
+const green = '#27aa0b';
+const grey = '#d5d9db';
+
+/** The return page of both routes: the step indicator, the step, the agree row and the bottom button. */
+export function ReturnCODPage(): ReactNode {
+  const provider = useWatch(ReturnCODProvider);
+  const refund = useWatch(ReturnCODRefundProvider);
+  const context = useAppContext();
+  const texts = useAppLocalizations();
+  BaseUtil.setScreenResolutions();
+  // Every build: this page answers the host and raises the photo hint; the first also loads.
+  provider.registerPage({ kind: 'returnPage', navigator: context.navigator });
+  messagesChannel.setMethodCallHandler(provider.handleMethod);
+  provider.startFirstLoads(refund);
+
+  const refundLoaded = refund.responseState === ResponseState.success;
+  let content: ReactNode;
+  if (provider.pageState === ResponseState.success || refundLoaded) {
+    const showIndicator = !provider.isFLowTwo || refundLoaded;
+    content = (
+      <View style={styles.column}>
+        <ScrollView style={styles.scroll} testID="return-page-scroll">
+          {showIndicator ? (
+            <SafeBox>
+              <StepIndicator provider={provider} texts={texts} />
+            </SafeBox>
+          ) : null}
+          {provider.isSelect && !provider.isFLowTwo ? (
+            <SafeBox>
+              <ReturnCODSelectItemWidget
+                returnCODProvider={provider}
+                returnCODAPIResponse={provider.returnCODAPIResponse}
+              />
+            </SafeBox>
+          ) : null}
+          {(provider.isRefund || provider.isFLowTwo) && !provider.isReviewStep ? (
+            <Provided type={ReturnCODRefundProvider} create={() => new ReturnCODRefundProvider()}>
+              <SafeBox>
+                <ReturnCODRefundWidget
+                  returnCODProvider={provider}
+                  returnCODRefundProvider={refund}
+                  isFLowTwo={provider.isFLowTwo}
+                />
+              </SafeBox>
+            </Provided>
+          ) : null}
+          {provider.isReviewStep ? (
+            <Provided type={ReturnCODRefundProvider} create={() => new ReturnCODRefundProvider()}>
+              <SafeBox>
+                <ReturnCODReviewWidget
+                  returnCODProvider={provider}
+                  isFLowTwo={provider.isFLowTwo}
+                  returnCODRefundProvider={refund}
+                />
+              </SafeBox>
+            </Provided>
+          ) : null}
+        </ScrollView>
+        {provider.isSelect && !provider.isFLowTwo ? <AgreeRow provider={provider} texts={texts} /> : null}
+        {provider.isFLowTwo && !refundLoaded ? null : <BottomButton provider={provider} refund={refund} />}
+      </View>
+    );
+  } else if (
+    provider.pageState === ResponseState.error ||
+    (provider.isFLowTwo && refund.responseState === ResponseState.error)
+  ) {
+    content = (
+      <ErrorHandlingView
+        imageName="common_error"
+        message={texts.apiErrorMsg}
+        buttonText={texts.retry}
+        retryCallBack={{
+          // Opened by link, a failed refund load is retried too, or the page could not recover.
+          onRetry: () => {
+            provider.onRetry();
+            if (provider.isFLowTwo && refund.responseState === ResponseState.error) refund.onRetry();
+          },
+        }}
+      />
+    );
+  } else {
+    content = <FullScreenLoading />;
+  }
+  return (
+    <GenericModuleAppBar
+      title={texts.returnItem}
+      body={
+        <View style={styles.body} testID="return-page">
+          {content}
+          {provider.isSubmitting ? <ProgressOverlay testID="return-page-submitting" /> : null}
+        </View>
+      }
+    />
+  );
+}
+
+function BottomButton({
+  provider,
+  refund,
+}: {
+  provider: ReturnCODProvider;
+  refund: ReturnCODRefundProvider;
+}): ReactNode {
+  const context = useAppContext();
+  const active = provider.isBottomButtonActive(refund);
+  const press = (): void => {
+    fireAndForget(
+      provider
+        .pressBottomButton(refund, {
+          showZeltoExceptionPopUp: (answer) =>
+            showZeltoExceptionPopUp(provider, refund, answer, context.navigator),
+          showSuccessDialog: () => showSuccessDialog(provider, refund, context.navigator),
+        })
+        .then(() => provider.selectCompleted()),
+    );
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={press}
+      style={[styles.button, { backgroundColor: active ? '#e7188d' : '#3D000000' }]}
+      testID="return-bottom-button"
+    >
+      <VireskaTextBodyBold data={provider.buttonText} textSize={14} textColor="#FFFFFF" letterSpacing={0.5} />
+    </Pressable>
+  );
+}
+
+/** The membership-exception pop-up over the page; its action moves on to the refund step. */
+export function showZeltoExceptionPopUp(
+  provider: ReturnCODProvider,
+  refund: ReturnCODRefundProvider,
+  answer: JsonMap,
+  navigator: ReturnType<typeof useAppContext>['navigator'],
+): void {
+  showOwnRoute(rootNavigatorOf(navigator), (close) => (
+    <ReturnSRConfirmationPopUp
+      returnCODProvider={provider}
+      returnCODRefundProvider={refund}
+      confirmAnswer={answer}
+      close={close}
+    />
+  ));
+}
+
+/** The dialog saying the return request has been initiated; a tap outside does not close it. */
+export function showSuccessDialog(
+  provider: ReturnCODProvider,
+  refund: ReturnCODRefundProvider,
+  navigator: ReturnType<typeof useAppContext>['navigator'],
+): void {
+  showOwnRoute(rootNavigatorOf(navigator), () => <SuccessDialog provider={provider} refund={refund} />);
+}
+
+/** "n Item(s) return" (or "redispatch") of the dialog. */
+export function successLine(count: number, isReDispatch: boolean, texts: AppLocalizations): string {
+  return `${count} ${count > 1 ? texts.items : texts.item} ${isReDispatch ? 'redispatch' : 'return'}`;
+}
+
+function SuccessDialog({
+  provider,
+  refund,
+}: {
+  provider: ReturnCODProvider;
+  refund: ReturnCODRefundProvider;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  provider.markSuccessDialogShown();
+  const count = refund.returnCODRefundPageResponse.productDetails?.itemsList.length ?? 0;
+  return (
+    <View style={styles.shade} testID="return-success-dialog">
+      <View style={styles.dialog}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.dialogClose}
+          onPress={() => fireAndForget(messagesChannel.invokeMethod('returnSuccess'))}
+          testID="return-success-close"
+        >
+          <CustomIcon iconCode="E972" size={20} color={VireskaColor.darkColor} />
+        </Pressable>
+        <CustomIcon iconCode="E6AC" size={64} color={pink} />
+        <VireskaTextBodyRegular
+          data={successLine(count, provider.isReDispatch, texts)}
+          textSize={14}
+          textColor={medium}
+          maxLines={2}
+        />
+        <View style={{ width: Math.max(0, Math.min(width, 400) - 30) }}>
+          <VireskaTextBodyRegular
+            data={texts.returnRequestInitiated}
+            textSize={13}
+            textColor={VireskaColor.darkColor}
+            textAlign="center"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function AgreeRow({ provider, texts }: { provider: ReturnCODProvider; texts: AppLocalizations }): ReactNode {
+  const ticked = provider.isAgreeChecked && provider.selectedPositions.length > 0;
+  const link = provider.returnCODAPIResponse.mobileReturnPolicyLink;
+  const openPolicy = (): void => {
+    if (!BaseUtil.isValidString(link) || link === undefined) return;
+    if (HostPlatform.isAndroid) fireAndForget(BaseUtil.showToastMessage(texts.redirectingToReturnPolicy));
+    fireAndForget(BaseUtil.handleDeepLink(link));
+  };
+  return (
+    <View style={styles.agreeRow}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        style={styles.agreeBox}
+        onPress={() => provider.toggleAgree()}
+        testID="return-agree-box"
+      >
+        <CustomIcon iconCode={ticked ? 'E90B' : 'E90A'} size={24} color={ticked ? pink : medium} />
+      </Pressable>
+      <Text style={[styles.agreeText, { width: BaseUtil.screenWidth - 50 }]}>
+        {`${texts.productUnusedConfirmation}  `}
+        <Text style={styles.policy} onPress={openPolicy} testID="return-policy-link">
+          {texts.returnPolicy}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+function StepIndicator({
+  provider,
+  texts,
+}: {
+  provider: ReturnCODProvider;
+  texts: AppLocalizations;
+}): ReactNode {
+  const reached = (step: ReturnStep): boolean =>
+    step === 1 ||
+    (step === 2 && (provider.isRefund || provider.isReviewStep || !provider.isSelectWidgetRequired)) ||
+    (step === 3 && provider.isReviewStep);
+  const steps: { step: ReturnStep; label: string }[] = provider.isSelectWidgetRequired
+    ? [
+        { step: 1, label: texts.selectItem },
+        { step: 2, label: texts.refundOrRedispatch },
+        { step: 3, label: texts.review },
+      ]
+    : [
+        { step: 2, label: texts.refundOrRedispatch },
+        { step: 3, label: texts.review },
+      ];
+  return (
+    <View style={styles.indicator} testID="return-step-indicator">
+      {steps.map(({ step, label }, index) => (
+        <View key={step} style={styles.indicatorStep}>
+          <View style={styles.markerLine}>
+            {index > 0 ? (
+              <View style={[styles.line, { backgroundColor: reached(step) ? green : grey }]} />
+            ) : (
+              <View style={styles.lineGap} />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`step ${step}`}
+              onPress={() => provider.tapStep(step, false)}
+              style={[styles.marker, { borderColor: reached(step) ? green : grey }]}
+              testID={`return-step-marker-${step}`}
+            />
+            {index < steps.length - 1 ? (
+              <View
+                style={[styles.line, { backgroundColor: reached(steps[index + 1]!.step) ? green : grey }]}
+              />
+            ) : (
+              <View style={styles.lineGap} />
+            )}
+          </View>
+          <Pressable onPress={() => provider.tapStep(step, true)} testID={`return-step-label-${step}`}>
+            <Text
+              style={[
+                styles.stepLabel,
+                { color: provider.stepNumber === step ? VireskaColor.darkColor : '#6c7a82' },
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1 },
+  scroll: { flex: 1 },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  agreeBox: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  agreeText: { fontFamily: 'regular', fontSize: 12, letterSpacing: 0.43, color: '#6c7a82' },
+  policy: { color: VireskaColor.accentColor, textDecorationLine: 'underline' },
+  indicator: { height: 75, backgroundColor: '#fdfdfd', flexDirection: 'row', alignItems: 'center' },
+  indicatorStep: { flex: 1, alignItems: 'center' },
+  markerLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  line: { flex: 1, height: 2 },
+  lineGap: { flex: 1 },
+  marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, backgroundColor: '#FFFFFF' },
+  stepLabel: { fontSize: 12, letterSpacing: 0.2, marginTop: 8 },
+  shade: { flex: 1, backgroundColor: '#000000BF', alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding: 16,
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 24,
+  },
+  dialogClose: { alignSelf: 'flex-end', padding: 4 },
+});

@@ -1,0 +1,40 @@
+import type { RouteRow } from '../core/app/routeTable';
+import { Provided } from '../core/app/routeTable';
+import { returnTexts, ReturnCODProvider } from './provider/ReturnCODProvider';
+import type { ReturnCODProviderOptions } from './provider/ReturnCODProvider';
+import { ReturnCODRefundProvider } from './provider/ReturnCODRefundProvider';
+import { ReturnCODPage } from './page/ReturnCODPage';
+
+/** The return page under the flow's provider and the refund provider, both living with the route. */
+function returnPageRow(name: string, options: () => ReturnCODProviderOptions): RouteRow {
+  return {
+    name,
+    page: () => (
+      <Provided type={ReturnCODProvider} create={() => new ReturnCODProvider(options())}>
+        <Provided type={ReturnCODRefundProvider} create={() => new ReturnCODRefundProvider()}>
+          <ReturnCODPage />
+        </Provided>
+      </Provided>
+    ),
+  };
+}
+
+/** The return pages by route name. */
+export const returnsRoutes: readonly RouteRow[] = [
+  returnPageRow('returnCODPage', () => ({
+    isSelect: true,
+    isRefund: false,
+    isSelectWidgetRequired: true,
+    isFLowTwo: false,
+    isAddImageFlow: false,
+    buttonText: returnTexts().returnProducts,
+  })),
+  returnPageRow('returnOrderCollectBankDetails', () => ({
+    isSelect: false,
+    isRefund: true,
+    isSelectWidgetRequired: false,
+    isFLowTwo: true,
+    isAddImageFlow: false,
+    buttonText: returnTexts().continueText,
+  })),
+];

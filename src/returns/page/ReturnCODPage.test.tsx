@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
+import { englishLocale } from '../../core/app/Locale';
+import { SafeBox } from '../../core/app/SafeBox';
+import { setMountedAppContext } from '../../core/app/appContextRef';
+import { Navigator } from '../../core/app/navigator/Navigator';
+import { NavigatorState } from '../../core/app/navigator/NavigatorState';
+import { MyCustomRoute } from '../../core/app/navigator/Route';
+import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
+import { BaseUtil } from '../../core/state/BaseUtil';
+import { returnsRoutes } from '../routes';
+
+const bed = setUpWebServiceTestBed();
+let navigator: NavigatorState;
+let caught: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  for (const [key, fixture] of Object.entries(returnFixtures())) bed.server.setFixture(key, fixture);
+  bed.host.answer('getReturnCODParams', { order_id: '1001' });
+  bed.host.answer('getReturnOrderCollectBankDetailsParams', { order_id: '1001', sr_id: '77' });
+  navigator = new NavigatorState();
+  setMountedAppContext({ locale: englishLocale, navigator });
+  BaseUtil.screenWidth = 360;
+  BaseUtil.screenHeight = 640;
+  caught = vi.spyOn(SafeBox.prototype, 'componentDidCatch');
+});
+afterEach(() => {
+  expect(caught).not.toHaveBeenCalled();
+});
+
+async function open(
+  name: 'returnCODPage' | 'returnOrderCollectBankDetails',
+  ready = 'return-bottom-button',
+): Promise<void> {
+  const row = returnsRoutes.find((entry) => entry.name === name)!;
+  navigator.replaceAll(new MyCustomRoute(() => row.page(), { name }));
+  render(<Navigator navigator={navigator} />);
+  await waitFor(() => expect(screen.getByTestId(ready)).toBeTruthy(), { timeout: 3000 });
+}
+const requestsTo = (name: string) => bed.server.requests.filter((request) => request.path.endsWith(name));
+const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
+
+describe('the return page', () => {
+  it('lists the products with the item step and counts the ticked ones', async () => {
+    await open('returnCODPage');
+    expect(screen.getByText('SELECT ITEMS')).toBeTruthy();
+    expect(screen.getByText('Selected Item: 0')).toBeTruthy();
+    expect(screen.getByText('14 Jan 2027')).toBeTruthy();
+    await press('return-item-tick-0');
+    await press('return-item-tick-1');
+    expect(screen.getByText('Selected Items: 2')).toBeTruthy();
+    expect(screen.getAllByText('Select reason for return')).toHaveLength(2);
+    expect(screen.getByTestId('return-agree-box').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('opens the reason page of a one-unit product after its break-down, and a three-unit one at once', async () => {
+    await open('returnCODPage');
+    await press('return-item-tick-1');
+    await press('return-item-reason-1');
+    await waitFor(() => expect(screen.getByTestId('reason-for-return')).toBeTruthy());
+    expect(requestsTo('retreive_product_details')).toHaveLength(0);
+    navigator.pop();
+    await press('return-item-tick-0');
+    await press('return-item-reason-0');
+    await waitFor(() => expect(requestsTo('retreive_product_details')).toHaveLength(1));
+    expect((requestsTo('retreive_product_details')[0]!.body as Record<string, string>)['quantity']).toBe('1');
+    await waitFor(() => expect(screen.getAllByTestId('reason-for-return')).toHaveLength(1));
+  });
+
+  it('keeps a one-unit product whose break-down has no line closed', async () => {
+    bed.server.setFixture('POST /api/account/user/retreive_product_details', {
+      body: { selected_product_details: [] },
+    });
+    await open('returnCODPage');
+    await press('return-item-tick-0');
+    await press('return-item-reason-0');
+    await waitFor(() => expect(requestsTo('retreive_product_details')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('reason-for-return')).toBeNull();
+  });
+
+  it('shows the error view for a refused list, and recovers on RETRY', async () => {
+    bed.server.setFixture('GET /api/account/user/returned_product_list', { body: { returned_reason: [] } });
+    await open('returnCODPage', 'error-handling-view');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    for (const [key, fixture] of Object.entries(returnFixtures())) bed.server.setFixture(key, fixture);
+    await act(() => fireEvent.click(screen.getByText('RETRY')));
+    await waitFor(() => expect(screen.getByText('SELECT ITEMS')).toBeTruthy());
+  });
+});
+
+describe('the refund page opened by link', () => {
+  it('shows two steps, moves to the review, and sends one revise for two quick presses', async () => {
+    await open('returnOrderCollectBankDetails');
+    expect(screen.queryByTestId('return-step-marker-1')).toBeNull();
+    expect(screen.getByTestId('return-refund-step')).toBeTruthy();
+    expect(screen.queryByTestId('return-agree-box')).toBeNull();
+    await press('return-bottom-button');
+    expect(screen.getByText('CONFIRM')).toBeTruthy();
+    expect(screen.getByTestId('return-review-step')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('return-bottom-button'));
+      fireEvent.click(screen.getByTestId('return-bottom-button'));
+    });
+    await waitFor(() => expect(screen.getByTestId('return-success-dialog')).toBeTruthy());
+    expect(requestsTo('revise_returned_order_service')).toHaveLength(1);
+    expect(requestsTo('revise_returned_order_service')[0]!.body).toMatchObject({
+      sr_id: '77',
+      type: 'refund',
+      payment_type: 'bank',
+      payment_id: '55',
+    });
+    expect(screen.getByText('1 Item return')).toBeTruthy();
+    await press('return-success-close');
+    expect(bed.hostCalls('returnSuccess')).toHaveLength(1);
+  });
+
+  it('retries a failed refund load from the error view', async () => {
+    bed.server.setFixture('GET /api/payment/payment/fetch_refund_order_details', { status: 500, body: {} });
+    bed.server.setFixture('GET /api/account/user/returned_product_list', { status: 500, body: {} });
+    await open('returnOrderCollectBankDetails', 'error-handling-view');
+    for (const [key, fixture] of Object.entries(returnFixtures())) bed.server.setFixture(key, fixture);
+    await act(() => fireEvent.click(screen.getByText('RETRY')));
+    await waitFor(() => expect(screen.getByTestId('return-bottom-button')).toBeTruthy());
+    expect(screen.getByTestId('return-step-marker-2')).toBeTruthy();
+  });
+});

@@ -3,6 +3,7 @@ import { orderAnswers, orderHostToModuleCalls } from './orderAnswers';
 import { liveAnswers } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
+import { returnAnswers, returnHostCalls } from './returnAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -110,6 +111,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
     settings.route === 'search' ? 'suggestions' : settings.route === 'homePage' ? 'home' : 'brand';
   return {
     ...orderAnswers,
+    ...returnAnswers,
     ...careAnswers(settings),
     getAddedToCartItems: {
       list: ['996344'],
@@ -209,4 +211,5 @@ export const hostToModuleCalls: HostCallButton[] = [
   ...orderHostToModuleCalls,
   ...careHostCalls,
   ...reviewHostCalls,
+  ...returnHostCalls,
 ];

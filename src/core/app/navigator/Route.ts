@@ -104,3 +104,18 @@ export class MaterialPageRouteTransparent<T = unknown> extends PageRoute<T> {
     return previous instanceof MaterialPageRouteTransparent;
   }
 }
+
+/** A full page pushed over another with the platform's page transition (300 ms). */
+export class MaterialPageRoute<T = unknown> extends PageRoute<T> {
+  constructor(builder: PageBuilder, settings?: RouteSettings) {
+    super({ builder, settings });
+  }
+
+  get transitionDuration(): number {
+    return 300;
+  }
+
+  get opaque(): boolean {
+    return true;
+  }
+}

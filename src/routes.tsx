@@ -5,7 +5,12 @@ import { feedFallbackRoute, feedRoutes } from './feed/routes';
 import { creditRoutes } from './membership/credit/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
-export const appRoutes: readonly RouteRow[] = [...feedRoutes, ...accountRoutes, ...notificationRoutes, ...creditRoutes];
+export const appRoutes: readonly RouteRow[] = [
+  ...feedRoutes,
+  ...accountRoutes,
+  ...notificationRoutes,
+  ...creditRoutes,
+];
 
 /** The page for any route name not in the table. */
 export const appFallbackRoute: RouteRow = feedFallbackRoute;

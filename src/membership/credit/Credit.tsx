@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -34,7 +34,11 @@ const carouselImage = { width: 150, height: 165 };
 
 /** Moves the header carousel; the invisible list over it calls `jumpTo` as it scrolls. */
 export class CarouselController {
-  view: ScrollView | null = null;
+  private view: ScrollView | null = null;
+
+  attach(view: ScrollView | null): void {
+    this.view = view;
+  }
 
   jumpTo(offset: number): void {
     this.view?.scrollTo({ x: offset, animated: false });
@@ -51,7 +55,7 @@ export function Credit({ headerHeight = 290 }: CreditProps): ReactNode {
   BaseUtil.setScreenResolutions();
   const provider = useWatch(CreditProvider);
   const texts = useAppLocalizations();
-  const scrollController = useRef(new CarouselController()).current;
+  const scrollController = useState(() => new CarouselController())[0];
 
   // The page built last answers the host; the sub-pages install no handler of their own.
   useEffect(() => {
@@ -153,7 +157,10 @@ function OnResponseWidget(props: {
   );
 }
 
-function StaticInfoWidget(props: { details: CreditDetails; scrollController: CarouselController }): ReactNode {
+function StaticInfoWidget(props: {
+  details: CreditDetails;
+  scrollController: CarouselController;
+}): ReactNode {
   const { details, scrollController } = props;
   const colors = headerGradient(details.gradientColorId);
   return (
@@ -163,14 +170,17 @@ function StaticInfoWidget(props: { details: CreditDetails; scrollController: Car
       ) : null}
       {details.mainTitle2 ? (
         <View style={styles.mainTitle}>
-          <VireskaTextBodyBold data={details.mainTitle2.toUpperCase()} textSize={16} textColor="#FFFFFF" textAlign="center" />
+          <VireskaTextBodyBold
+            data={details.mainTitle2.toUpperCase()}
+            textSize={16}
+            textColor="#FFFFFF"
+            textAlign="center"
+          />
         </View>
       ) : null}
       <ScrollView
         horizontal
-        ref={(view) => {
-          scrollController.view = view;
-        }}
+        ref={(view) => scrollController.attach(view)}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={false}
         style={styles.carousel}
@@ -230,7 +240,12 @@ function CreditBalanceWidget(props: {
       </Pressable>
       <View style={styles.gap3} />
       {details.subTitle2 ? (
-        <VireskaTextBodyRegular data={details.subTitle2} textSize={12} textColor="#6C7A82" textAlign="center" />
+        <VireskaTextBodyRegular
+          data={details.subTitle2}
+          textSize={12}
+          textColor="#6C7A82"
+          textAlign="center"
+        />
       ) : null}
     </View>
   );
@@ -257,7 +272,12 @@ function TransactionOverviewWidget(props: {
       )}
       <View style={styles.gap1} />
       {transactions.length > overviewRows ? (
-        <Pressable accessibilityRole="button" onPress={props.onViewMore} style={styles.viewMore} testID="credit-view-more">
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onViewMore}
+          style={styles.viewMore}
+          testID="credit-view-more"
+        >
           <VireskaTextBodyBold data={texts.viewMore} weight="500" textColor={pink} />
         </Pressable>
       ) : null}
@@ -293,8 +313,16 @@ function CreditNotesWidget(props: { details: CreditDetails; texts: AppLocalizati
       ))}
       <View style={styles.gap15} />
       <View style={styles.buttons}>
-        <OutlinedButton label={texts.viewTnC} width={buttonWidth} onPress={() => openLink(details.tncUrl, CreditTap.tnc)} />
-        <OutlinedButton label={texts.faqs} width={buttonWidth} onPress={() => openLink(details.faqUrl, CreditTap.faqs)} />
+        <OutlinedButton
+          label={texts.viewTnC}
+          width={buttonWidth}
+          onPress={() => openLink(details.tncUrl, CreditTap.tnc)}
+        />
+        <OutlinedButton
+          label={texts.faqs}
+          width={buttonWidth}
+          onPress={() => openLink(details.faqUrl, CreditTap.faqs)}
+        />
       </View>
     </View>
   );
@@ -302,8 +330,18 @@ function CreditNotesWidget(props: { details: CreditDetails; texts: AppLocalizati
 
 function OutlinedButton(props: { label: string; width: number; onPress: () => void }): ReactNode {
   return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={[styles.outlined, { width: props.width }]}>
-      <VireskaTextBodyBold data={props.label} weight="500" textColor={pink} letterSpacing={1} textAlign="center" />
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.outlined, { width: props.width }]}
+    >
+      <VireskaTextBodyBold
+        data={props.label}
+        weight="500"
+        textColor={pink}
+        letterSpacing={1}
+        textAlign="center"
+      />
     </Pressable>
   );
 }

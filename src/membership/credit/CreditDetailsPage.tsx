@@ -7,12 +7,11 @@ import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
-import { Constants } from '../../core/state/Constants';
 import { useWatch } from '../../core/state/providerHooks';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
 import { ActiveExpireCreditProvider } from './ActiveExpireCreditProvider';
-import { closeCreditSubPage } from './closeCreditSubPage';
+import { closeCreditSubPage, useCreditSubPage } from './creditSubPage';
 import { CreditPageType } from './creditEvents';
 import type { ActiveExpireDetails } from './models/ActiveExpireCredit';
 import { CreditAppBar, LoadingScreen } from './widgets/CreditAppBar';
@@ -23,7 +22,7 @@ const pink = '#E91E63';
 /** The active and the expired credits, in two tabs. */
 export function CreditDetailsPage(): ReactNode {
   const context = useAppContext();
-  Constants.creditPageContext = context;
+  useCreditSubPage(context);
   const provider = useWatch(ActiveExpireCreditProvider);
   const texts = useAppLocalizations();
 
@@ -68,7 +67,13 @@ export function CreditDetailsPage(): ReactNode {
   );
 }
 
-function CreditTabs({ provider, texts }: { provider: ActiveExpireCreditProvider; texts: AppLocalizations }): ReactNode {
+function CreditTabs({
+  provider,
+  texts,
+}: {
+  provider: ActiveExpireCreditProvider;
+  texts: AppLocalizations;
+}): ReactNode {
   const [tab, setTab] = useState(0);
   const labels = [texts.activeCredit, texts.expiredCredit];
   const lists = [provider.activeExpireCredit.active, provider.activeExpireCredit.expired];
@@ -95,7 +100,13 @@ function CreditTabs({ provider, texts }: { provider: ActiveExpireCreditProvider;
   );
 }
 
-function CreditList({ credits, emptyText }: { credits: readonly ActiveExpireDetails[]; emptyText: string }): ReactNode {
+function CreditList({
+  credits,
+  emptyText,
+}: {
+  credits: readonly ActiveExpireDetails[];
+  emptyText: string;
+}): ReactNode {
   if (credits.length === 0) return <EmptyListText text={emptyText} />;
   return (
     <ScrollView>

@@ -5,9 +5,8 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { useAppContext } from '../../core/app/AppContext';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
-import { Constants } from '../../core/state/Constants';
 import { useWatch } from '../../core/state/providerHooks';
-import { closeCreditSubPage } from './closeCreditSubPage';
+import { closeCreditSubPage, useCreditSubPage } from './creditSubPage';
 import { CreditLogsProvider } from './CreditLogsProvider';
 import { CreditPageType, sendCreditPageView } from './creditEvents';
 import { isAtLogEnd } from './creditRules';
@@ -17,7 +16,7 @@ import { TransactionLogRow } from './widgets/TransactionLogRow';
 /** The whole transaction log, paged as it is scrolled to its end. */
 export function CreditLogsPage(): ReactNode {
   const context = useAppContext();
-  Constants.creditPageContext = context;
+  useCreditSubPage(context);
   const provider = useWatch(CreditLogsProvider);
   const texts = useAppLocalizations();
   const metrics = useRef({ offset: 0, contentHeight: 0, viewportHeight: 0, measured: false });

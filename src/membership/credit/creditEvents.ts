@@ -20,7 +20,10 @@ export const CreditTap = {
 type PageType = (typeof CreditPageType)[keyof typeof CreditPageType];
 
 /** A page view of a store-credit page; x_id and page_no only when given. */
-export function sendCreditPageView(pageType: PageType, options: { xId?: string; pageNo?: number } = {}): void {
+export function sendCreditPageView(
+  pageType: PageType,
+  options: { xId?: string; pageNo?: number } = {},
+): void {
   fireAndForget(BaseUtil.sentEventPageData(Constants.getPageDataObj(pageType, 'default', options)));
 }
 

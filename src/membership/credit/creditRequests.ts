@@ -22,7 +22,11 @@ export function fetchActiveExpireCredits(): Promise<WebServiceModel> {
  * The parsed body of a good answer (no failure, a response with a body); undefined for a failed
  * request or an answer that does not parse.
  */
-export function readAnswer<T>(result: WebServiceModel, parse: (json: JsonMap) => T, what: string): T | undefined {
+export function readAnswer<T>(
+  result: WebServiceModel,
+  parse: (json: JsonMap) => T,
+  what: string,
+): T | undefined {
   const body = result.serverException === undefined ? result.response?.data : undefined;
   if (body === undefined) return undefined;
   try {

@@ -33,7 +33,11 @@ export const overviewRows = 3;
  * Whether the log should ask for its next page: the list stands at its end (within a pixel, as
  * the web reports fractional offsets) or does not fill its view.
  */
-export function isAtLogEnd(metrics: { offset: number; contentHeight: number; viewportHeight: number }): boolean {
+export function isAtLogEnd(metrics: {
+  offset: number;
+  contentHeight: number;
+  viewportHeight: number;
+}): boolean {
   const maxExtent = Math.max(metrics.contentHeight - metrics.viewportHeight, 0);
   return maxExtent <= 1 || metrics.offset >= maxExtent - 1;
 }

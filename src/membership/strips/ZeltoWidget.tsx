@@ -46,12 +46,21 @@ export function ZeltoWidget({ zeltoModel }: ZeltoWidgetProps): ReactNode {
         end={{ x: 1, y: 1 }}
         style={styles.body}
       >
-        {benefits ? benefits.map((_, index) => <IconText key={index} text={textAt(benefits, index) ?? ''} />) : <View />}
+        {benefits ? (
+          benefits.map((_, index) => <IconText key={index} text={textAt(benefits, index) ?? ''} />)
+        ) : (
+          <View />
+        )}
         <FreeGiftsWidget freeGifts={strip?.freeGifts} />
       </LinearGradientBox>
       {size ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <LottieAnimation source={celebration} width={size.width} height={size.height} testID="zelto-celebration" />
+          <LottieAnimation
+            source={celebration}
+            width={size.width}
+            height={size.height}
+            testID="zelto-celebration"
+          />
         </View>
       ) : null}
     </View>

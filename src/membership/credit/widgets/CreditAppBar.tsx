@@ -14,7 +14,13 @@ export interface CreditAppBarProps {
 }
 
 /** The app bar of the store-credit pages: a back arrow and an optional title. */
-export function CreditAppBar({ backgroundColor, arrowColor, title, shadow, onBack }: CreditAppBarProps): ReactNode {
+export function CreditAppBar({
+  backgroundColor,
+  arrowColor,
+  title,
+  shadow,
+  onBack,
+}: CreditAppBarProps): ReactNode {
   return (
     <View style={[styles.bar, { backgroundColor }, shadow === true && styles.shadow]}>
       <Pressable

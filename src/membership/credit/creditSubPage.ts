@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { AppContext } from '../../core/app/AppContext';
 import { Constants } from '../../core/state/Constants';
 import type { CreditPageType } from './creditEvents';
@@ -11,4 +12,11 @@ export function closeCreditSubPage(
   sendCreditPageData(pageType);
   if (context.navigator?.canPop()) context.navigator.pop();
   Constants.detailsPage = false;
+}
+
+/** A sub-page keeps its context where the host's back press finds it. */
+export function useCreditSubPage(context: AppContext): void {
+  useEffect(() => {
+    Constants.creditPageContext = context;
+  });
 }

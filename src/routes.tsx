@@ -2,6 +2,8 @@ import type { RouteRow } from './core/app/routeTable';
 import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
+import { reviewRoutes } from './care/review/routes';
+import { liveRoutes } from './live/routes';
 import { creditRoutes } from './membership/credit/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
@@ -9,6 +11,8 @@ export const appRoutes: readonly RouteRow[] = [
   ...feedRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...reviewRoutes,
+  ...liveRoutes,
   ...creditRoutes,
 ];
 

@@ -1,5 +1,7 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
+import { liveAnswers } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
+import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -11,6 +13,11 @@ export interface HostSettings {
   sandboxUrl: string;
   /** The listing's "size" query ("300": the sandbox's long layout); none by default. */
   listingSize: string | null;
+  /** The signed-in user's id ("100245" by default, the live stream's administrator). */
+  userId: string;
+  /** The live stream the host shows, and its screen name. */
+  stream: string;
+  screenName: string;
 }
 
 const languageAnswers: Record<HostSettings['language'], HostValue> = {
@@ -128,10 +135,12 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
       email_id: 'asha@example.com',
       additionalParams: { segment_group: '2' },
     },
+    ...reviewAnswers(),
+    ...liveAnswers(settings),
     getPrefLanguage: languageAnswers[settings.language],
     getHeaderInfo: {
       base_url: settings.sandboxUrl,
-      user_id: settings.signedIn ? '100245' : '',
+      user_id: settings.signedIn ? settings.userId : '',
       is_logged_in: settings.signedIn ? '1' : '0',
       is_zelto: settings.member ? '1' : '0',
       deviceType: settings.platform,
@@ -147,8 +156,17 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
 
 const MESSAGES = 'com.quorin.vireska/messages';
 
+/** A button for one call into the module; `args` may depend on the settings (sandbox addresses). */
+export interface HostCallButton {
+  channel: string;
+  method: string;
+  /** The button's text when two buttons call the same method. */
+  label?: string;
+  args: HostValue | ((settings: HostSettings) => HostValue);
+}
+
 /** Calls the dev host can make into the module, by channel. */
-export const hostToModuleCalls: { channel: string; method: string; args: HostValue }[] = [
+export const hostToModuleCalls: HostCallButton[] = [
   {
     channel: 'com.quorin.vireska/tokenUpdate',
     method: 'tokenUpdate',
@@ -187,4 +205,5 @@ export const hostToModuleCalls: { channel: string; method: string; args: HostVal
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePagePause', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
   ...careHostCalls,
+  ...reviewHostCalls,
 ];

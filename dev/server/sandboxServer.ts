@@ -2,8 +2,11 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
+import { attachStreamChat } from './chat/streamChatServer';
+import type { StreamChat } from './chat/streamChatServer';
 import { defaultFixtures } from './fixtures';
 import { cdnImage } from './fixtures/images';
+import { mediaPicture } from './fixtures/liveMedia';
 
 /** One answer of the sandbox: status, JSON body, extra headers, an optional delay. */
 export interface FixtureResponse {
@@ -22,6 +25,9 @@ export interface UploadedFile {
   size: number;
 }
 
+/** One part of a multipart body, in the order it came: a text field or a file. */
+export type FormPart = { kind: 'field'; name: string; value: string } | ({ kind: 'file' } & UploadedFile);
+
 /** A request as the sandbox received it, with its parsed body. */
 export interface SandboxRequest {
   method: string;
@@ -31,6 +37,8 @@ export interface SandboxRequest {
   /** Form fields (url-encoded or multipart) or the decoded JSON body. */
   body: unknown;
   files: UploadedFile[];
+  /** A multipart body's parts in order (a field name may repeat); empty for other bodies. */
+  parts?: FormPart[];
 }
 
 export type Fixture =
@@ -43,6 +51,8 @@ export interface SandboxServer {
   readonly url: string;
   readonly port: number;
   readonly requests: SandboxRequest[];
+  /** The live-stream chat served on the same port. */
+  readonly chat: StreamChat;
   setFixture(key: string, fixture: Fixture): void;
   resetFixtures(): void;
   close(): Promise<void>;
@@ -90,11 +100,18 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       headers: req.headers,
       body: parsed.body,
       files: parsed.files,
+      parts: parsed.parts ?? [],
     };
     if (request.path.startsWith('/cdn/')) {
       const image = cdnImage(request.path);
       res.writeHead(image.status, { 'content-type': image.type, 'cache-control': 'max-age=3600' });
       res.end(image.body);
+      return;
+    }
+    const picture = mediaPicture(request.path);
+    if (picture !== undefined) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+      res.end(picture);
       return;
     }
     if (request.path.startsWith(CONTROL_PREFIX)) {
@@ -131,6 +148,8 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       table = base();
       requests.length = 0;
       send(res, 200, { ok: true });
+    } else if (action.startsWith('chat/') && chatControl(action.slice('chat/'.length), request, res)) {
+      // answered by the chat
     } else if (action === 'requests') {
       send(
         res,
@@ -142,6 +161,14 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
     }
   }
 
+  const chat = attachStreamChat(server);
+  function chatControl(action: string, request: SandboxRequest, res: ServerResponse): boolean {
+    const answer = chat.control(action, request.body);
+    if (answer === undefined) return false;
+    send(res, answer.status, answer.body);
+    return true;
+  }
+
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
@@ -150,17 +177,20 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     port,
     requests,
+    chat,
     setFixture: (key, fixture) => {
       table[key] = fixture;
     },
     resetFixtures: () => {
       table = base();
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await chat.close();
+      return new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+    },
   };
 }
 
@@ -182,7 +212,13 @@ function send(
   res.end(JSON.stringify(body));
 }
 
-async function parseBody(req: IncomingMessage): Promise<{ body: unknown; files: UploadedFile[] }> {
+interface ParsedBody {
+  body: unknown;
+  files: UploadedFile[];
+  parts?: FormPart[];
+}
+
+async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
   const type = req.headers['content-type'] ?? '';
   if (type.startsWith('multipart/form-data')) return parseMultipart(req);
   const chunks: Buffer[] = [];
@@ -196,22 +232,34 @@ async function parseBody(req: IncomingMessage): Promise<{ body: unknown; files: 
   return { body: text, files: [] };
 }
 
-function parseMultipart(req: IncomingMessage): Promise<{ body: unknown; files: UploadedFile[] }> {
+function parseMultipart(req: IncomingMessage): Promise<ParsedBody> {
   return new Promise((resolve, reject) => {
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
+    const parts: FormPart[] = [];
     const parser = busboy({ headers: req.headers });
     parser.on('field', (name, value) => {
       fields[name] = value;
+      parts.push({ kind: 'field', name, value });
     });
     parser.on('file', (field, stream, info) => {
-      let size = 0;
+      // In the order the part came; its size is known at its end.
+      const part: FormPart = {
+        kind: 'file',
+        field,
+        filename: info.filename,
+        mimeType: info.mimeType,
+        size: 0,
+      };
+      parts.push(part);
       stream.on('data', (chunk: Buffer) => {
-        size += chunk.length;
+        part.size += chunk.length;
       });
-      stream.on('end', () => files.push({ field, filename: info.filename, mimeType: info.mimeType, size }));
+      stream.on('end', () =>
+        files.push({ field, filename: info.filename, mimeType: info.mimeType, size: part.size }),
+      );
     });
-    parser.on('close', () => resolve({ body: fields, files }));
+    parser.on('close', () => resolve({ body: fields, files, parts }));
     parser.on('error', reject);
     req.pipe(parser);
   });

@@ -105,10 +105,10 @@ export class MaterialPageRouteTransparent<T = unknown> extends PageRoute<T> {
   }
 }
 
-/** A full page pushed over another with the platform's page transition (300 ms). */
+/** A page pushed inside the module: opaque, coming in with the platform's page transition. */
 export class MaterialPageRoute<T = unknown> extends PageRoute<T> {
   constructor(builder: PageBuilder, settings?: RouteSettings) {
-    super({ builder, settings });
+    super({ builder, settings, maintainState: true, fullscreenDialog: false });
   }
 
   get transitionDuration(): number {

@@ -122,7 +122,7 @@ describe('the membership strips', () => {
       await frame.getByTestId('home-feed').waitFor();
       await scrollUntilDrawn(session, 'home-feed', 'zelto-membership', { maxSteps: 80, stepPx: 400 });
       await session.screenshot('home-zelto-join');
-      await frame.getByText('JOIN ZELTO').click();
+      await frame.getByText('JOIN ZELTO', { exact: true }).click();
       await expect
         .poll(async () => (await callsOf(session, 'handleDeepLink')).map((entry) => entry.args))
         .toContainEqual({ deepLink: 'vireska://shop/zelto' });

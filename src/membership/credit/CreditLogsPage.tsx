@@ -48,11 +48,12 @@ export function CreditLogsPage(): ReactNode {
   };
   const onLayout = (event: LayoutChangeEvent): void => {
     metrics.current.viewportHeight = event.nativeEvent.layout.height;
+    metrics.current.measured = metrics.current.contentHeight > 0 && metrics.current.viewportHeight > 0;
     askIfAtEnd();
   };
   const onContentSizeChange = (_width: number, height: number): void => {
     metrics.current.contentHeight = height;
-    metrics.current.measured = metrics.current.viewportHeight > 0;
+    metrics.current.measured = metrics.current.contentHeight > 0 && metrics.current.viewportHeight > 0;
     askIfAtEnd();
   };
 

@@ -75,7 +75,7 @@ function Entry(props: { entry: ZeltoDetails; texts: AppLocalizations; onExpand: 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#f4e8d1' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 20 },
-  icon: { width: 14, height: 14, paddingTop: 10, overflow: 'visible' },
+  icon: { width: 14, paddingTop: 10, overflow: 'visible' },
   title: { paddingLeft: 20, paddingTop: 10 },
   entries: { padding: 8 },
   keyRow: { flexDirection: 'row', alignItems: 'center' },

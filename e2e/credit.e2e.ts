@@ -51,6 +51,16 @@ describe('the store-credit pages', () => {
         await session.page.waitForTimeout(500);
         await session.screenshot('credit-page');
 
+        // A sideways swipe over the top of the page scrolls the header's images beneath it.
+        const scrollLeft = (testId: string) =>
+          frame.getByTestId(testId).evaluate((element) => Math.round(element.scrollLeft));
+        await frame.getByTestId('credit-transparent-band').hover();
+        await session.page.mouse.wheel(60, 0);
+        await expect.poll(() => scrollLeft('credit-invisible-carousel')).toBeGreaterThan(0);
+        await expect
+          .poll(() => scrollLeft('credit-carousel'))
+          .toBe(await scrollLeft('credit-invisible-carousel'));
+
         await frame.getByText('View more').click();
         await frame.getByTestId('credit-logs-page').waitFor();
         // Four rows do not fill the view: page 2 is asked for at once.

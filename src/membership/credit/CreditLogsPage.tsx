@@ -33,8 +33,6 @@ export function CreditLogsPage(): ReactNode {
   const askIfAtEnd = (): void => {
     if (metrics.current.measured && isAtLogEnd(metrics.current)) provider.loadNextPage();
   };
-  // A page that leaves the list short of its view asks for the next one at once.
-  useEffect(askIfAtEnd);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -46,6 +44,8 @@ export function CreditLogsPage(): ReactNode {
     };
     askIfAtEnd();
   };
+  // Measured sizes only: a list that stays short of its view asks for the next page at once, and
+  // a page that has just arrived is judged once its rows are laid out.
   const onLayout = (event: LayoutChangeEvent): void => {
     metrics.current.viewportHeight = event.nativeEvent.layout.height;
     metrics.current.measured = metrics.current.contentHeight > 0 && metrics.current.viewportHeight > 0;

@@ -2,6 +2,7 @@ import type { RouteRow } from './core/app/routeTable';
 import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
+import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
 import { liveRoutes } from './live/routes';
 import { creditRoutes } from './membership/credit/routes';
@@ -11,6 +12,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...feedRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...ordersRoutes,
   ...reviewRoutes,
   ...liveRoutes,
   ...creditRoutes,

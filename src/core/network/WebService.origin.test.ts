@@ -92,7 +92,7 @@ describe("requests stay on the shop's origin", () => {
 
 describe('headers', () => {
   it('never send the phone number, whatever blanks or case the host key has', async () => {
-    BaseUtil.headers = { ...TEST_HEADERS, phone: undefined, ' phone': '1', 'PHONE ': '2', Phone: '3' };
+    BaseUtil.headers = { ...TEST_HEADERS, phone: null, ' phone': '1', 'PHONE ': '2', Phone: '3' };
     bed.server.setFixture('/api/case', { body: { status: 'success' } });
 
     await WebService.sharedInstance.getAPIResponse('/api/case');

@@ -4,9 +4,15 @@ import type { PageRoute } from './Route';
 /** The module's route stack. Routes are pushed as builders and popped with a result. */
 export class NavigatorState extends ChangeNotifier {
   private stack: PageRoute[] = [];
+  private exiting: PageRoute[] = [];
 
   get routes(): readonly PageRoute[] {
     return this.stack;
+  }
+
+  /** Popped routes still drawn while their exit transition runs, oldest first. */
+  get exitingRoutes(): readonly PageRoute[] {
+    return this.exiting;
   }
 
   get currentRoute(): PageRoute | undefined {
@@ -23,11 +29,12 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  /** Pops the top route; does nothing on an empty stack. */
+  /** Pops the top route; does nothing on an empty stack. A route with a transition goes out with it. */
   pop<T>(result?: T): boolean {
     const top = this.currentRoute;
     if (!top) return false;
     this.stack = this.stack.slice(0, -1);
+    if (top.transitionDuration > 0) this.exiting = [...this.exiting, top];
     top.complete(result);
     this.notifyListeners();
     return true;
@@ -42,10 +49,18 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /** Drops a popped route once its exit transition has run. */
+  finishExit(route: PageRoute): void {
+    if (!this.exiting.includes(route)) return;
+    this.exiting = this.exiting.filter((entry) => entry !== route);
+    this.notifyListeners();
+  }
+
   /** Replaces the whole stack with one route (the host opening a page). */
   replaceAll(route: PageRoute): void {
     const old = this.stack;
     this.stack = [route];
+    this.exiting = [];
     for (const entry of old) entry.complete(undefined);
     this.notifyListeners();
   }

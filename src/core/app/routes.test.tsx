@@ -96,10 +96,10 @@ describe('route request', () => {
 
 describe('a later header answer naming another row (iOS)', () => {
   class FirstModel extends ChangeNotifier {
-    readonly label = 'first';
+    readonly label: string = 'first';
   }
   class SecondModel extends ChangeNotifier {
-    readonly label = 'second';
+    readonly label: string = 'second';
   }
   function Page({ type }: { type: typeof FirstModel | typeof SecondModel }): React.ReactNode {
     const model = useWatch(type);

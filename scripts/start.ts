@@ -5,7 +5,6 @@ import { startSandboxServer } from '../dev/server/sandboxServer';
 // `npm start`: the sandbox shop server and the dev host with the module in its frame.
 async function main(): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const sandbox = await startSandboxServer({ port: Number(process.env.SANDBOX_PORT ?? 4010) });
   const vite = await createServer({
     configFile: `${root}vite.config.mts`,
     root,
@@ -14,6 +13,11 @@ async function main(): Promise<void> {
   await vite.listen();
   // Vite moves to the next free port when the asked one is taken.
   const origin = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
+  // Only the dev host's page may replace the sandbox's fixtures.
+  const sandbox = await startSandboxServer({
+    port: Number(process.env.SANDBOX_PORT ?? 4010),
+    controlOrigins: [new URL(origin).origin],
+  });
   const address = `${origin}dev/host/index.html?sandbox=${encodeURIComponent(sandbox.url)}`;
   console.log(`sandbox shop server: ${sandbox.url}`);
   console.log(`dev host:            ${address}`);

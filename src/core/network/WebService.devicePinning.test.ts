@@ -10,10 +10,22 @@ import { WebService } from './WebService';
 // The client as a device bundle builds it: the native twins in place of the web and Node ones.
 vi.mock('./nodeHttpsAgent', () => import('./nodeHttpsAgent.native'));
 vi.mock('./pinning/devicePinning', () => import('./pinning/devicePinning.native'));
+const platform = vi.hoisted(() => ({
+  listener: undefined as undefined | ((error: { serverHostname: string; message?: string }) => void),
+}));
 vi.mock('react-native-ssl-public-key-pinning', () => ({
   initializeSslPinning: vi.fn(async () => {}),
   isSslPinningAvailable: vi.fn(() => true),
+  addSslPinningErrorListener: vi.fn((listener: (error: { serverHostname: string }) => void) => {
+    platform.listener = listener;
+    return { remove: () => {} };
+  }),
 }));
+
+/** Reports a pin mismatch as the platform does, beside the request's own network error. */
+function reportPinMismatch(): void {
+  platform.listener?.({ serverHostname: '127.0.0.1', message: 'pin mismatch' });
+}
 
 const bed = setUpWebServiceTestBed();
 afterEach(() => vi.mocked(initializeSslPinning).mockClear());
@@ -66,6 +78,30 @@ describe('the client on a device', () => {
     expect(later.response?.data).toEqual({ ok: true });
     expect(initializeSslPinning).toHaveBeenCalledTimes(1);
     expect(bed.server.requests).toHaveLength(1);
+  });
+
+  it('counts a network error beside a reported pin mismatch as a bad certificate, never the cache answer', async () => {
+    let calls = 0;
+    bed.server.setFixture('/api/case', () =>
+      ++calls === 1
+        ? { body: { ok: true }, delayMs: 60, headers: { 'cache-control': 'max-age=60' } }
+        : { hang: true },
+    );
+    const stored = new WebService().getAPIResponse('/api/case', { cacheRequired: true });
+    await vi.waitFor(() => expect(calls).toBe(1));
+    // The second connection fails on the pin: the platform reports it and the request errs.
+    vi.mocked(initializeSslPinning).mockImplementationOnce(async () => reportPinMismatch());
+    const failing = bed
+      .service()
+      .getAPIResponse('/api/case', { cacheRequired: true, isSendActivityResponseEvent: true });
+
+    expect((await stored).response?.data).toEqual({ ok: true });
+    const failed = await failing;
+    expect(failed.response).toBeUndefined();
+    const [event] = bed
+      .hostCalls('getModuleEventMetaData')
+      .map((args) => (args as HostMap)['eventData'] as HostMap);
+    expect(event?.['module_type']).toBe('HttpFailureKind.badCertificate');
   });
 
   it('never answers a failed pinning set-up from the cache', async () => {

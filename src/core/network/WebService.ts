@@ -17,6 +17,8 @@ import { CacheInterceptor, isAnsweredFromStore } from './cache/CacheInterceptor'
 import { NetworkChangeListener, NetworkConnectionStatus } from './connectivity/NetworkChangeListener';
 import { failureKindOf, HttpFailureKind, httpFailureKindText } from './HttpFailure';
 import { loadPinnedHttpsAgent } from './nodeHttpsAgent';
+import { CERTIFICATE_PIN_MISMATCH } from './pinning/certificatePin';
+import { pinFailureReportedSince } from './pinning/devicePinning';
 import { ServerExceptionHandler } from './ServerExceptionHandler';
 import type { WebServiceRequestOptions, WebServiceResponse } from './WebServiceModel';
 import { WebServiceModel } from './WebServiceModel';
@@ -178,6 +180,17 @@ export function refusalOf(baseUrl: string, path: string): string | undefined {
 }
 
 /**
+ * A request that failed without an answer while the device reported a pin mismatch failed on
+ * the pin: a certificate failure, whatever the network error said.
+ */
+function asReportedPinFailure(error: unknown, started: number, config: InternalAxiosRequestConfig): unknown {
+  if (!axios.isAxiosError(error) || error.response !== undefined || !pinFailureReportedSince(started)) {
+    return error;
+  }
+  return new AxiosError('certificate pin mismatch', CERTIFICATE_PIN_MISMATCH, config);
+}
+
+/**
  * Fails the request as a connection time-out when nothing has gone out or come back within
  * `timeoutMs`. The HTTP client has no hook for the moment a connection opens on every
  * platform, so the first bytes sent or received stand for it.
@@ -241,13 +254,18 @@ export class WebService {
       baseURL: baseUrl,
       responseType: 'json',
       adapter: async (config) => {
+        const started = Date.now();
         const agent = await this.pinnedAgent(config);
         const withAgent = agent === undefined ? config : { ...config, httpsAgent: agent };
-        return withConnectTimeout(
-          withAgent,
-          connectTimeoutMs,
-          axios.getAdapter(axios.defaults.adapter, config),
-        );
+        try {
+          return await withConnectTimeout(
+            withAgent,
+            connectTimeoutMs,
+            axios.getAdapter(axios.defaults.adapter, config),
+          );
+        } catch (error) {
+          throw asReportedPinFailure(error, started, config);
+        }
       },
     });
   }

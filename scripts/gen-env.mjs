@@ -14,7 +14,7 @@
 // Fails with exit code 1 and one line per missing or wrong value; values are never printed.
 
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -180,11 +180,15 @@ function main() {
       : [...(mode === 'unset' ? ignoredSettings(process.env) : []), ...validate(values, name)];
   if (problems.length > 0) {
     for (const problem of problems) console.error(`gen-env: ${problem}`);
-    console.error(
-      mode === 'release'
-        ? 'gen-env: nothing written. Set the variables above to the release values.'
-        : 'gen-env: nothing written.',
-    );
+    if (mode === 'release') {
+      // An earlier module (the test set, say) must not be bundled in its place.
+      rmSync(out, { force: true });
+      console.error(
+        'gen-env: nothing written, earlier settings removed. Set the variables above to the release values.',
+      );
+    } else {
+      console.error('gen-env: nothing written.');
+    }
     process.exitCode = 1;
     return;
   }

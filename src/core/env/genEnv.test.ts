@@ -23,9 +23,9 @@ const valid = {
 
 let runs = 0;
 
-/** Runs the script with exactly these variables; the output goes to a fresh file. */
-async function generate(variables: Record<string, string | undefined>) {
-  const out = join(dir, `generated-${++runs}.ts`);
+/** Runs the script with exactly these variables; the output goes to a fresh file unless one is named. */
+async function generate(variables: Record<string, string | undefined>, into?: string) {
+  const out = into ?? join(dir, `generated-${++runs}.ts`);
   try {
     const { stdout } = await promisify(execFile)(process.execPath, [script, '--out', out], {
       env: { PATH: process.env.PATH, ...variables },
@@ -103,7 +103,9 @@ describe('gen-env', () => {
     ],
     ['an unknown VIRESKA_ENV', { ...valid, VIRESKA_ENV: 'prod' }, ['VIRESKA_ENV must be "release"']],
   ])('refuses %s, naming each problem without a value', async (_name, variables, messages) => {
-    const result = await generate(variables);
+    // A module from an earlier run is removed, so no bundle can take it instead.
+    const earlier = await generate({ VIRESKA_ENV: 'test' });
+    const result = await generate(variables, variables.VIRESKA_ENV === 'release' ? earlier.out : undefined);
     expect(result.code).toBe(1);
     for (const message of messages) expect(result.stderr).toContain(message);
     for (const value of [...Object.values(valid), ...Object.values(testValues)]) {

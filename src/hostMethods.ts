@@ -3,6 +3,7 @@ import type { HostMethodRegister, HostMethodRow, HostRowKey } from './core/host/
 import { accountHostMethods } from './care/account/hostMethods';
 import { notificationHostMethods } from './care/notifications/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
+import { reviewHostMethods } from './care/review/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
 export const appHostMethods = [
@@ -10,6 +11,7 @@ export const appHostMethods = [
   ...feedHostMethods,
   ...accountHostMethods,
   ...notificationHostMethods,
+  ...reviewHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 
 // A feature whose rows are in the register but not in the list above fails here.

@@ -1,5 +1,6 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { careAnswers, careHostCalls } from './careAnswers';
+import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -128,6 +129,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
       email_id: 'asha@example.com',
       additionalParams: { segment_group: '2' },
     },
+    ...reviewAnswers(),
     getPrefLanguage: languageAnswers[settings.language],
     getHeaderInfo: {
       base_url: settings.sandboxUrl,
@@ -147,8 +149,17 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
 
 const MESSAGES = 'com.quorin.vireska/messages';
 
+/** A button for one call into the module; `args` may depend on the settings (sandbox addresses). */
+export interface HostCallButton {
+  channel: string;
+  method: string;
+  /** The button's text when two buttons call the same method. */
+  label?: string;
+  args: HostValue | ((settings: HostSettings) => HostValue);
+}
+
 /** Calls the dev host can make into the module, by channel. */
-export const hostToModuleCalls: { channel: string; method: string; args: HostValue }[] = [
+export const hostToModuleCalls: HostCallButton[] = [
   {
     channel: 'com.quorin.vireska/tokenUpdate',
     method: 'tokenUpdate',
@@ -187,4 +198,5 @@ export const hostToModuleCalls: { channel: string; method: string; args: HostVal
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePagePause', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
   ...careHostCalls,
+  ...reviewHostCalls,
 ];

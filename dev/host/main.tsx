@@ -164,11 +164,14 @@ function HostCalls(): ReactNode {
       <legend>Host → module</legend>
       {hostToModuleCalls.map((call) => (
         <button
-          key={`${call.channel} ${call.method}`}
+          key={`${call.channel} ${call.label ?? call.method}`}
           style={{ margin: 2 }}
-          onClick={() => fireAndForget(devHost.callModule(call.channel, call.method, call.args))}
+          onClick={() => {
+            const args = typeof call.args === 'function' ? call.args(settingsRef.current) : call.args;
+            fireAndForget(devHost.callModule(call.channel, call.method, args));
+          }}
         >
-          {call.method}
+          {call.label ?? call.method}
         </button>
       ))}
     </fieldset>

@@ -16,6 +16,7 @@ import { CustomUtil } from '../state/CustomUtil';
 import { CacheInterceptor, isAnsweredFromStore } from './cache/CacheInterceptor';
 import { NetworkChangeListener, NetworkConnectionStatus } from './connectivity/NetworkChangeListener';
 import { failureKindOf, HttpFailureKind, httpFailureKindText } from './HttpFailure';
+import { headersWithoutPhone, textOf } from './hostRequestHeaders';
 import { loadPinnedHttpsAgent } from './nodeHttpsAgent';
 import { CERTIFICATE_PIN_MISMATCH } from './pinning/certificatePin';
 import { pinFailureReportedSince } from './pinning/devicePinning';
@@ -71,25 +72,8 @@ function isOffline(): boolean {
   return NetworkChangeListener.sharedInstance.status === NetworkConnectionStatus.offline;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
 function holds(map: JsonMap, key: string): boolean {
   return map[key] !== undefined && map[key] !== null;
-}
-
-/** The host's headers as sent: every entry but the phone number, values as text. */
-function headersWithoutPhone(): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [key, value] of Object.entries(BaseUtil.headers)) {
-    // The HTTP client trims header names, so " phone" would go out as "phone".
-    if (key.trim().toLowerCase() === 'phone' || value === null || value === undefined) continue;
-    headers[key] = textOf(value);
-  }
-  return headers;
 }
 
 function isFormData(body: unknown): body is FormData {

@@ -107,7 +107,7 @@ describe('gen-env', () => {
     [
       'settings without VIRESKA_ENV=release',
       valid,
-      [`${Object.keys(valid).join(', ')} set without VIRESKA_ENV=release`],
+      [...Object.keys(valid), 'set without VIRESKA_ENV=release; set VIRESKA_ENV=release'],
     ],
     ['an unknown VIRESKA_ENV', { ...valid, VIRESKA_ENV: 'prod' }, ['VIRESKA_ENV must be "release"']],
   ])('refuses %s, naming each problem without a value', async (_name, variables, messages) => {

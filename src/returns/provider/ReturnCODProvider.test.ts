@@ -90,6 +90,7 @@ describe('the first load', () => {
     ],
     ['the host parameters are no map', () => bed.host.answer('getReturnCODParams', 'order 1001')],
     ['the host call fails', () => bed.host.unimplemented('getReturnCODParams')],
+    ['the sandbox refuses order 1009', () => bed.host.answer('getReturnCODParams', { order_id: '1009' })],
   ])('is a failed load when %s, with no page view and empty lists', async (_name, spoil) => {
     spoil();
     const provider = await loaded();

@@ -50,7 +50,8 @@ export const liveHostMethods = defineHostMethods([
     kind: 'plain',
     args: { item_id: { kind: 'text', note: 'the product id' } },
     answer: { kind: 'none' },
-    description: 'Notify me on a live-shopping product that is out of stock: the host opens its notify-me dialog.',
+    description:
+      'Notify me on a live-shopping product that is out of stock: the host opens its notify-me dialog.',
   },
   {
     method: 'getParams',
@@ -79,7 +80,9 @@ export const liveHostMethods = defineHostMethods([
     channel: 'messages',
     direction: 'out',
     kind: 'plain',
-    args: { isMax: { kind: 'text', note: '"small" (collapsed), "half" (strip shown) or "full" (a sheet opens)' } },
+    args: {
+      isMax: { kind: 'text', note: '"small" (collapsed), "half" (strip shown) or "full" (a sheet opens)' },
+    },
     answer: { kind: 'none', note: 'the strip expands only once the "half" call has completed' },
     description: 'The beauty-studio strip asks the host to resize the module’s view.',
   },
@@ -88,7 +91,9 @@ export const liveHostMethods = defineHostMethods([
     channel: 'messages',
     direction: 'out',
     kind: 'plain',
-    args: { isDialogOpen: { kind: 'boolean', note: 'true when a sheet opens, false when the last one closed' } },
+    args: {
+      isDialogOpen: { kind: 'boolean', note: 'true when a sheet opens, false when the last one closed' },
+    },
     answer: { kind: 'none' },
     description: 'A product sheet of the beauty-studio strip opened, or the last open one closed.',
   },

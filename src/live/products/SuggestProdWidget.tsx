@@ -127,7 +127,9 @@ function openDetailSheet(overlay: CommentScreenProvider, item: Item): void {
   openProductSheet({
     heightOf: sheetHeight,
     onSetter: recordSetter(overlay),
-    content: (setState) => <StreamDetailSheet streamId={streamId} productId={productId} setState={setState} />,
+    content: (setState) => (
+      <StreamDetailSheet streamId={streamId} productId={productId} setState={setState} />
+    ),
     onClosed: () => {
       overlay.isProductDetailSheetOpen = false;
     },
@@ -174,7 +176,11 @@ function ProductListSheet({
     <View style={styles.sheetColumn} testID="product-list-sheet">
       <GrabHandle />
       <View style={styles.heading}>
-        <VireskaTextManropeExtraBold data={`${items.length} ${texts.products}`} textSize={16} textColor="#000000" />
+        <VireskaTextManropeExtraBold
+          data={`${items.length} ${texts.products}`}
+          textSize={16}
+          textColor="#000000"
+        />
       </View>
       <ScrollView style={styles.sheetColumn}>
         {items.map((item, index) => (

@@ -2,7 +2,12 @@ import type { JsonMap } from '../../../core/json/readers';
 import { asMap, readInt, readList, readMap, readText } from '../../../core/json/readers';
 
 /** A list of objects, each filled into a fresh model; null when absent. */
-function fillList<T>(json: JsonMap, key: string, create: () => T, fill: (model: T, item: JsonMap) => void): T[] | undefined {
+function fillList<T>(
+  json: JsonMap,
+  key: string,
+  create: () => T,
+  fill: (model: T, item: JsonMap) => void,
+): T[] | undefined {
   const list = readList(json, key);
   if (list === undefined) return undefined;
   return list.map((entry, index) => {
@@ -39,7 +44,12 @@ export class Items {
 
   fromJson(json: JsonMap): void {
     this.discount = readText(json, 'discount');
-    this.images = fillList(json, 'images', () => new Images(), (model, item) => model.fromJson(item));
+    this.images = fillList(
+      json,
+      'images',
+      () => new Images(),
+      (model, item) => model.fromJson(item),
+    );
     this.isZelto = readInt(json, 'is_zelto');
     this.name = readText(json, 'name');
     this.offerPrice = readText(json, 'offer_price');
@@ -55,7 +65,12 @@ export class ProductDetails {
   items: Items[] | undefined;
 
   fromJson(json: JsonMap): void {
-    this.items = fillList(json, 'items', () => new Items(), (model, item) => model.fromJson(item));
+    this.items = fillList(
+      json,
+      'items',
+      () => new Items(),
+      (model, item) => model.fromJson(item),
+    );
   }
 }
 

@@ -9,10 +9,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
 import { ValueNotifier } from '../../../core/state/ValueNotifier';
-import {
-  addToCartPath,
-  readAddToCartOutcome,
-} from '../../../feed/widgets/product/ProductItemProviderModel';
+import { addToCartPath, readAddToCartOutcome } from '../../../feed/widgets/product/ProductItemProviderModel';
 import type { StateSetter } from '../../comments/provider/CommentScreenProvider';
 import { ProductDetailsModel } from '../models/ProductDetailsModel';
 import type { CartButton } from './cartButton';
@@ -125,7 +122,11 @@ export abstract class LiveProductState extends ChangeNotifier {
    * Puts one piece of the product into the cart and rebuilds the sheet. Presses while that
    * product's request runs are ignored.
    */
-  async requestForAddToCart(productId: string, updateState: StateSetter, texts: AppLocalizations): Promise<void> {
+  async requestForAddToCart(
+    productId: string,
+    updateState: StateSetter,
+    texts: AppLocalizations,
+  ): Promise<void> {
     if (this.adding.has(productId)) return;
     this.adding.add(productId);
     try {

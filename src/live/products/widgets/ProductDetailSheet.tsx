@@ -78,7 +78,11 @@ export function ProductDetailSheetContent({
         <View style={styles.priceRow}>
           <Text allowFontScaling={false} style={styles.ourPrice}>{`₹${availability.ourPrice ?? ''}`}</Text>
           <Text allowFontScaling={false} style={styles.mrp}>{`₹${availability.mrp ?? ''}`}</Text>
-          <Text allowFontScaling={false} numberOfLines={2} style={[styles.saving, { color: look.savingColor }]}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={2}
+            style={[styles.saving, { color: look.savingColor }]}
+          >
             {savingText(texts, availability.discountPrice, availability.discount)}
           </Text>
         </View>
@@ -92,7 +96,11 @@ export function ProductDetailSheetContent({
         </View>
       </View>
       <View style={[styles.bar, { height: look.barHeight }]}>
-        <Pressable testID="product-details-button" style={[styles.barButton, styles.details]} onPress={() => provider.openProductDetails()}>
+        <Pressable
+          testID="product-details-button"
+          style={[styles.barButton, styles.details]}
+          onPress={() => provider.openProductDetails()}
+        >
           <VireskaTextManropeBold data={texts.productDetails} textSize={14} textColor="#312727" />
         </Pressable>
         <Pressable testID="detail-cart-button" style={[styles.barButton, styles.cart]} onPress={cartPress}>

@@ -14,7 +14,13 @@ export function ArrowDownIcon({ size }: { size: number }): ReactNode {
 export function CloseIcon({ size }: { size: number }): ReactNode {
   return (
     <Svg testID="asset-bs-close" width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M3.5 3.5l9 9M12.5 3.5l-9 9" fill="none" stroke="#000000" strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M3.5 3.5l9 9M12.5 3.5l-9 9"
+        fill="none"
+        stroke="#000000"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -13,7 +13,11 @@ import { overlayPicture } from '../../comments/widgets/overlayPictures';
 import type { StateSetter } from '../provider/LiveProductState';
 
 /** "Save ₹x (y% off)". */
-export function savingText(texts: AppLocalizations, amount: number | undefined, percent: number | string | undefined): string {
+export function savingText(
+  texts: AppLocalizations,
+  amount: number | undefined,
+  percent: number | string | undefined,
+): string {
   return `${texts.save}${amount ?? 0} (${percent ?? 0}% ${texts.off})`;
 }
 
@@ -33,7 +37,9 @@ export function ProductTile({
   testID?: string;
 }): ReactNode {
   const ref = useRef<View>(null);
-  useImpressionOnce(ref as RefObject<MeasurableView | null>, onFirstSeen === undefined, () => onFirstSeen?.());
+  useImpressionOnce(ref as RefObject<MeasurableView | null>, onFirstSeen === undefined, () =>
+    onFirstSeen?.(),
+  );
   const background = new RandomColorGenerator().getRandomColor();
   return (
     <Pressable
@@ -60,7 +66,11 @@ export function ViewAllTile({
   borderColor: string;
 }): ReactNode {
   return (
-    <Pressable testID="view-all-tile" onPress={onPress} style={[styles.tile, styles.viewAll, { borderColor }]}>
+    <Pressable
+      testID="view-all-tile"
+      onPress={onPress}
+      style={[styles.tile, styles.viewAll, { borderColor }]}
+    >
       <CustomIcon iconCode="e6b8" size={16} color="#6622FF" />
       <VireskaTextManropeSemiBold data={texts.viewAll} textSize={12} textColor="#6622FF" textAlign="center" />
     </Pressable>
@@ -200,7 +210,14 @@ const styles = StyleSheet.create({
   tileBorder: { borderWidth: 1, borderColor: '#F0EAEA' },
   tilePicture: { width: 54, height: 60, borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' },
   viewAll: { height: 60, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 88, height: 7, borderRadius: 8, backgroundColor: '#E6E1E1', alignSelf: 'center', marginVertical: 10 },
+  handle: {
+    width: 88,
+    height: 7,
+    borderRadius: 8,
+    backgroundColor: '#E6E1E1',
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
   badge: {
     position: 'absolute',
     top: 0,

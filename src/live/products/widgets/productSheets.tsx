@@ -40,9 +40,7 @@ function SheetBody({
   const { height } = useWindowDimensions();
   return (
     <SheetStateBuilder onSetter={onSetter}>
-      {(setState) => (
-<SheetPanel height={heightOf(height)}>{content(setState)}</SheetPanel>
-      )}
+      {(setState) => <SheetPanel height={heightOf(height)}>{content(setState)}</SheetPanel>}
     </SheetStateBuilder>
   );
 }

@@ -38,12 +38,10 @@ export function BeautyStudioProductScreen(): ReactNode {
   const texts = useAppLocalizations();
   useEffect(() => {
     messagesChannel.setMethodCallHandler(provider.handleMethod);
-    provider.sheetPresenter = (target, onClosed) => presentSheet(provider, target, onClosed);
+    provider.setSheetPresenter((target, onClosed) => presentSheet(provider, target, onClosed));
   });
   useEffect(() => {
-    if (provider.isDataRequested) return;
-    provider.isDataRequested = true;
-    fireAndForget(provider.getParams());
+    provider.loadParamsOnce();
   });
   if (provider.responseState !== ResponseState.success) {
     return (

@@ -64,6 +64,17 @@ export class BeautyStudioProductScreenProvider extends LiveProductState {
   /** Opens the sheets; the page puts its own here. */
   sheetPresenter: SheetPresenter | undefined;
 
+  /** The page's first build reads the products. */
+  loadParamsOnce(): void {
+    if (this.isDataRequested) return;
+    this.isDataRequested = true;
+    fireAndForget(this.getParams());
+  }
+
+  setSheetPresenter(present: SheetPresenter): void {
+    this.sheetPresenter = present;
+  }
+
   /** Reads the products from the host's "getParams"; an unreadable answer keeps the ones read before. */
   async getParams(): Promise<void> {
     try {

@@ -40,15 +40,7 @@ export function SuggestProdWidget(): ReactNode {
   const provider = useWatch(SuggestProdWidgetProvider);
   const texts = useAppLocalizations();
   useEffect(() => {
-    if (provider.isDataRequested) return;
-    provider.isDataRequested = true;
-    fireAndForget(
-      provider.getProductsListResponse(overlay.streamId).then((readable) => {
-        if (!readable || provider.isDisposed) return;
-        overlay.enableProducts = (provider.productsListModel.items?.length ?? 0) > 0;
-        overlay.refreshPage();
-      }),
-    );
+    provider.loadOnce(overlay);
   });
   if (provider.responseState === ResponseState.error) return null;
   if (provider.responseState !== ResponseState.success) {

@@ -91,6 +91,20 @@ export abstract class LiveProductState extends ChangeNotifier {
 
   protected abstract readonly events: ProductSheetEvents;
 
+  /** A detail sheet's first build loads its product; later builds load nothing. */
+  loadDetailOnce(productId: string): void {
+    if (this.isDataRequested) return;
+    this.isDataRequested = true;
+    fireAndForget(this.getProductsDetailsResponse(productId));
+  }
+
+  /** The detail sheet's image page changed. */
+  showImagePage(page: number): void {
+    if (page === this.currentPageNotifier.value) return;
+    this.currentPageNotifier.value = page;
+    this.notifyListeners();
+  }
+
   /** Loads one product's detail for its sheet. */
   async getProductsDetailsResponse(productId: string): Promise<void> {
     this.responseState = ResponseState.showLoading;

@@ -1,8 +1,10 @@
+import { fireAndForget } from '../../../core/async';
 import { debugPrint } from '../../../core/debug';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { WebService } from '../../../core/network/WebService';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { Constants } from '../../../core/state/Constants';
+import type { CommentScreenProvider } from '../../comments/provider/CommentScreenProvider';
 import type { Item } from '../models/ProductsListModel';
 import { ProductsListModel } from '../models/ProductsListModel';
 import type { CartButton } from './cartButton';
@@ -60,6 +62,22 @@ export class SuggestProdWidgetProvider extends LiveProductState {
     }
     this.notifyListeners();
     return readable;
+  }
+
+  /**
+   * The strip's first build loads the list; a readable answer tells the overlay whether there
+   * are products to show.
+   */
+  loadOnce(overlay: CommentScreenProvider): void {
+    if (this.isDataRequested) return;
+    this.isDataRequested = true;
+    fireAndForget(
+      this.getProductsListResponse(overlay.streamId).then((readable) => {
+        if (!readable || this.isDisposed) return;
+        overlay.enableProducts = (this.productsListModel.items?.length ?? 0) > 0;
+        overlay.refreshPage();
+      }),
+    );
   }
 
   getProductListAddToCartText(index: number, texts: AppLocalizations): string {

@@ -37,9 +37,7 @@ export function ProductDetailSheetContent({
   useNotifier(provider);
   const texts = useAppLocalizations();
   useEffect(() => {
-    if (provider.isDataRequested) return;
-    provider.isDataRequested = true;
-    fireAndForget(provider.getProductsDetailsResponse(productId));
+    provider.loadDetailOnce(productId);
   });
   const item = provider.productDetailsModel.item;
   if (provider.responseState !== ResponseState.success || item === undefined) {
@@ -127,10 +125,7 @@ function ImagePages({ provider, pictures }: { provider: LiveProductState; pictur
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={(event) => {
-            const page = Math.round(event.nativeEvent.contentOffset.x / width);
-            if (page === provider.currentPageNotifier.value) return;
-            provider.currentPageNotifier.value = page;
-            provider.refreshPage();
+            provider.showImagePage(Math.round(event.nativeEvent.contentOffset.x / width));
           }}
         >
           {pictures.map((picture, index) => (

@@ -13,12 +13,22 @@ const item = (extra: Record<string, unknown> = {}): Record<string, unknown> => (
   ...extra,
 });
 
-const detail = (availability: Record<string, unknown> = {}, images: unknown = []): Record<string, unknown> => ({
+const detail = (
+  availability: Record<string, unknown> = {},
+  images: unknown = [],
+): Record<string, unknown> => ({
   item: {
     itemId: 11,
     name: 'Highlighter',
     images,
-    availability: { mrp: '500', ourPrice: 400, discount: 20, discountPrice: 100, stockStatus: '1', ...availability },
+    availability: {
+      mrp: '500',
+      ourPrice: 400,
+      discount: 20,
+      discountPrice: 100,
+      stockStatus: '1',
+      ...availability,
+    },
   },
   meta: { deeplink: 'vireska://product?id=11' },
 });
@@ -30,7 +40,12 @@ describe('product list', () => {
       [11, false],
       [12, false],
     ]);
-    expect(model.items?.[0]?.price.toJson()).toEqual({ mrp: 500, ourPrice: 400, discount: 100, discountPercent: 20 });
+    expect(model.items?.[0]?.price.toJson()).toEqual({
+      mrp: 500,
+      ourPrice: 400,
+      discount: 100,
+      discountPercent: 20,
+    });
     expect(ProductsListModel.fromJson({ items: [] }).items).toEqual([]);
   });
 
@@ -73,6 +88,10 @@ describe('beauty-studio products', () => {
   });
 
   it('fails on a wrong type inside', () => {
-    expect(() => new BeautyStudioResponseModel().fromJson({ details: { productDetails: { items: [{ product_id: '5' }] } } })).toThrow();
+    expect(() =>
+      new BeautyStudioResponseModel().fromJson({
+        details: { productDetails: { items: [{ product_id: '5' }] } },
+      }),
+    ).toThrow();
   });
 });

@@ -82,7 +82,9 @@ describe('add to cart', () => {
     expect(bed.hostCalls('showToast')).toEqual([{ message: 'Added to cart' }]);
     expect(rebuild).toHaveBeenCalledTimes(1);
     expect(BaseUtil.addedToCartList.has('1203401')).toBe(true);
-    const event = bed.host.callsOf('getModuleEventMetaData').map((call) => call.args)
+    const event = bed.host
+      .callsOf('getModuleEventMetaData')
+      .map((call) => call.args)
       .find((args) => JSON.stringify(args).includes('add_to_cart'));
     expect(JSON.stringify(event)).toContain('"cart_id":9001');
     // Once it has ended, a press sends again.

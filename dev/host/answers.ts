@@ -1,5 +1,5 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
-import { liveAnswers } from './liveAnswers';
+import { liveAnswers, liveHostCalls } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
 
@@ -206,4 +206,5 @@ export const hostToModuleCalls: HostCallButton[] = [
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
   ...careHostCalls,
   ...reviewHostCalls,
+  ...liveHostCalls,
 ];

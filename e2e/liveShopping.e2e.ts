@@ -121,6 +121,18 @@ describe('live shopping', () => {
         expect(await frame.getByTestId('product-row-0-cart').textContent()).toBe('Go to cart');
         expect(await frame.getByTestId('product-row-1-cart').textContent()).toBe('Go to cart');
         await session.screenshot('live-product-list');
+
+        // The keypad hides the strip; it comes back with its list fetched anew.
+        await callModule(session, MESSAGES, 'onBackPress');
+        await frame.getByTestId('product-list-sheet').waitFor({ state: 'detached' });
+        const lists = (): number =>
+          session.sandbox.requests.filter((r) => r.path === '/neo/livestream/products/s1').length;
+        expect(lists()).toBe(1);
+        await callModule(session, MESSAGES, 'keypadOpen');
+        await frame.getByTestId('suggested-products').waitFor({ state: 'detached' });
+        await callModule(session, MESSAGES, 'keypadClose');
+        await frame.getByTestId('suggested-products').waitFor();
+        expect(lists()).toBe(2);
       },
       { readyTestId: 'comment-screen' },
     );

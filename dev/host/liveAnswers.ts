@@ -47,8 +47,7 @@ export function moduleFrameHeight(route: string, log: readonly LogEntry[]): stri
   return beautyStudioHeights['half'] ?? '100%';
 }
 
-/** Calls into the beauty-studio strip and the upcoming-streams page. */
+/** Calls into the beauty-studio strip ("onResume" of the upcoming-streams page is the orders' button). */
 export const liveHostCalls: HostCallButton[] = [
   { channel: MESSAGES, method: 'resetBeautyStudio', args: null },
-  { channel: MESSAGES, method: 'onResume', args: null },
 ];

@@ -5,7 +5,7 @@ import { defineHostMethods } from '../core/host/register';
  * Host methods of the live-shopping pages that no other page registers. They also call
  * "addToCart", "UserLoginCheck", "handleDeepLink", "showToast", "closeModulePage" and the event
  * methods, and answer "onBackPress", "updateCartData", "logInSuccess", "logOut", "keypadOpen" and
- * "keypadClose" (rows of core, feed and care).
+ * "keypadClose" and "onResume" (rows of core, feed, care and orders).
  */
 export const liveHostMethods = defineHostMethods([
   {
@@ -105,15 +105,6 @@ export const liveHostMethods = defineHostMethods([
     args: null,
     answer: { kind: 'none' },
     description: 'The beauty-studio strip collapses and reads its products again with "getParams".',
-  },
-  {
-    method: 'onResume',
-    channel: 'messages',
-    direction: 'in',
-    kind: 'plain',
-    args: null,
-    answer: { kind: 'none' },
-    description: 'The upcoming-streams page loads its first page again in the background.',
   },
 ]);
 

@@ -121,6 +121,11 @@ describe('live shopping', () => {
         expect(await frame.getByTestId('product-row-0-cart').textContent()).toBe('Go to cart');
         expect(await frame.getByTestId('product-row-1-cart').textContent()).toBe('Go to cart');
         await session.screenshot('live-product-list');
+        // The row's button adds without opening the detail, and the row follows the cart at once.
+        expect(await frame.getByTestId('product-row-2-cart').textContent()).toBe('Add to cart');
+        await frame.getByTestId('product-row-2-cart').click();
+        await expect.poll(() => frame.getByTestId('product-row-2-cart').textContent()).toBe('Go to cart');
+        expect(await frame.getByTestId('product-detail-sheet').count()).toBe(0);
 
         // The keypad hides the strip; it comes back with its list fetched anew.
         await callModule(session, MESSAGES, 'onBackPress');

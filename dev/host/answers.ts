@@ -1,6 +1,6 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { orderAnswers, orderHostToModuleCalls } from './orderAnswers';
-import { liveAnswers } from './liveAnswers';
+import { liveAnswers, liveHostCalls } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
 import { returnAnswers, returnHostCalls } from './returnAnswers';
@@ -211,5 +211,9 @@ export const hostToModuleCalls: HostCallButton[] = [
   ...orderHostToModuleCalls,
   ...careHostCalls,
   ...reviewHostCalls,
+<<<<<<< HEAD
   ...returnHostCalls,
+=======
+  ...liveHostCalls,
+>>>>>>> main
 ];

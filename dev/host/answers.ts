@@ -211,9 +211,6 @@ export const hostToModuleCalls: HostCallButton[] = [
   ...orderHostToModuleCalls,
   ...careHostCalls,
   ...reviewHostCalls,
-<<<<<<< HEAD
   ...returnHostCalls,
-=======
   ...liveHostCalls,
->>>>>>> main
 ];

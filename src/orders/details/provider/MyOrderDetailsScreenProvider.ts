@@ -9,14 +9,13 @@ import { isHostMap } from '../../../core/host/HostBinding';
 import { messagesChannel } from '../../../core/host/channels';
 import type { MethodCall } from '../../../core/host/MethodChannel';
 import { asMap } from '../../../core/json/readers';
-import { AppLocalizations } from '../../../core/l10n/AppLocalizations';
-import { appLocalizationsEn } from '../../../core/l10n/AppLocalizationsEn';
+import { errorText, orderTexts as texts } from '../../orderTexts';
 import { WebService } from '../../../core/network/WebService';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
-import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheetRoute';
+import { openOrderSheet } from '../../widgets/orderSheets';
 import type { OrderDetails, PaymentDetails, ProductDetail } from '../models/OrderDetailsModel';
 import { OrderDetailsModel } from '../models/OrderDetailsModel';
 
@@ -39,18 +38,6 @@ export type CombinedRow =
       readonly shipmentId?: number;
     }
   | { readonly kind: 'divider' };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function texts(): AppLocalizations {
-  try {
-    return AppLocalizations.of(getAppContext());
-  } catch {
-    return appLocalizationsEn;
-  }
-}
 
 /** The host's deep-link scheme followed by "://". */
 export function deepLinkBase(): string {
@@ -235,17 +222,7 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
 
   /** Opens a sheet over the page; a back press then closes the sheet, and its closing rebuilds the page. */
   openSheet(build: (close: () => void) => ReactNode): void {
-    const navigator = getAppContext().navigator;
-    if (navigator === null) throw new Error('No navigator to open the sheet on');
-    this.isBottomSheetOpen = true;
-    const { closed } = showModalBottomSheet(navigator, build);
-    fireAndForget(
-      closed.then(() => {
-        if (this.isDisposed) return;
-        this.isBottomSheetOpen = false;
-        this.refreshPage();
-      }),
-    );
+    openOrderSheet(this, build);
   }
 
   /** The host's calls while the page is in front. */

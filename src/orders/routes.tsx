@@ -11,16 +11,16 @@ import { TrackShipmentProvider } from './tracking/TrackShipmentProvider';
 /** The order pages by route name. */
 export const ordersRoutes: readonly RouteRow[] = [
   providedRow(
-    'myOrderListScreen',
-    MyOrdersScreenProvider,
-    () => new MyOrdersScreenProvider(),
-    () => <MyOrdersScreen />,
-  ),
-  providedRow(
     'myOrderDetailsScreen',
     MyOrderDetailsScreenProvider,
     () => new MyOrderDetailsScreenProvider(),
     () => <MyOrderDetailsScreen onTrackShipment={trackShipmentFromDetails} />,
+  ),
+  providedRow(
+    'myOrderListScreen',
+    MyOrdersScreenProvider,
+    () => new MyOrdersScreenProvider(),
+    () => <MyOrdersScreen />,
   ),
   providedRow(
     'trackShipmentPage',

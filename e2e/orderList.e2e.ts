@@ -148,6 +148,21 @@ describe('the order list', () => {
       { readyTestId: 'order-list' },
     );
   });
+
+  it('shows the empty screen for a user without orders', async () => {
+    await withDevHost(
+      browser,
+      { route: 'myOrderListScreen', userId: '100000' },
+      async (session) => {
+        await session.page.waitForTimeout(400);
+        await session.screenshot('order-list-empty');
+        await session.module().getByText('Continue Shopping').click();
+        await expect.poll(async () => (await callsOf(session, 'closeModulePage')).length).toBe(1);
+        expect(await eventTypes(session)).toContain('Continue shopping');
+      },
+      { readyTestId: 'order-list-empty' },
+    );
+  });
 });
 
 describe('shipment tracking', () => {

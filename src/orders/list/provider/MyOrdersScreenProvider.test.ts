@@ -210,3 +210,28 @@ describe('the back press', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the card balloons', () => {
+  it('open and close on two taps, and every tap closes them 3 s later', () => {
+    vi.useFakeTimers();
+    const provider = new MyOrdersScreenProvider();
+    const owner = { isToolTipShown: false };
+    const tap = () =>
+      provider.toggleTooltip(
+        () => (owner.isToolTipShown = !owner.isToolTipShown),
+        () => (owner.isToolTipShown = false),
+      );
+    tap();
+    expect(owner.isToolTipShown).toBe(true);
+    vi.advanceTimersByTime(1000);
+    tap();
+    expect(owner.isToolTipShown).toBe(false);
+    tap();
+    vi.advanceTimersByTime(2000);
+    expect(owner.isToolTipShown).toBe(false);
+    owner.isToolTipShown = true;
+    provider.dispose();
+    vi.advanceTimersByTime(5000);
+    expect(owner.isToolTipShown).toBe(true);
+  });
+});

@@ -14,6 +14,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
 import { deepLinkBase } from '../../details/provider/MyOrderDetailsScreenProvider';
 import { errorText, orderTexts } from '../../orderTexts';
+import { ProviderTimers, toggleTooltip } from '../../widgets/ProviderTimers';
 import { OrderListModel } from '../models/OrderListModel';
 import type { Response } from '../models/OrderListModel';
 
@@ -51,7 +52,7 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
   private listGeneration = 0;
   /** The page-1 load whose list the running later-page request extends. */
   private pagingGeneration = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ProviderTimers(() => this.isDisposed);
 
   /** The shown answer; fails while there is none. */
   get response(): Response {
@@ -209,15 +210,7 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
 
   /** Flips a balloon and rebuilds; 3 s later it is closed and rebuilt again. */
   toggleTooltip(flip: () => void, clear: () => void): void {
-    flip();
-    this.refreshPage();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.isDisposed) return;
-      clear();
-      this.refreshPage();
-    }, 3000);
-    this.timers.add(timer);
+    toggleTooltip(this.timers, () => this.refreshPage(), flip, clear);
   }
 
   handleMethod = (call: MethodCall<'messages'>): Promise<HostValue> => {
@@ -239,8 +232,7 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
   }
 
   override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.cancelAll();
     super.dispose();
   }
 

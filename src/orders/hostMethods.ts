@@ -57,19 +57,6 @@ export const ordersHostMethods = defineHostMethods([
       'A page came to the front again: the order-details page loads the order again and the upcoming-streams page its first page, each keeping what it shows until the answer is handled.',
   },
   {
-    method: 'getParams',
-    channel: 'messages',
-    direction: 'out',
-    kind: 'plain',
-    args: null,
-    answer: {
-      kind: 'map',
-      note: '"isFromThankYou" (truth value, optional): the list was opened from the thank-you page',
-    },
-    description:
-      'Asked once when the order list first builds; the answer decides where a back press goes when no sheet is open.',
-  },
-  {
     method: 'startMainActivity',
     channel: 'messages',
     direction: 'out',

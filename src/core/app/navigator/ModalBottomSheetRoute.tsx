@@ -82,7 +82,10 @@ export interface OpenBottomSheet<T> {
   close(result?: T): void;
 }
 
-/** Pushes a bottom sheet built by `build(close)` on `navigator`. */
+/**
+ * Pushes a bottom sheet built by `build(close)` on `navigator`. Where the result matters, call
+ * `close(result)` from a handler: a bare `onPress={close}` would close with the press event.
+ */
 export function showModalBottomSheet<T = unknown>(
   navigator: NavigatorState,
   build: (close: (result?: T) => void) => ReactNode,

@@ -138,7 +138,7 @@ export const feedHostMethods = defineHostMethods([
     args: null,
     answer: { kind: 'none' },
     description:
-      'The host’s back button, for the page in front. A feed page closes its open drawer (the call fails when none is open). The live overlay closes its open product sheet, else asks the host to close the page and leaves the stream’s chat; the beauty-studio strip closes its top product sheet, else asks to close the page. The write-a-review page asks the host to close the page. The delete-account page closes its open sheet, the order-details page its open sheet and the store-credit page its details page; with none open each asks the host to close the page.',
+      'The host’s back button, for the page in front. A feed page closes its open drawer (the call fails when none is open). The live overlay closes its open product sheet, else asks the host to close the page and leaves the stream’s chat; the beauty-studio strip closes its top product sheet, else asks to close the page. The write-a-review page asks the host to close the page. The delete-account page closes its open sheet, the order-details page its open sheet and the store-credit page its details page; with none open each asks the host to close the page. The order list closes its open sheet, else sends "startMainActivity" when it was opened from the thank-you page, else asks the host to close the page.',
   },
   {
     method: 'updateCartData',

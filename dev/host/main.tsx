@@ -1,18 +1,30 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { fireAndForget } from '../../src/core/async';
 import type { HostValue } from '../../src/core/host/HostBinding';
-import { DevHost } from './DevHost';
+import { DevCart } from './DevCart';
+import { DEFAULT_LOG_LIMIT, DevHost } from './DevHost';
 import type { DevAnswer } from './DevHost';
-import type { HostSettings } from './answers';
-import { defaultAnswers, hostToModuleCalls } from './answers';
-import { routeNames } from './routeNames';
+import { ToastQueue } from './ToastQueue';
+import { devHostFeatures } from './features';
+import type { HostContext, HostSettings, HostToModuleCall } from './features/types';
+import { MESSAGES } from './features/types';
+import { HostFeatures } from './hostFeatures';
+import { AnswerEditor } from './ui/AnswerEditor';
+import { HostCalls, HostControls } from './ui/HostControls';
+import { HostLog } from './ui/HostLog';
+import { PhoneFrame } from './ui/PhoneFrame';
+import { SandboxControl } from './ui/SandboxControl';
+import { Store, useStore } from './ui/store';
+
+/** How long after answering a cart change the host sends the new cart, as after its own refresh. */
+const CART_REFRESH_MS = 300;
 
 const query = new URLSearchParams(window.location.search);
 const settingsRef: { current: HostSettings } = {
   current: {
-    route: query.get('route') ?? '/',
+    route: query.get('route') ?? 'homePage',
     platform: query.get('platform') === 'ios' ? 'ios' : 'android',
     language: (query.get('language') as HostSettings['language']) ?? 'en',
     signedIn: query.get('signedIn') !== '0',
@@ -21,14 +33,41 @@ const settingsRef: { current: HostSettings } = {
     listingSize: query.get('listingSize') || null,
   },
 };
+const features = new HostFeatures(devHostFeatures);
 const overrides = new Map<string, DevAnswer>();
+const cart = new DevCart({ ids: ['996344'], wishList: ['1203398'], count: 1 });
+const toasts = new ToastQueue();
+/** The call that closed the module's page, while it is closed. */
+const closedBy = new Store<string | null>(null);
 
 const devHost = new DevHost((method) => {
   const override = overrides.get(method);
   if (override) return override;
-  const value = defaultAnswers(settingsRef.current)[method];
-  return { kind: 'value', value: value ?? null };
+  return { kind: 'value', value: features.answers(context)[method] ?? null };
 });
+devHost.setLogLimit(Number(query.get('logLimit')) || DEFAULT_LOG_LIMIT);
+
+const context: HostContext = {
+  get settings() {
+    return settingsRef.current;
+  },
+  cart,
+  sendCart: () => {
+    setTimeout(
+      () => fireAndForget(devHost.callModule(MESSAGES, 'updateCartData', cart.updateArgs())),
+      CART_REFRESH_MS,
+    );
+  },
+  toast: (message) => toasts.show(message),
+  closePage: (method) => {
+    devHost.resetHandlers();
+    closedBy.set(method);
+  },
+};
+devHost.onModuleCall((entry) => features.runEffect(entry.method, entry.args, context));
+
+const argsOf = (call: HostToModuleCall): HostValue =>
+  typeof call.args === 'function' ? call.args(context) : call.args;
 
 // The module's page finds its host here (it is framed by this page, same origin).
 Object.assign(window, {
@@ -53,197 +92,42 @@ function useDevHostLog(): void {
 function App(): ReactNode {
   const [settings, setSettings] = useState(settingsRef.current);
   const [generation, setGeneration] = useState(0);
+  const closed = useStore(closedBy);
   useDevHostLog();
-  useEffect(() => {
-    settingsRef.current = settings;
-  }, [settings]);
   const src = useMemo(
     () =>
       `/web/index.html?route=${encodeURIComponent(settings.route)}&platform=${settings.platform}&g=${generation}`,
     [settings.route, settings.platform, generation],
   );
-  const update = (patch: Partial<HostSettings>, reload = true): void => {
-    setSettings((old) => ({ ...old, ...patch }));
-    if (reload) {
-      devHost.resetHandlers();
-      setGeneration((g) => g + 1);
-    }
+  const reload = (): void => {
+    devHost.resetHandlers();
+    closedBy.set(null);
+    setGeneration((g) => g + 1);
+  };
+  const update = (patch: Partial<HostSettings>): void => {
+    settingsRef.current = { ...settingsRef.current, ...patch };
+    setSettings(settingsRef.current);
+    reload();
   };
   return (
     <div style={{ display: 'flex', gap: 16, padding: 16, alignItems: 'flex-start' }}>
-      <div
-        style={{
-          width: 360,
-          height: 740,
-          border: '10px solid #222',
-          borderRadius: 28,
-          overflow: 'hidden',
-          background: '#fff',
-          flex: 'none',
-        }}
-      >
-        <iframe key={src} title="module" src={src} style={{ width: '100%', height: '100%', border: 0 }} />
-      </div>
+      <PhoneFrame src={src} route={settings.route} closedBy={closed} toasts={toasts} onReopen={reload} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 420, flex: 1 }}>
-        <Controls settings={settings} update={update} />
-        <HostCalls />
-        <AnswerEditor />
-        <Log />
+        <HostControls settings={settings} update={update} reload={reload} />
+        <HostCalls
+          calls={features.hostCalls()}
+          argsOf={argsOf}
+          callModule={(channel, method, args) => devHost.callModule(channel, method, args)}
+        />
+        <AnswerEditor
+          methods={features.methods(context)}
+          defaultAnswer={(method) => features.answers(context)[method]}
+          overrides={overrides}
+        />
+        <SandboxControl sandboxUrl={settings.sandboxUrl} />
+        <HostLog devHost={devHost} />
       </div>
     </div>
-  );
-}
-
-function Controls({
-  settings,
-  update,
-}: {
-  settings: HostSettings;
-  update: (p: Partial<HostSettings>) => void;
-}): ReactNode {
-  return (
-    <fieldset>
-      <legend>Host</legend>
-      <label>
-        Route{' '}
-        <select aria-label="route" value={settings.route} onChange={(e) => update({ route: e.target.value })}>
-          {routeNames.map((name) => (
-            <option key={name}>{name}</option>
-          ))}
-        </select>
-      </label>{' '}
-      <label>
-        Platform{' '}
-        <select
-          aria-label="platform"
-          value={settings.platform}
-          onChange={(e) => update({ platform: e.target.value as HostSettings['platform'] })}
-        >
-          <option>android</option>
-          <option>ios</option>
-        </select>
-      </label>{' '}
-      <label>
-        Language{' '}
-        <select
-          aria-label="language"
-          value={settings.language}
-          onChange={(e) => update({ language: e.target.value as HostSettings['language'] })}
-        >
-          <option value="en">English</option>
-          <option value="hi">Hindi</option>
-          <option value="hi_LT">Hindi (mixed)</option>
-          <option value="te">Telugu</option>
-          <option value="te_LT">Telugu (mixed)</option>
-        </select>
-      </label>{' '}
-      <label>
-        <input
-          type="checkbox"
-          checked={settings.signedIn}
-          onChange={(e) => update({ signedIn: e.target.checked })}
-        />{' '}
-        signed in
-      </label>{' '}
-      <label>
-        <input
-          type="checkbox"
-          checked={settings.member}
-          onChange={(e) => update({ member: e.target.checked })}
-        />{' '}
-        member
-      </label>{' '}
-      <a href="./kit.html">kit page</a>
-    </fieldset>
-  );
-}
-
-function HostCalls(): ReactNode {
-  return (
-    <fieldset>
-      <legend>Host → module</legend>
-      {hostToModuleCalls.map((call) => (
-        <button
-          key={`${call.channel} ${call.method}`}
-          style={{ margin: 2 }}
-          onClick={() => fireAndForget(devHost.callModule(call.channel, call.method, call.args))}
-        >
-          {call.method}
-        </button>
-      ))}
-    </fieldset>
-  );
-}
-
-function AnswerEditor(): ReactNode {
-  const [method, setMethod] = useState('getHeaderInfo');
-  const [mode, setMode] = useState<DevAnswer['kind'] | 'default'>('default');
-  const [text, setText] = useState('');
-  const [error, setError] = useState('');
-  const apply = (): void => {
-    setError('');
-    if (mode === 'default') overrides.delete(method);
-    else if (mode === 'fail') overrides.set(method, { kind: 'fail', code: 'hostError' });
-    else if (mode === 'silent') overrides.set(method, { kind: 'silent' });
-    else {
-      try {
-        overrides.set(method, { kind: 'value', value: JSON.parse(text || 'null') as HostValue });
-      } catch (e) {
-        setError(String(e));
-      }
-    }
-  };
-  return (
-    <fieldset>
-      <legend>Answers</legend>
-      <input aria-label="answer method" value={method} onChange={(e) => setMethod(e.target.value)} />{' '}
-      <select aria-label="answer mode" value={mode} onChange={(e) => setMode(e.target.value as typeof mode)}>
-        <option value="default">default</option>
-        <option value="value">value</option>
-        <option value="fail">fail</option>
-        <option value="silent">no answer</option>
-      </select>{' '}
-      <button onClick={apply}>apply</button>
-      {mode === 'value' ? (
-        <textarea
-          aria-label="answer value"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          style={{ width: '100%', height: 60 }}
-        />
-      ) : null}
-      {error ? <div style={{ color: 'crimson' }}>{error}</div> : null}
-    </fieldset>
-  );
-}
-
-function Log(): ReactNode {
-  const end = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    end.current?.scrollIntoView({ block: 'end' });
-  });
-  return (
-    <fieldset>
-      <legend>
-        Host calls <button onClick={() => devHost.clearLog()}>clear</button>
-      </legend>
-      <div
-        data-testid="host-log"
-        style={{ maxHeight: 380, overflow: 'auto', fontFamily: 'monospace', fontSize: 12 }}
-      >
-        {devHost.log.map((entry) => (
-          <div
-            key={entry.id}
-            style={{ borderBottom: '1px solid #ddd', padding: '2px 0', overflowWrap: 'anywhere' }}
-          >
-            {entry.time} {entry.direction} <b>{entry.method}</b> <i>{entry.channel.split('/')[1]}</i>{' '}
-            {JSON.stringify(entry.args)}
-            {entry.error ? <span style={{ color: 'crimson' }}> ✗ {entry.error}</span> : null}
-          </div>
-        ))}
-        <div ref={end} />
-      </div>
-    </fieldset>
   );
 }
 

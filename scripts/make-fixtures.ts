@@ -312,7 +312,7 @@ function viewKinds(n: number): JsonObject[] {
       end_time: String(1767225600 + n * 3600),
       property_m_aspect_ratio: '2',
       // The countdown is drawn over this banner, 4.2 times as wide as high.
-      mobile_image_url: picture(`backgrounds/countdown-${n}`, 1080, 1080 / 4.2),
+      mobile_image_url: picture(`timers/countdown-${n}`, 1080, 1080 / 4.2),
     },
     (x) => items('timer', 1, '4.2', x),
   );
@@ -320,7 +320,7 @@ function viewKinds(n: number): JsonObject[] {
     {
       ...baseView('ticker', null),
       end_time: String(1767229200 + n * 60),
-      mobile_image_url: picture(`backgrounds/ticker-${n}`, 1080, 1080 / 4.2),
+      mobile_image_url: picture(`timers/ticker-${n}`, 1080, 1080 / 4.2),
     },
     (x) => items('ticker', 1, '4.2', x),
   );

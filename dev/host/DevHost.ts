@@ -18,8 +18,13 @@ export interface LogEntry {
 export type DevAnswer =
   { kind: 'value'; value: HostValue } | { kind: 'fail'; code: string } | { kind: 'silent' };
 
-/** Checks one call of the module; answers a warning for the log, or undefined. */
-export type CallCheck = (channel: string, method: string, args: HostValue) => string | undefined;
+/** Checks one call ("out": of the module; "in": into it); answers a warning for the log, or undefined. */
+export type CallCheck = (
+  direction: 'out' | 'in',
+  channel: string,
+  method: string,
+  args: HostValue,
+) => string | undefined;
 
 export const DEFAULT_LOG_LIMIT = 1000;
 
@@ -73,7 +78,7 @@ export class DevHost implements HostBinding {
 
   invoke(channel: string, method: string, args?: HostValue): Promise<HostValue> {
     const given = args ?? null;
-    const warning = this.check(channel, method, given);
+    const warning = this.check('out', channel, method, given);
     const entry = this.record({ direction: 'module → host', channel, method, args: given, warning });
     const answer = this.answerFor(method, given);
     if (answer.kind === 'silent') return new Promise(() => {});
@@ -94,7 +99,8 @@ export class DevHost implements HostBinding {
 
   /** Calls the module as the native host would, logging the outcome. */
   async callModule(channel: string, method: string, args: HostValue = null): Promise<HostValue> {
-    const entry = this.record({ direction: 'host → module', channel, method, args });
+    const warning = this.check('in', channel, method, args);
+    const entry = this.record({ direction: 'host → module', channel, method, args, warning });
     const handler = this.handlers.get(channel);
     try {
       if (!handler) throw new HostCallError('notImplemented', `no module handler on ${channel}`);

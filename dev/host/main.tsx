@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { fireAndForget } from '../../src/core/async';
 import type { HostValue } from '../../src/core/host/HostBinding';
+import { appHostMethods } from '../../src/hostMethods';
 import { DevCart } from './DevCart';
 import { DEFAULT_LOG_LIMIT, DevHost } from './DevHost';
 import type { DevAnswer } from './DevHost';
@@ -11,10 +12,12 @@ import { devHostFeatures } from './features';
 import type { HostContext, HostSettings, HostToModuleCall } from './features/types';
 import { MESSAGES } from './features/types';
 import { HostFeatures } from './hostFeatures';
+import { HostRegister } from './HostRegister';
 import { AnswerEditor } from './ui/AnswerEditor';
 import { HostCalls, HostControls } from './ui/HostControls';
 import { HostLog } from './ui/HostLog';
 import { PhoneFrame } from './ui/PhoneFrame';
+import { RegisterPanel, argsText } from './ui/RegisterPanel';
 import { SandboxControl } from './ui/SandboxControl';
 import { Store, useStore } from './ui/store';
 
@@ -34,17 +37,21 @@ const settingsRef: { current: HostSettings } = {
   },
 };
 const features = new HostFeatures(devHostFeatures);
+const register = new HostRegister(appHostMethods);
 const overrides = new Map<string, DevAnswer>();
 const cart = new DevCart({ ids: ['996344'], wishList: ['1203398'], count: 1 });
 const toasts = new ToastQueue();
 /** The call that closed the module's page, while it is closed. */
 const closedBy = new Store<string | null>(null);
 
-const devHost = new DevHost((method) => {
-  const override = overrides.get(method);
-  if (override) return override;
-  return { kind: 'value', value: features.answers(context)[method] ?? null };
-});
+const devHost = new DevHost(
+  (method) => {
+    const override = overrides.get(method);
+    if (override) return override;
+    return { kind: 'value', value: features.answers(context)[method] ?? null };
+  },
+  (direction, channel, method, args) => register.check(direction, channel, method, args),
+);
 devHost.setLogLimit(Number(query.get('logLimit')) || DEFAULT_LOG_LIMIT);
 
 const context: HostContext = {
@@ -68,6 +75,18 @@ devHost.onModuleCall((entry) => features.runEffect(entry.method, entry.args, con
 
 const argsOf = (call: HostToModuleCall): HostValue =>
   typeof call.args === 'function' ? call.args(context) : call.args;
+
+/** The methods a page may call, from the register, then any the host answers beyond it. */
+const answerMethods = [
+  ...new Set([...register.rowsOf('out').map((row) => row.method), ...features.methods(context)]),
+];
+const describe = (method: string): string | undefined => {
+  const row = register.rowsOf('out').find((candidate) => candidate.method === method);
+  if (row === undefined) return undefined;
+  const answer = row.answer.note ? `${row.answer.kind}: ${row.answer.note}` : row.answer.kind;
+  return `${row.channel} · ${row.kind} · arguments: ${argsText(row)} · answer: ${answer}. ${row.description}`;
+};
+const hostCalls = features.hostCalls();
 
 // The module's page finds its host here (it is framed by this page, same origin).
 Object.assign(window, {
@@ -115,14 +134,20 @@ function App(): ReactNode {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 420, flex: 1 }}>
         <HostControls settings={settings} update={update} reload={reload} />
         <HostCalls
-          calls={features.hostCalls()}
+          calls={hostCalls}
           argsOf={argsOf}
           callModule={(channel, method, args) => devHost.callModule(channel, method, args)}
         />
         <AnswerEditor
-          methods={features.methods(context)}
+          methods={answerMethods}
+          describe={describe}
           defaultAnswer={(method) => features.answers(context)[method]}
           overrides={overrides}
+        />
+        <RegisterPanel
+          rows={register.rows}
+          answered={(method) => features.answers(context)[method] !== undefined}
+          offered={(method) => hostCalls.some((call) => call.method === method)}
         />
         <SandboxControl sandboxUrl={settings.sandboxUrl} />
         <HostLog devHost={devHost} />

@@ -4,8 +4,10 @@ import type { HostValue } from '../../../src/core/host/HostBinding';
 import type { DevAnswer } from '../DevHost';
 
 export interface AnswerEditorProps {
-  /** The methods the host answers, in the order to offer them. */
+  /** The methods a page may call, in the order to offer them. */
   methods: readonly string[];
+  /** What the register says of a method, when it has it. */
+  describe: (method: string) => string | undefined;
   /** The host's own answer of a method now (before any edit). */
   defaultAnswer: (method: string) => HostValue | undefined;
   overrides: Map<string, DevAnswer>;
@@ -18,7 +20,7 @@ function modeOf(answer: DevAnswer | undefined): Mode {
 }
 
 /** Edits the host's answer of one method: its own, a value, a failure, or none at all. */
-export function AnswerEditor({ methods, defaultAnswer, overrides }: AnswerEditorProps): ReactNode {
+export function AnswerEditor({ methods, describe, defaultAnswer, overrides }: AnswerEditorProps): ReactNode {
   const [method, setMethod] = useState(methods[0] ?? '');
   const [mode, setMode] = useState<Mode>(modeOf(overrides.get(method)));
   const [text, setText] = useState('');
@@ -74,6 +76,9 @@ export function AnswerEditor({ methods, defaultAnswer, overrides }: AnswerEditor
         <option value="silent">no answer</option>
       </select>{' '}
       <button onClick={apply}>apply</button> <span data-testid="answer-note">{note}</span>
+      <div style={{ fontSize: 11, color: '#555', marginTop: 4 }}>
+        {describe(method) ?? 'not in the register'}
+      </div>
       {mode === 'value' ? (
         <textarea
           aria-label="answer value"

@@ -131,26 +131,30 @@ function App(): ReactNode {
   return (
     <div style={{ display: 'flex', gap: 16, padding: 16, alignItems: 'flex-start' }}>
       <PhoneFrame src={src} route={settings.route} closedBy={closed} toasts={toasts} onReopen={reload} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 420, flex: 1 }}>
-        <HostControls settings={settings} update={update} reload={reload} />
-        <HostCalls
-          calls={hostCalls}
-          argsOf={argsOf}
-          callModule={(channel, method, args) => devHost.callModule(channel, method, args)}
-        />
-        <AnswerEditor
-          methods={answerMethods}
-          describe={describe}
-          defaultAnswer={(method) => features.answers(context)[method]}
-          overrides={overrides}
-        />
-        <RegisterPanel
-          rows={register.rows}
-          answered={(method) => features.answers(context)[method] !== undefined}
-          offered={(method) => hostCalls.some((call) => call.method === method)}
-        />
-        <SandboxControl sandboxUrl={settings.sandboxUrl} />
-        <HostLog devHost={devHost} />
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, flex: 1, alignItems: 'flex-start' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 400, flex: 1 }}>
+          <HostControls settings={settings} update={update} reload={reload} />
+          <HostCalls
+            calls={hostCalls}
+            argsOf={argsOf}
+            callModule={(channel, method, args) => devHost.callModule(channel, method, args)}
+          />
+          <AnswerEditor
+            methods={answerMethods}
+            describe={describe}
+            defaultAnswer={(method) => features.answers(context)[method]}
+            overrides={overrides}
+          />
+          <SandboxControl sandboxUrl={settings.sandboxUrl} />
+          <RegisterPanel
+            rows={register.rows}
+            answered={(method) => features.answers(context)[method] !== undefined}
+            offered={(method) => hostCalls.some((call) => call.method === method)}
+          />
+        </div>
+        <div style={{ minWidth: 400, flex: 1 }}>
+          <HostLog devHost={devHost} />
+        </div>
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import { routeNames } from '../routeNames';
 
 /** The route control's text for a route name. */
 export function routeLabel(name: string): string {
-  return name === '/' ? '/ (default route: a blank page on Android)' : name;
+  return name === '/' ? '/ (default route, blank on Android)' : name;
 }
 
 export interface HostControlsProps {

@@ -103,7 +103,7 @@ export function HostLog({ devHost }: { devHost: DevHost }): ReactNode {
       <div
         ref={list}
         data-testid="host-log"
-        style={{ maxHeight: 380, overflow: 'auto', fontFamily: 'monospace', fontSize: 12 }}
+        style={{ height: 600, overflow: 'auto', fontFamily: 'monospace', fontSize: 11 }}
       >
         {shown.map((entry) => (
           <Entry key={entry.id} entry={entry} />

@@ -310,7 +310,7 @@ function viewKinds(n: number): JsonObject[] {
     {
       ...baseView('timer_widget', 'countdown'),
       end_time: String(1767225600 + n * 3600),
-      property_m_aspect_ratio: '2',
+      property_m_aspect_ratio: '4.2',
       // The countdown is drawn over this banner, 4.2 times as wide as high.
       mobile_image_url: picture(`timers/countdown-${n}`, 1080, 1080 / 4.2),
     },

@@ -59,7 +59,9 @@ export class HostRegister {
       return args === null ? undefined : `"${method}" takes no arguments; it got ${JSON.stringify(args)}`;
     }
     if (typeof spec === 'string') {
-      return fits(args, spec) ? undefined : `"${method}" takes a ${spec} as its arguments`;
+      return fits(args, spec)
+        ? undefined
+        : `"${method}" takes ${/^[aeiou]/.test(spec) ? 'an' : 'a'} ${spec} as its arguments`;
     }
     const given = isMap(args) ? args : {};
     if (!isMap(args) && args !== null) return `"${method}" takes a map of arguments`;

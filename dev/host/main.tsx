@@ -1,28 +1,20 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { fireAndForget } from '../../src/core/async';
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { appHostMethods } from '../../src/hostMethods';
-import { DevCart } from './DevCart';
-import { DEFAULT_LOG_LIMIT, DevHost } from './DevHost';
+import { DEFAULT_LOG_LIMIT } from './DevHost';
 import type { DevAnswer } from './DevHost';
-import { ToastQueue } from './ToastQueue';
+import { HostSession } from './HostSession';
 import { devHostFeatures } from './features';
-import type { HostContext, HostSettings, HostToModuleCall } from './features/types';
-import { MESSAGES } from './features/types';
-import { HostFeatures } from './hostFeatures';
-import { HostRegister } from './HostRegister';
+import type { HostSettings } from './features/types';
 import { AnswerEditor } from './ui/AnswerEditor';
 import { HostCalls, HostControls } from './ui/HostControls';
 import { HostLog } from './ui/HostLog';
 import { PhoneFrame } from './ui/PhoneFrame';
 import { RegisterPanel, argsText } from './ui/RegisterPanel';
 import { SandboxControl } from './ui/SandboxControl';
-import { Store, useStore } from './ui/store';
-
-/** How long after answering a cart change the host sends the new cart, as after its own refresh. */
-const CART_REFRESH_MS = 300;
+import { useStore } from './ui/store';
 
 const query = new URLSearchParams(window.location.search);
 const settingsRef: { current: HostSettings } = {
@@ -36,50 +28,11 @@ const settingsRef: { current: HostSettings } = {
     listingSize: query.get('listingSize') || null,
   },
 };
-const features = new HostFeatures(devHostFeatures);
-const register = new HostRegister(appHostMethods);
-const overrides = new Map<string, DevAnswer>();
-const cart = new DevCart({ ids: ['996344'], wishList: ['1203398'], count: 1 });
-const toasts = new ToastQueue();
-/** The call that closed the module's page, while it is closed. */
-const closedBy = new Store<string | null>(null);
-
-const devHost = new DevHost(
-  (method) => {
-    const override = overrides.get(method);
-    if (override) return override;
-    return { kind: 'value', value: features.answers(context)[method] ?? null };
-  },
-  (direction, channel, method, args) => register.check(direction, channel, method, args),
-);
+const session = new HostSession(() => settingsRef.current, devHostFeatures, appHostMethods);
+const { devHost, overrides, register, features, toasts, closedBy } = session;
 devHost.setLogLimit(Number(query.get('logLimit')) || DEFAULT_LOG_LIMIT);
 
-const context: HostContext = {
-  get settings() {
-    return settingsRef.current;
-  },
-  cart,
-  sendCart: () => {
-    setTimeout(
-      () => fireAndForget(devHost.callModule(MESSAGES, 'updateCartData', cart.updateArgs())),
-      CART_REFRESH_MS,
-    );
-  },
-  toast: (message) => toasts.show(message),
-  closePage: (method) => {
-    devHost.resetHandlers();
-    closedBy.set(method);
-  },
-};
-devHost.onModuleCall((entry) => features.runEffect(entry.method, entry.args, context));
-
-const argsOf = (call: HostToModuleCall): HostValue =>
-  typeof call.args === 'function' ? call.args(context) : call.args;
-
-/** The methods a page may call, from the register, then any the host answers beyond it. */
-const answerMethods = [
-  ...new Set([...register.rowsOf('out').map((row) => row.method), ...features.methods(context)]),
-];
+const answerMethods = session.answerMethods();
 const describe = (method: string): string | undefined => {
   const row = register.rowsOf('out').find((candidate) => candidate.method === method);
   if (row === undefined) return undefined;
@@ -119,8 +72,7 @@ function App(): ReactNode {
     [settings.route, settings.platform, generation],
   );
   const reload = (): void => {
-    devHost.resetHandlers();
-    closedBy.set(null);
+    session.reopen();
     setGeneration((g) => g + 1);
   };
   const update = (patch: Partial<HostSettings>): void => {
@@ -136,19 +88,19 @@ function App(): ReactNode {
           <HostControls settings={settings} update={update} reload={reload} />
           <HostCalls
             calls={hostCalls}
-            argsOf={argsOf}
+            argsOf={(call) => session.argsOf(call)}
             callModule={(channel, method, args) => devHost.callModule(channel, method, args)}
           />
           <AnswerEditor
             methods={answerMethods}
             describe={describe}
-            defaultAnswer={(method) => features.answers(context)[method]}
+            defaultAnswer={(method) => session.answers()[method]}
             overrides={overrides}
           />
           <SandboxControl sandboxUrl={settings.sandboxUrl} />
           <RegisterPanel
             rows={register.rows}
-            answered={(method) => features.answers(context)[method] !== undefined}
+            answered={(method) => session.answers()[method] !== undefined}
             offered={(method) => hostCalls.some((call) => call.method === method)}
           />
         </div>

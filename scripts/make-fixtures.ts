@@ -254,11 +254,15 @@ function viewKinds(n: number): JsonObject[] {
     { ...baseView('feature_widget', 'thumbnail_slider', { title: 'Trending now' }), style_variant: '2.5' },
     (x) => items('thumbnail_slider', 8, '1', x),
   );
-  add({ ...baseView('feature_widget', 'image_grid', { title: 'Shop by category' }) }, (x) =>
-    items('image_grid', 6, '1', x),
+  // A grid's "style_variant" is its number of columns.
+  add(
+    { ...baseView('feature_widget', 'image_grid', { title: 'Shop by category' }), style_variant: '3' },
+    (x) => items('image_grid', 6, '1', x),
   );
-  add(baseView('feature_widget', 'image_grid_wo_padding'), (x) => items('image_grid', 4, '1.2', x));
-  add(baseView('feature_widget', 'tiles'), (x) => items('tiles', 4, '0.8', x));
+  add({ ...baseView('feature_widget', 'image_grid_wo_padding'), style_variant: '2' }, (x) =>
+    items('image_grid', 4, '1.2', x),
+  );
+  add({ ...baseView('feature_widget', 'tiles'), style_variant: '2' }, (x) => items('tiles', 4, '0.8', x));
   add(baseView('feature_widget', 'main_menu'), (x) => items('main_menu', 10, '1', x));
   const couponPath = `/neo/merch/tw/coupons?section=${n}`;
   add({
@@ -404,21 +408,36 @@ function viewKinds(n: number): JsonObject[] {
     (x) => items('member_banner', 3, '2', x),
   );
   add(
-    baseView('feature_widget', 'image_grid', { title: 'Sign in for more', viewGroup: '2', userGroup: '0' }),
+    {
+      ...baseView('feature_widget', 'image_grid', {
+        title: 'Sign in for more',
+        viewGroup: '2',
+        userGroup: '0',
+      }),
+      style_variant: '2',
+    },
     (x) => items('image_grid', 2, '2', x),
   );
-  add(baseView('feature_widget', 'tiles', { viewGroup: '0', userGroup: '1' }), (x) =>
-    items('tiles', 2, '1', x),
+  add(
+    { ...baseView('feature_widget', 'tiles', { viewGroup: '0', userGroup: '1' }), style_variant: '2' },
+    (x) => items('tiles', 2, '1', x),
   );
   add(
-    baseView('feature_widget', 'image_grid', {
-      title: 'Segments 3 to 5',
-      variantGroup: { start: 3, ends: 5 },
-    }),
+    {
+      ...baseView('feature_widget', 'image_grid', {
+        title: 'Segments 3 to 5',
+        variantGroup: { start: 3, ends: 5 },
+      }),
+      style_variant: '2',
+    },
     (x) => items('image_grid', 4, '1', x),
   );
-  add(baseView('feature_widget', 'tiles', { title: 'Segment 0 only', variantGroup: {} }), (x) =>
-    items('tiles', 2, '1', x),
+  add(
+    {
+      ...baseView('feature_widget', 'tiles', { title: 'Segment 0 only', variantGroup: {} }),
+      style_variant: '2',
+    },
+    (x) => items('tiles', 2, '1', x),
   );
   add(
     baseView('section_title', 'text_sub_text', { title: 'New users', variantGroup: { start: 0, ends: 1 } }),

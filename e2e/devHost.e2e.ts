@@ -44,6 +44,8 @@ describe('the dev host as the native host', () => {
         cart_count: '2',
         product_ids: expect.arrayContaining(['996344']),
       });
+      // Every call both ways matched the register.
+      expect((await session.log()).filter((entry) => entry.warning)).toEqual([]);
       await session.screenshot('dev-host-added-to-cart');
       // A native toast goes by itself after its time.
       await toast.waitFor({ state: 'detached', timeout: 4000 });
@@ -85,6 +87,25 @@ describe('the dev host as the native host', () => {
       await page.getByRole('button', { name: 'reset sandbox' }).click();
       await expect.poll(() => page.getByTestId('sandbox-note').textContent()).toBe('sandbox reset');
       await session.module().getByText('RETRY').click();
+      await session.module().getByTestId('full-slider').first().waitFor();
+    });
+  });
+});
+
+describe('the dev host’s answers', () => {
+  it('answers a method as edited, per method of the register', async () => {
+    await withStart(async (session) => {
+      const page = session.page;
+      await page.getByLabel('answer method').selectOption('getHeaderInfo');
+      await page.getByLabel('answer mode').selectOption('fail');
+      await page.getByRole('button', { name: 'apply' }).click();
+      await page.getByRole('button', { name: 'reopen page' }).click();
+      await reopened(session);
+      await session.module().getByTestId('error-handling-view').waitFor();
+      await page.getByLabel('answer mode').selectOption('default');
+      await page.getByRole('button', { name: 'apply' }).click();
+      await page.getByRole('button', { name: 'reopen page' }).click();
+      await reopened(session);
       await session.module().getByTestId('full-slider').first().waitFor();
     });
   });

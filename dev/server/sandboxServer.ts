@@ -150,7 +150,7 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
   // The dev host's "answer as usual, late": the endpoint's own answer, after a delay.
   function delayFixture(request: SandboxRequest, res: ServerResponse): void {
     const { key, delayMs } = (request.body ?? {}) as { key?: unknown; delayMs?: unknown };
-    const fixture = typeof key === 'string' ? table[key] : undefined;
+    const fixture = typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
     if (typeof key !== 'string' || fixture === undefined) {
       send(res, 404, { message: 'no fixture under that key' });
       return;

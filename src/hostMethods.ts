@@ -1,11 +1,17 @@
 import { coreHostMethods } from './core/host/coreHostMethods';
 import type { HostMethodRegister, HostMethodRow, HostRowKey } from './core/host/register';
+import { accountHostMethods } from './care/account/hostMethods';
+import { notificationHostMethods } from './care/notifications/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
+import { reviewHostMethods } from './care/review/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
 export const appHostMethods = [
   ...coreHostMethods,
   ...feedHostMethods,
+  ...accountHostMethods,
+  ...notificationHostMethods,
+  ...reviewHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 
 // A feature whose rows are in the register but not in the list above fails here.

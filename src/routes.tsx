@@ -1,8 +1,16 @@
 import type { RouteRow } from './core/app/routeTable';
+import { accountRoutes } from './care/account/routes';
+import { notificationRoutes } from './care/notifications/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
+import { reviewRoutes } from './care/review/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
-export const appRoutes: readonly RouteRow[] = [...feedRoutes];
+export const appRoutes: readonly RouteRow[] = [
+  ...feedRoutes,
+  ...accountRoutes,
+  ...notificationRoutes,
+  ...reviewRoutes,
+];
 
 /** The page for any route name not in the table. */
 export const appFallbackRoute: RouteRow = feedFallbackRoute;

@@ -1,5 +1,7 @@
+import { careFeature } from './care';
 import { coreFeature } from './core';
 import { feedFeature } from './feed';
+import { reviewFeature } from './review';
 import type { DevHostFeature } from './types';
 
 /**
@@ -7,4 +9,9 @@ import type { DevHostFeature } from './types';
  * by method, its effects (toasts, cart updates, closing the page) and the calls the host makes
  * into its pages. A later feature's answer for the same method wins.
  */
-export const devHostFeatures: readonly DevHostFeature[] = [coreFeature, feedFeature];
+export const devHostFeatures: readonly DevHostFeature[] = [
+  coreFeature,
+  feedFeature,
+  careFeature,
+  reviewFeature,
+];

@@ -29,6 +29,8 @@ export interface HostContext {
 export interface HostToModuleCall {
   channel: string;
   method: string;
+  /** The button's text when two buttons call the same method. */
+  label?: string;
   args: HostValue | ((context: HostContext) => HostValue);
 }
 

@@ -88,11 +88,11 @@ export function HostCalls({ calls, argsOf, callModule }: HostCallsProps): ReactN
       <legend>Host → module</legend>
       {calls.map((call) => (
         <button
-          key={`${call.channel} ${call.method}`}
+          key={`${call.channel} ${call.label ?? call.method}`}
           style={{ margin: 2 }}
           onClick={() => fireAndForget(callModule(call.channel, call.method, argsOf(call)))}
         >
-          {call.method}
+          {call.label ?? call.method}
         </button>
       ))}
     </fieldset>

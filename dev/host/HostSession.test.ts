@@ -15,6 +15,9 @@ const settings: HostSettings = {
   member: false,
   sandboxUrl: 'http://127.0.0.1:4010',
   listingSize: null,
+  userId: '100245',
+  stream: 's1',
+  screenName: 'Livestream',
 };
 
 let session: HostSession;

@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { fireAndForget } from '../../src/core/async';
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { appHostMethods } from '../../src/hostMethods';
 import { DEFAULT_LOG_LIMIT } from './DevHost';
 import type { DevAnswer } from './DevHost';
 import { HostSession } from './HostSession';
 import { devHostFeatures } from './features';
+import { liveServerEvents, overlayRoutes } from './features/live';
 import type { HostSettings } from './features/types';
 import { AnswerEditor } from './ui/AnswerEditor';
 import { HostCalls, HostControls } from './ui/HostControls';
@@ -26,6 +28,9 @@ const settingsRef: { current: HostSettings } = {
     member: query.get('member') === '1',
     sandboxUrl: query.get('sandbox') ?? 'http://127.0.0.1:4010',
     listingSize: query.get('listingSize') || null,
+    userId: query.get('userId') || '100245',
+    stream: query.get('stream') || 's1',
+    screenName: query.get('screenName') || 'Livestream',
   },
 };
 const session = new HostSession(() => settingsRef.current, devHostFeatures, appHostMethods);
@@ -56,6 +61,40 @@ Object.assign(window, {
   },
 });
 
+/** The host's own video under an overlay page: a moving stand-in. */
+function PlaceholderVideo(): ReactNode {
+  return (
+    <div
+      data-testid="placeholder-video"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'linear-gradient(160deg, #5b2a86 0%, #b24592 45%, #f15f79 100%)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: 'rgba(255,255,255,0.35)',
+        fontSize: 22,
+        fontWeight: 700,
+      }}
+    >
+      ▶ host video
+    </div>
+  );
+}
+
+/** Starts one of the chat server's events, through the sandbox's control paths. */
+function sendServerEvent(path: string): void {
+  const { sandboxUrl, stream } = settingsRef.current;
+  fireAndForget(
+    fetch(`${sandboxUrl}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ streamId: stream }),
+    }),
+  );
+}
+
 function useDevHostLog(): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => devHost.subscribe(bump), []);
@@ -82,7 +121,14 @@ function App(): ReactNode {
   };
   return (
     <div style={{ display: 'flex', gap: 16, padding: 16, alignItems: 'flex-start' }}>
-      <PhoneFrame src={src} route={settings.route} closedBy={closed} toasts={toasts} onReopen={reload} />
+      <PhoneFrame
+        src={src}
+        route={settings.route}
+        closedBy={closed}
+        toasts={toasts}
+        onReopen={reload}
+        underlay={overlayRoutes.has(settings.route) ? <PlaceholderVideo /> : null}
+      />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, flex: 1, alignItems: 'flex-start' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 400, flex: 1 }}>
           <HostControls settings={settings} update={update} reload={reload} />
@@ -90,6 +136,8 @@ function App(): ReactNode {
             calls={hostCalls}
             argsOf={(call) => session.argsOf(call)}
             callModule={(channel, method, args) => devHost.callModule(channel, method, args)}
+            serverEvents={liveServerEvents}
+            sendServerEvent={sendServerEvent}
           />
           <AnswerEditor
             methods={answerMethods}

@@ -36,7 +36,7 @@ export const coreFeature: DevHostFeature = {
   answers: ({ settings, cart }) => ({
     getHeaderInfo: {
       base_url: settings.sandboxUrl,
-      user_id: settings.signedIn ? '100245' : '',
+      user_id: settings.signedIn ? settings.userId : '',
       is_logged_in: settings.signedIn ? '1' : '0',
       is_zelto: settings.member ? '1' : '0',
       deviceType: settings.platform,

@@ -1,6 +1,7 @@
 import { careFeature } from './care';
 import { coreFeature } from './core';
 import { feedFeature } from './feed';
+import { liveFeature } from './live';
 import { reviewFeature } from './review';
 import type { DevHostFeature } from './types';
 
@@ -14,4 +15,5 @@ export const devHostFeatures: readonly DevHostFeature[] = [
   feedFeature,
   careFeature,
   reviewFeature,
+  liveFeature,
 ];

@@ -11,6 +11,11 @@ export interface HostSettings {
   sandboxUrl: string;
   /** The listing's "size" query ("300": the sandbox's long layout); none by default. */
   listingSize: string | null;
+  /** The signed-in user's id ("100245" by default, the live stream's administrator). */
+  userId: string;
+  /** The live stream the host shows, and its screen name. */
+  stream: string;
+  screenName: string;
 }
 
 /** What a feature's answers and effects can read and do, as the native host would. */

@@ -79,13 +79,27 @@ export interface HostCallsProps {
   calls: readonly HostToModuleCall[];
   argsOf: (call: HostToModuleCall) => HostValue;
   callModule: (channel: string, method: string, args: HostValue) => Promise<HostValue>;
+  /** Events of the sandbox's servers the host can start (the live chat's). */
+  serverEvents: readonly { label: string; path: string }[];
+  sendServerEvent: (path: string) => void;
 }
 
 /** A button for every call the host makes into the module. */
-export function HostCalls({ calls, argsOf, callModule }: HostCallsProps): ReactNode {
+export function HostCalls({
+  calls,
+  argsOf,
+  callModule,
+  serverEvents,
+  sendServerEvent,
+}: HostCallsProps): ReactNode {
   return (
     <fieldset>
       <legend>Host → module</legend>
+      {serverEvents.map((event) => (
+        <button key={event.label} style={{ margin: 2 }} onClick={() => sendServerEvent(event.path)}>
+          server: {event.label}
+        </button>
+      ))}
       {calls.map((call) => (
         <button
           key={`${call.channel} ${call.label ?? call.method}`}

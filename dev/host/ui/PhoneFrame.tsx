@@ -9,10 +9,12 @@ export interface PhoneFrameProps {
   closedBy: string | null;
   toasts: ToastQueue;
   onReopen: () => void;
+  /** What the host draws under the page (its own video, under an overlay page). */
+  underlay?: ReactNode;
 }
 
 /** The phone: the module's page, the host's toasts over it, or the host's screen once it is closed. */
-export function PhoneFrame({ src, route, closedBy, toasts, onReopen }: PhoneFrameProps): ReactNode {
+export function PhoneFrame({ src, route, closedBy, toasts, onReopen, underlay }: PhoneFrameProps): ReactNode {
   const toast = useStore(toasts.current);
   return (
     <div
@@ -27,8 +29,15 @@ export function PhoneFrame({ src, route, closedBy, toasts, onReopen }: PhoneFram
         flex: 'none',
       }}
     >
+      {closedBy === null ? underlay : null}
       {closedBy === null ? (
-        <iframe key={src} title="module" src={src} style={{ width: '100%', height: '100%', border: 0 }} />
+        <iframe
+          key={src}
+          title="module"
+          src={src}
+          // A see-through page shows the underlay: the frame keeps the page's own colour scheme.
+          style={{ width: '100%', height: '100%', border: 0, position: 'relative', colorScheme: 'normal' }}
+        />
       ) : (
         <div
           data-testid="page-closed"

@@ -14,7 +14,7 @@ import { AnswerEditor } from './ui/AnswerEditor';
 import { HostCalls, HostControls } from './ui/HostControls';
 import { HostLog } from './ui/HostLog';
 import { PhoneFrame } from './ui/PhoneFrame';
-import { RegisterPanel, argsText } from './ui/RegisterPanel';
+import { RegisterPanel, rowSummary } from './ui/RegisterPanel';
 import { SandboxControl } from './ui/SandboxControl';
 import { useStore } from './ui/store';
 
@@ -40,9 +40,7 @@ devHost.setLogLimit(Number(query.get('logLimit')) || DEFAULT_LOG_LIMIT);
 const answerMethods = session.answerMethods();
 const describe = (method: string): string | undefined => {
   const row = register.rowsOf('out').find((candidate) => candidate.method === method);
-  if (row === undefined) return undefined;
-  const answer = row.answer.note ? `${row.answer.kind}: ${row.answer.note}` : row.answer.kind;
-  return `${row.channel} · ${row.kind} · arguments: ${argsText(row)} · answer: ${answer}. ${row.description}`;
+  return row && rowSummary(row);
 };
 const hostCalls = features.hostCalls();
 

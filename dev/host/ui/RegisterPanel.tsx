@@ -10,6 +10,12 @@ export function argsText(row: HostMethodRow): string {
     .join(', ');
 }
 
+/** A row in one line: channel, kind, arguments, answer and what the module does. */
+export function rowSummary(row: HostMethodRow): string {
+  const answer = row.answer.note ? `${row.answer.kind}: ${row.answer.note}` : row.answer.kind;
+  return `${row.channel} · ${row.kind} · arguments: ${argsText(row)} · answer: ${answer}. ${row.description}`;
+}
+
 export interface RegisterPanelProps {
   rows: readonly HostMethodRow[];
   /** Whether the dev host has an answer of its own for a method (else it answers null). */

@@ -3,6 +3,7 @@ import type { HostMethodRegister, HostMethodRow, HostRowKey } from './core/host/
 import { accountHostMethods } from './care/account/hostMethods';
 import { notificationHostMethods } from './care/notifications/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
+import { ordersHostMethods } from './orders/hostMethods';
 import { reviewHostMethods } from './care/review/hostMethods';
 import { liveHostMethods } from './live/hostMethods';
 
@@ -10,6 +11,7 @@ import { liveHostMethods } from './live/hostMethods';
 export const appHostMethods = [
   ...coreHostMethods,
   ...feedHostMethods,
+  ...ordersHostMethods,
   ...liveHostMethods,
   ...accountHostMethods,
   ...notificationHostMethods,

@@ -2,6 +2,7 @@ import type { RouteRow } from './core/app/routeTable';
 import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
+import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
 import { liveRoutes } from './live/routes';
 
@@ -10,6 +11,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...feedRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...ordersRoutes,
   ...reviewRoutes,
   ...liveRoutes,
 ];

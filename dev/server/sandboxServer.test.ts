@@ -69,13 +69,15 @@ describe('sandbox pictures', () => {
     expect(svg).toContain(`width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"`);
   });
 
-  it('every picture of the fixtures carries its size, in the proportions its entry gives', async () => {
+  it('every picture of the fixtures (as a plain GET gets them) carries its size, in its entry’s proportions', async () => {
     const unsized: string[] = [];
     const misshapen: string[] = [];
     for (const [key, body] of await fixtureBodies()) {
       for (const entry of objectsOf(body)) {
         for (const [field, value] of Object.entries(entry)) {
           if (typeof value !== 'string' || !value.includes('/cdn/')) continue;
+          // Line icons are drawings of their own size.
+          if (/\/cdn\/icons\/[^/]+\.svg$/.test(value)) continue;
           const size = sizeOf(value);
           if (size === undefined) unsized.push(`${key}: ${value}`);
           // A view's own image has the view's "property_m_aspect_ratio", an item's its "m_aspect_ratio".

@@ -2,6 +2,7 @@ import { careFeature } from './care';
 import { coreFeature } from './core';
 import { feedFeature } from './feed';
 import { liveFeature } from './live';
+import { ordersFeature } from './orders';
 import { reviewFeature } from './review';
 import type { DevHostFeature } from './types';
 
@@ -13,6 +14,7 @@ import type { DevHostFeature } from './types';
 export const devHostFeatures: readonly DevHostFeature[] = [
   coreFeature,
   feedFeature,
+  ordersFeature,
   careFeature,
   reviewFeature,
   liveFeature,

@@ -344,7 +344,10 @@ function viewKinds(n: number): JsonObject[] {
       userGroup: '1',
     }),
     items: [
-      { key: 'Freebie claimed in this order', child: ['Mini lip balm', 'Travel pouch', 'Face mist 30 ml'] },
+      {
+        key: 'Freebie claimed in this order',
+        child: ['Mini lip balm', 'Travel pouch', 'Face mist 30 ml', 'Kajal pencil mini', 'Sheet mask duo'],
+      },
       { key: 'Extra savings', child: ['₹120 saved on this order'] },
       { key: null, child: [null, 'Sample kit'] },
     ],

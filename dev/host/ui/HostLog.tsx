@@ -38,7 +38,7 @@ function Entry({ entry }: { entry: LogEntry }): ReactNode {
         background: entry.warning ? '#fff4e0' : undefined,
       }}
     >
-      <button aria-label={`copy arguments of ${entry.method}`} onClick={copy} style={{ fontSize: 10 }}>
+      <button aria-label="copy arguments" onClick={copy} style={{ fontSize: 10 }}>
         {copied ? 'copied' : 'copy'}
       </button>{' '}
       {entry.time} {entry.direction} <b>{entry.method}</b> <i>{entry.channel.split('/')[1]}</i>{' '}

@@ -16,7 +16,7 @@ export interface LogEntry {
 
 /** How the dev host answers one method: a value, a failure, or no answer at all. */
 export type DevAnswer =
-  { kind: 'value'; value: HostValue } | { kind: 'fail'; code: string } | { kind: 'silent' };
+  { kind: 'value'; value: HostValue; delayMs?: number } | { kind: 'fail'; code: string } | { kind: 'silent' };
 
 /** Checks one call ("out": of the module; "in": into it); answers a warning for the log, or undefined. */
 export type CallCheck = (
@@ -88,7 +88,9 @@ export class DevHost implements HostBinding {
     }
     entry.result = answer.value;
     // The host's side effects follow its answer, as on a device.
-    setTimeout(() => this.callListeners.forEach((listener) => listener(entry)), 0);
+    const delayMs = answer.delayMs ?? 0;
+    setTimeout(() => this.callListeners.forEach((listener) => listener(entry)), delayMs);
+    if (delayMs > 0) return new Promise((resolve) => setTimeout(() => resolve(answer.value), delayMs));
     return Promise.resolve(answer.value);
   }
 

@@ -38,7 +38,12 @@ export class HostSession {
     this.features = new HostFeatures(features);
     this.register = new HostRegister(rows);
     this.devHost = new DevHost(
-      (method) => this.overrides.get(method) ?? { kind: 'value', value: this.answers()[method] ?? null },
+      (method) =>
+        this.overrides.get(method) ?? {
+          kind: 'value',
+          value: this.answers()[method] ?? null,
+          delayMs: this.features.answerDelay(method),
+        },
       (direction, channel, method, args) => this.register.check(direction, channel, method, args),
     );
     const { devHost, cart, toasts, closedBy } = this;

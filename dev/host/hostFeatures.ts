@@ -26,6 +26,13 @@ export class HostFeatures {
     effect?.(args, context);
   }
 
+  /** How long the host takes to answer `method` (the last feature's delay), in milliseconds. */
+  answerDelay(method: string): number | undefined {
+    return this.features.findLast((feature) => feature.answerDelays?.[method] !== undefined)?.answerDelays?.[
+      method
+    ];
+  }
+
   hostCalls(): HostToModuleCall[] {
     return this.features.flatMap((feature) => feature.hostCalls ?? []);
   }

@@ -8,7 +8,7 @@ import { DEFAULT_LOG_LIMIT } from './DevHost';
 import type { DevAnswer } from './DevHost';
 import { HostSession } from './HostSession';
 import { devHostFeatures } from './features';
-import { liveServerEvents, overlayRoutes } from './features/live';
+import { liveServerEvents, moduleFrameHeight, overlayRoutes } from './features/live';
 import type { HostSettings } from './features/types';
 import { AnswerEditor } from './ui/AnswerEditor';
 import { HostCalls, HostControls } from './ui/HostControls';
@@ -126,6 +126,7 @@ function App(): ReactNode {
         toasts={toasts}
         onReopen={reload}
         underlay={overlayRoutes.has(settings.route) ? <PlaceholderVideo /> : null}
+        frameHeight={moduleFrameHeight(settings.route, devHost.log)}
       />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, flex: 1, alignItems: 'flex-start' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 400, flex: 1 }}>

@@ -1,11 +1,25 @@
+import type { HostValue } from '../../../src/core/host/HostBinding';
+import { beautyStudioProductsResponse } from '../../server/fixtures/liveShopFixtures';
+import type { LogEntry } from '../DevHost';
 import type { DevHostFeature } from './types';
+import { MESSAGES } from './types';
 
-/** The host's side of the live-stream overlay: the stream the host shows. */
+/** The host's side of the live-shopping pages. */
 export const liveFeature: DevHostFeature = {
   name: 'live',
+  /**
+   * The stream the host shows and, on the beauty-studio screen, its products as JSON text (edit
+   * them in the answer editor as "getParams").
+   */
   answers: ({ settings }) => ({
     getStreamID: { typeId: settings.stream, screenName: settings.screenName },
+    ...(settings.route === 'beautyStudioScreen'
+      ? { getParams: { productsResponse: beautyStudioProductsResponse(settings.sandboxUrl) } }
+      : {}),
   }),
+  answerDelays: { tapOnProducts: 300 },
+  // Calls into the beauty-studio strip ("onResume" of the upcoming-streams page is the orders' button).
+  hostCalls: [{ channel: MESSAGES, method: 'resetBeautyStudio', args: null }],
 };
 
 /** The chat server's events the dev host can start (through the sandbox's control paths). */
@@ -14,5 +28,22 @@ export const liveServerEvents: { label: string; path: string }[] = [
   { label: 'streamStop', path: '/__sandbox/chat/streamStop' },
 ];
 
-/** The route drawn over the host's own video. */
-export const overlayRoutes = new Set(['youTubeLiveStream']);
+/** Routes drawn over the host's own screen (its video, its beauty studio). */
+export const overlayRoutes = new Set(['youTubeLiveStream', 'beautyStudioScreen']);
+
+const beautyStudioHeights: Record<string, string> = { small: '70px', half: '190px', full: '100%' };
+
+/**
+ * How much of the phone the module's view takes: all of it, except on the beauty-studio screen,
+ * where it follows the strip's last "tapOnProducts" ("half" at the start).
+ */
+export function moduleFrameHeight(route: string, log: readonly LogEntry[]): string {
+  if (route !== 'beautyStudioScreen') return '100%';
+  for (let index = log.length - 1; index >= 0; index -= 1) {
+    const entry = log[index];
+    if (entry?.method !== 'tapOnProducts') continue;
+    const size = (entry.args as Record<string, HostValue> | null)?.['isMax'];
+    if (typeof size === 'string' && size in beautyStudioHeights) return beautyStudioHeights[size] ?? '100%';
+  }
+  return beautyStudioHeights['half'] ?? '100%';
+}

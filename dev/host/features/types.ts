@@ -47,6 +47,8 @@ export interface DevHostFeature {
   name: string;
   answers?: (context: HostContext) => Record<string, HostValue>;
   effects?: Record<string, (args: HostValue, context: HostContext) => void>;
+  /** Methods the host answers only after a while, in milliseconds. */
+  answerDelays?: Readonly<Record<string, number>>;
   hostCalls?: readonly HostToModuleCall[];
 }
 

@@ -11,10 +11,20 @@ export interface PhoneFrameProps {
   onReopen: () => void;
   /** What the host draws under the page (its own video, under an overlay page). */
   underlay?: ReactNode;
+  /** How much of the phone the page takes, from the bottom (all of it by default). */
+  frameHeight?: string;
 }
 
 /** The phone: the module's page, the host's toasts over it, or the host's screen once it is closed. */
-export function PhoneFrame({ src, route, closedBy, toasts, onReopen, underlay }: PhoneFrameProps): ReactNode {
+export function PhoneFrame({
+  src,
+  route,
+  closedBy,
+  toasts,
+  onReopen,
+  underlay,
+  frameHeight = '100%',
+}: PhoneFrameProps): ReactNode {
   const toast = useStore(toasts.current);
   return (
     <div
@@ -36,7 +46,15 @@ export function PhoneFrame({ src, route, closedBy, toasts, onReopen, underlay }:
           title="module"
           src={src}
           // A see-through page shows the underlay: the frame keeps the page's own colour scheme.
-          style={{ width: '100%', height: '100%', border: 0, position: 'relative', colorScheme: 'normal' }}
+          style={{
+            width: '100%',
+            height: frameHeight,
+            border: 0,
+            position: underlay ? 'absolute' : 'relative',
+            bottom: 0,
+            left: 0,
+            colorScheme: 'normal',
+          }}
         />
       ) : (
         <div

@@ -18,6 +18,7 @@ const settings: HostSettings = {
   userId: '100245',
   stream: 's1',
   screenName: 'Livestream',
+  fromThankYou: false,
 };
 
 let session: HostSession;

@@ -16,6 +16,8 @@ export interface HostSettings {
   /** The live stream the host shows, and its screen name. */
   stream: string;
   screenName: string;
+  /** The order list was opened from the thank-you page. */
+  fromThankYou: boolean;
 }
 
 /** What a feature's answers and effects can read and do, as the native host would. */

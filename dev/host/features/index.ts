@@ -3,6 +3,7 @@ import { coreFeature } from './core';
 import { feedFeature } from './feed';
 import { liveFeature } from './live';
 import { ordersFeature } from './orders';
+import { returnsFeature } from './returns';
 import { reviewFeature } from './review';
 import type { DevHostFeature } from './types';
 
@@ -18,4 +19,5 @@ export const devHostFeatures: readonly DevHostFeature[] = [
   careFeature,
   reviewFeature,
   liveFeature,
+  returnsFeature,
 ];

@@ -7,6 +7,7 @@
 //   VIRESKA_DEEPLINK_SCHEME  the host app's deep-link scheme, without "://"
 //   VIRESKA_NOTIFICATION_STORE_URL  the notification store's base URL: http(s), origin only
 //   VIRESKA_INBOX_IDENTIFIER        the notification inbox's identifier, an upper-case UUID
+//   VIRESKA_MEDIA_HOST_URL          the shop's media host (membership tier pictures): http(s), origin only
 //
 // With VIRESKA_ENV=test the values come from scripts/env.test-values.json instead (tests, dev host, CI).
 // Usage: node scripts/gen-env.mjs [--out FILE]
@@ -95,6 +96,15 @@ const settings = [
       /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/.test(value)
         ? undefined
         : 'must be a UUID in upper-case hexadecimal digits and dashes (8-4-4-4-12)',
+  },
+  {
+    variable: 'VIRESKA_MEDIA_HOST_URL',
+    member: 'mediaHostUrl',
+    what: "the shop's media host",
+    check: (value) =>
+      isOriginUrl(value)
+        ? undefined
+        : 'must be an http or https origin, such as "https://host:port", with no path',
   },
 ];
 

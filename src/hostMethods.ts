@@ -4,6 +4,7 @@ import { accountHostMethods } from './care/account/hostMethods';
 import { notificationHostMethods } from './care/notifications/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
 import { reviewHostMethods } from './care/review/hostMethods';
+import { membershipHostMethods } from './membership/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
 export const appHostMethods = [
@@ -12,6 +13,7 @@ export const appHostMethods = [
   ...accountHostMethods,
   ...notificationHostMethods,
   ...reviewHostMethods,
+  ...membershipHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 
 // A feature whose rows are in the register but not in the list above fails here.

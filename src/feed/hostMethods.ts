@@ -89,7 +89,8 @@ export const feedHostMethods = defineHostMethods([
     kind: 'plain',
     args: { page_name: { kind: 'text', nullable: true, note: 'the feed’s page type' } },
     answer: { kind: 'none' },
-    description: 'A coupon needs sign-in while signed out: the host runs its sign-in.',
+    description:
+      'A coupon, or the membership page’s join button (page name "membership_new"), needs sign-in while signed out: the host runs its sign-in.',
   },
   {
     method: 'addToCart',
@@ -102,7 +103,7 @@ export const feedHostMethods = defineHostMethods([
     },
     answer: { kind: 'none' },
     description:
-      'A product card put the product into the cart on the server; the host updates its cart badge.',
+      'A product card, or the membership page’s join button, put the product into the cart on the server; the host updates its cart badge.',
   },
   {
     method: 'getThankYouPageParams',
@@ -142,7 +143,8 @@ export const feedHostMethods = defineHostMethods([
       cart_count: { kind: 'text', note: 'text of an integer' },
     },
     answer: { kind: 'none' },
-    description: 'Replaces the cart and wish-list sets and the cart count; a missing key fails the call.',
+    description:
+      'Replaces the cart and wish-list sets and the cart count; a missing key fails the call. The membership page takes only "product_ids" and loads nothing.',
   },
   {
     method: 'logInSuccess',
@@ -152,7 +154,7 @@ export const feedHostMethods = defineHostMethods([
     args: 'map',
     answer: { kind: 'none' },
     description:
-      'The new header map after sign-in: replaces the headers, takes "is_zelto" and "is_logged_in" (required), empties the response cache.',
+      'The new header map after sign-in: replaces the headers, takes "is_zelto" and "is_logged_in" (required), empties the response cache. The membership page then loads again.',
   },
   {
     method: 'logOut',
@@ -162,7 +164,7 @@ export const feedHostMethods = defineHostMethods([
     args: 'map',
     answer: { kind: 'none' },
     description:
-      'The new header map after sign-out: as sign-in, and also empties the cart set, the cart count and the additional parameters.',
+      'The new header map after sign-out: as sign-in, and also empties the cart set, the cart count and the additional parameters. The membership page then loads again.',
   },
   {
     method: 'isZelto',

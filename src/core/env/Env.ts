@@ -55,4 +55,9 @@ export class Env {
   static get inboxIdentifier(): string {
     return read('inboxIdentifier');
   }
+
+  /** The shop's media host (an origin), where the membership tier pictures live. */
+  static get mediaHostUrl(): string {
+    return read('mediaHostUrl');
+  }
 }

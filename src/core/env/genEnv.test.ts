@@ -21,6 +21,7 @@ const valid = {
   VIRESKA_DEEPLINK_SCHEME: 'vireska-shop',
   VIRESKA_NOTIFICATION_STORE_URL: 'https://inbox.example.test:8443',
   VIRESKA_INBOX_IDENTIFIER: '0A1B2C3D-4E5F-6071-8293-A4B5C6D7E8F9',
+  VIRESKA_MEDIA_HOST_URL: 'https://media.example.test',
 };
 
 let runs = 0;

@@ -85,6 +85,7 @@ describe('loading the page', () => {
     expect(requestsTo('/api/shop/writeareview')[0]?.query['product_id']).toBe(plusPlanId);
     expect([provider.rating, provider.isReviewed]).toEqual([3, 1]);
     expect(pageViews()[0]?.['page_type_value']).toBe('ZM-20931');
+    expect(provider.savingsList.map((row) => row.amount)).toEqual(['150', '0', '0', '0', '420.50']);
   });
 
   it('asks a non-member whose cart holds the plan for the member offers', async () => {

@@ -19,7 +19,7 @@ import { Constants } from '../../../core/state/Constants';
 import { WriteReviewPageResponse } from '../../../care/review/models/WriteReviewPageResponse';
 import type { OffersListModel } from '../models/membershipModels';
 import { AboutMeResponse, MembershipDetailResponse, UserMembershipDetails } from '../models/membershipModels';
-import { currentZeltoType, upcomingZeltoType } from '../models/zeltoRules';
+import { currentZeltoType, savingsRows, spendDetailOf, upcomingZeltoType } from '../models/zeltoRules';
 import { ZeltoType } from '../models/ZeltoType';
 
 export const membershipPlansPath = '/api/account/user/membership_plans?page_type=membership_detail';
@@ -71,10 +71,12 @@ export class ZeltoProPageProvider extends ChangeNotifier implements ErrorViewRet
   isReviewed = 0;
   /** Copied from an about-me answer; null until known for this load. */
   userImage: string | null = null;
-  /** The member card's savings rows, built once per user-membership load. */
+  /** The member card's savings rows, built from each user-membership answer. */
   savingsList: OffersListModel[] = [];
   /** Counts the plans answers, so the profile picture asks for about-me once per load. */
   loadNumber = 0;
+  /** The load number this instance last asked about-me for. */
+  aboutMeRequestedFor: number | undefined;
   /** The about-me answer (success or failure) has come in for this load number. */
   aboutMeAnsweredFor: number | undefined;
 
@@ -155,7 +157,9 @@ export class ZeltoProPageProvider extends ChangeNotifier implements ErrorViewRet
       return;
     }
     this.sendPageView();
-    this.savingsList = [];
+    const spendDetail = spendDetailOf(this.userMembershipDetails);
+    this.savingsList =
+      spendDetail === undefined ? [] : savingsRows(spendDetail, this.getCurrentZeltoType(), texts());
     this.setPageStatus(ResponseState.success);
     this.offersModel.offerResponses = [];
     await this.getOffersOnId(this.isMember() ? memberOfferId : nonMemberOfferId);
@@ -267,6 +271,7 @@ export class ZeltoProPageProvider extends ChangeNotifier implements ErrorViewRet
 
   /** The about-me answer (this instance is the profile picture's). */
   async getAboutMe(forLoad: number): Promise<void> {
+    this.aboutMeRequestedFor = forLoad;
     const result = await WebService.sharedInstance.getAPIResponse(aboutMePath);
     if (result.serverException === undefined) {
       try {

@@ -3,6 +3,7 @@ import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
 import { reviewRoutes } from './care/review/routes';
+import { membershipRoutes } from './membership/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
 export const appRoutes: readonly RouteRow[] = [
@@ -10,6 +11,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...accountRoutes,
   ...notificationRoutes,
   ...reviewRoutes,
+  ...membershipRoutes,
 ];
 
 /** The page for any route name not in the table. */

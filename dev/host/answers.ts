@@ -1,6 +1,7 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
+import { membershipHostCalls } from './membershipAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -199,4 +200,5 @@ export const hostToModuleCalls: HostCallButton[] = [
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
   ...careHostCalls,
   ...reviewHostCalls,
+  ...membershipHostCalls,
 ];

@@ -13,7 +13,8 @@ export class ValueNotifier<T> extends ChangeNotifier {
     return this.current;
   }
 
-  set value(next: T) {
+  /** Takes a new value; the listeners hear of it only when it differs. */
+  set(next: T): void {
     if (Object.is(next, this.current)) return;
     this.current = next;
     this.notifyListeners();

@@ -225,7 +225,9 @@ export class UserMembershipDetails {
   static fromJson(value: unknown): UserMembershipDetails {
     const json = asMap(value, 'user_membership_detail');
     const details = new UserMembershipDetails();
-    details.newMembershipUiElements = _UserUIElements.fromJson(requireMap(json, 'new_membership_ui_elements'));
+    details.newMembershipUiElements = _UserUIElements.fromJson(
+      requireMap(json, 'new_membership_ui_elements'),
+    );
     details.pageDetails = _PageDetails.fromJson(requireMap(json, 'page_details'));
     details.userWidget = _UserWidget.fromJson(requireMap(json, 'user_widget'));
     return details;

@@ -43,7 +43,13 @@ describe('tiers', () => {
     expect(currentZeltoType(new UserMembershipDetails())).toBe(ZeltoType.nonZelto);
     expect(
       ['Zelto Pro', 'Zelto Plus', 'zelto', 'Gold', undefined].map((name) => upcomingZeltoType(name)),
-    ).toEqual([ZeltoType.zeltoPro, ZeltoType.zeltoPlus, ZeltoType.zelto, ZeltoType.nonZelto, ZeltoType.nonZelto]);
+    ).toEqual([
+      ZeltoType.zeltoPro,
+      ZeltoType.zeltoPlus,
+      ZeltoType.zelto,
+      ZeltoType.nonZelto,
+      ZeltoType.nonZelto,
+    ]);
   });
 });
 
@@ -85,7 +91,13 @@ describe('savings rows', () => {
       'plus member with nothing saved',
       ZeltoType.zeltoPlus,
       { savingsOnCod: '0', savingsOnProducts: '0.75' },
-      ['0 Savings on shipping', '|', '0 COD available on all orders', '|', '0.75 Get extra discounts from brands'],
+      [
+        '0 Savings on shipping',
+        '|',
+        '0 COD available on all orders',
+        '|',
+        '0.75 Get extra discounts from brands',
+      ],
     ],
     [
       'pro member',

@@ -62,7 +62,11 @@ export function integerPart(text: string | undefined): number {
 const separator = (): OffersListModel => new OffersListModel('0', 'vertical line');
 
 /** The member card's savings strip: cells at even positions, separators between them. */
-export function savingsRows(detail: SpendDetail, tier: ZeltoType, texts: AppLocalizations): OffersListModel[] {
+export function savingsRows(
+  detail: SpendDetail,
+  tier: ZeltoType,
+  texts: AppLocalizations,
+): OffersListModel[] {
   const pro = tier === ZeltoType.zeltoPro;
   const rows = [new OffersListModel(detail.savingsOnShipments ?? '0', texts.savingsOnShipping), separator()];
   const cod = detail.savingsOnCod;
@@ -110,7 +114,7 @@ export function milestoneValue(spent: number, points: readonly [number, number, 
 export function milestoneRange(spent: number, points: readonly [number, number, number, number]): number {
   const value = milestoneValue(spent, points);
   if (value === 4) return 100;
-  const from = value === 0 ? 0 : points[value - 1] ?? 0;
+  const from = value === 0 ? 0 : (points[value - 1] ?? 0);
   const to = points[value] ?? 1;
   return Math.max(0, ((spent - from) / (to - from)) * 100);
 }

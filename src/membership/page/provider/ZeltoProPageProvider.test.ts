@@ -102,7 +102,11 @@ describe('loading the page', () => {
       'GET /api/account/user/membership_plans',
       { body: { plans: [{ product_id: '1', new_membership_ui_elements: { benefit: {} } }] } },
     ],
-    ['a failing membership request', 'GET /api/account/user/user_membership_detail_v1', { status: 500, body: {} }],
+    [
+      'a failing membership request',
+      'GET /api/account/user/user_membership_detail_v1',
+      { status: 500, body: {} },
+    ],
     [
       'a membership answer without user widget',
       'GET /api/account/user/user_membership_detail_v1',
@@ -121,7 +125,10 @@ describe('loading the page', () => {
   });
 
   it('keeps the page when the offers fail, with a toast', async () => {
-    bed.server.setFixture('GET /api/v2/shop/getoffers_Onid', { status: 500, body: { message: 'Offers are down' } });
+    bed.server.setFixture('GET /api/v2/shop/getoffers_Onid', {
+      status: 500,
+      body: { message: 'Offers are down' },
+    });
     const provider = await loaded();
     expect(provider.responseState).toBe(ResponseState.success);
     expect(provider.offersModel.offerResponses).toEqual([]);
@@ -165,7 +172,9 @@ describe('joining', () => {
   });
 
   it('counts an answer without the product block as a failed join', async () => {
-    bed.server.setFixture('GET /neo/cart/add-to-cart', { body: { status: 'success', message: 'Cart is full' } });
+    bed.server.setFixture('GET /neo/cart/add-to-cart', {
+      body: { status: 'success', message: 'Cart is full' },
+    });
     const provider = await loaded();
     await provider.addMembershipToCart(plusPlanId);
     expect(bed.hostCalls('addToCart')).toEqual([]);
@@ -185,13 +194,16 @@ describe('joining', () => {
     expect(await post).toBe(true);
     expect(provider.isLoading).toBe(false);
     const posts = requestsTo('/api/shop/submitreview');
-    expect(posts.map((request) => request.body)).toEqual([{ type_id: plusPlanId, rating: '4', type: 'product' }]);
+    expect(posts.map((request) => request.body)).toEqual([
+      { type_id: plusPlanId, rating: '4', type: 'product' },
+    ]);
   });
 
   it('answers false for a failed rating post', async () => {
     plusMember();
     const provider = await loaded();
-    for (const [key, fixture] of Object.entries(failingMembershipFixtures())) bed.server.setFixture(key, fixture);
+    for (const [key, fixture] of Object.entries(failingMembershipFixtures()))
+      bed.server.setFixture(key, fixture);
     expect(await provider.postRating(2)).toBe(false);
     expect(provider.isLoading).toBe(false);
   });
@@ -219,7 +231,11 @@ describe('host calls', () => {
       method: 'logOut',
       arguments: { base_url: Constants.baseUrl, user_id: '', is_logged_in: '0', is_zelto: '0' },
     });
-    expect([BaseUtil.addedToCartList.size, Constants.cartCount, Constants.additionalParams]).toEqual([0, 0, {}]);
+    expect([BaseUtil.addedToCartList.size, Constants.cartCount, Constants.additionalParams]).toEqual([
+      0,
+      0,
+      {},
+    ]);
     expect(BaseUtil.isUserLoggedIn()).toBe(false);
     await settle(() => offerIds().length === 2);
     expect(requestsTo('/api/shop/writeareview')).toHaveLength(1);
@@ -232,7 +248,8 @@ describe('about-me', () => {
     const provider = new ZeltoProPageProvider();
     await provider.getAboutMe(1);
     expect(provider.aboutMeResponse.detail?.image).toMatch(/profiles\/100245-120x120\.jpg$/);
-    for (const [key, fixture] of Object.entries(failingMembershipFixtures())) bed.server.setFixture(key, fixture);
+    for (const [key, fixture] of Object.entries(failingMembershipFixtures()))
+      bed.server.setFixture(key, fixture);
     const failing = new ZeltoProPageProvider();
     await failing.getAboutMe(2);
     expect([failing.aboutMeResponse.detail, failing.aboutMeAnsweredFor]).toEqual([undefined, 2]);

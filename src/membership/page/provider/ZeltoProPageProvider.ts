@@ -167,7 +167,10 @@ export class ZeltoProPageProvider extends ChangeNotifier implements ErrorViewRet
 
   private sendPageView(): void {
     const tier = this.getCurrentZeltoType();
-    const value = tier === ZeltoType.nonZelto ? 'default' : (this.userMembershipDetails.userWidget?.membershipId ?? 'default');
+    const value =
+      tier === ZeltoType.nonZelto
+        ? 'default'
+        : (this.userMembershipDetails.userWidget?.membershipId ?? 'default');
     const event = Constants.getPageDataObj('membership_new', value, {
       xId: this.membershipDetailResponse.xId,
       eventViewType: 'page',
@@ -224,8 +227,7 @@ export class ZeltoProPageProvider extends ChangeNotifier implements ErrorViewRet
     const answer = layoutAnswer(result);
     if (typeof answer === 'string' || answer.productWidget === undefined) {
       this.joining = false;
-      const message =
-        typeof answer === 'string' ? answer : (answer.message ?? texts().defaultAPIError);
+      const message = typeof answer === 'string' ? answer : (answer.message ?? texts().defaultAPIError);
       fireAndForget(BaseUtil.showToastMessage(message));
       this.notifyListeners();
       return;
@@ -240,7 +242,11 @@ export class ZeltoProPageProvider extends ChangeNotifier implements ErrorViewRet
       }),
     );
     BaseUtil.addToCartEventCreation(answer);
-    fireAndForget(messagesChannel.invokeMethod('openZeltoProPopUp', { zelto_pro: (answer.zeltoPro as HostMap | undefined) ?? null }));
+    fireAndForget(
+      messagesChannel.invokeMethod('openZeltoProPopUp', {
+        zelto_pro: (answer.zeltoPro as HostMap | undefined) ?? null,
+      }),
+    );
     this.joining = false;
     this.notifyListeners();
     await this.getOffersOnId(this.isMember() ? memberOfferId : nonMemberOfferId);
@@ -267,6 +273,16 @@ export class ZeltoProPageProvider extends ChangeNotifier implements ErrorViewRet
       this.notifyListeners();
     }
     return posted;
+  }
+
+  /** The stars a successful rating post leaves; the star row rebuilds itself. */
+  setRating(stars: number): void {
+    this.rating = stars;
+  }
+
+  /** The profile picture's address from the picture's own about-me answer, once per load. */
+  takeUserImage(url: string): void {
+    if (this.userImage === null) this.userImage = url;
   }
 
   /** The about-me answer (this instance is the profile picture's). */

@@ -85,7 +85,11 @@ export function BenefitsWidget(props: BenefitsProps): ReactNode {
         if (index === 0 && withGifts) {
           return (
             <View key={index} style={styles.giftCard} testID="benefit-with-gifts">
-              <Image source={{ uri: image, cache: 'force-cache' }} style={styles.banner} resizeMode="contain" />
+              <Image
+                source={{ uri: image, cache: 'force-cache' }}
+                style={styles.banner}
+                resizeMode="contain"
+              />
               <View style={styles.giftSpace} />
               <View style={styles.giftOverlay}>
                 <View style={styles.giftTop} />
@@ -184,7 +188,11 @@ export function MileStoneWidget(props: MileStoneProps): ReactNode {
             </Text>
           </View>
           <Pressable onPress={() => setExpanded(!expanded)} style={styles.viewMore} testID="view-more">
-            <VireskaTextManropeBold data={expanded ? texts.viewLess : texts.viewMore} textSize={10} textColor="#6600FF" />
+            <VireskaTextManropeBold
+              data={expanded ? texts.viewLess : texts.viewMore}
+              textSize={10}
+              textColor="#6600FF"
+            />
             <View style={styles.viewMoreIcon}>
               <VireskaArrow up={expanded} />
             </View>
@@ -202,7 +210,11 @@ export function MileStoneWidget(props: MileStoneProps): ReactNode {
             <View style={styles.bubble}>
               <Text allowFontScaling={false} style={styles.centred}>
                 {ZeltoProUtils.textSpanWidget(texts.youSpent, { color: '#1F1C1C', size: 10 })}
-                {ZeltoProUtils.textSpanWidget(` ₹${whole} `, { color: '#1F1C1C', size: 10, family: 'manrope_bold' })}
+                {ZeltoProUtils.textSpanWidget(` ₹${whole} `, {
+                  color: '#1F1C1C',
+                  size: 10,
+                  family: 'manrope_bold',
+                })}
                 {ZeltoProUtils.textSpanWidget(texts.onZeltoBrands, { color: '#1F1C1C', size: 10 })}
               </Text>
             </View>
@@ -236,7 +248,15 @@ const styles = StyleSheet.create({
   meterStack: { height: 170 },
   bar: { position: 'absolute', top: 70, height: 9, backgroundColor: '#C9B56F' },
   track: { position: 'absolute', top: 70, right: 10, height: 9, backgroundColor: 'rgba(154,121,8,0.098)' },
-  dot: { position: 'absolute', top: 67, width: 15, height: 15, borderRadius: 7.5, borderWidth: 1, borderColor: '#FFFFFF' },
+  dot: {
+    position: 'absolute',
+    top: 67,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
   startDot: { left: 0, backgroundColor: '#9A7908' },
   endDot: { right: 8, backgroundColor: '#DD74BF' },
   texts: { position: 'absolute', left: 0, top: 90, right: 8 },
@@ -245,7 +265,14 @@ const styles = StyleSheet.create({
   endRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   viewMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 19 },
   viewMoreIcon: { marginLeft: 3, marginTop: 2 },
-  icon: { position: 'absolute', top: 45, width: 28, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    position: 'absolute',
+    top: 45,
+    width: 28,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconImage: { width: 28, height: 44 },
   tooltip: { position: 'absolute', left: 2, top: 0, height: 45 },
   bubble: {

@@ -42,7 +42,13 @@ export function ZeltoMemPageFreeGifts(): ReactNode {
 }
 
 /** An offer's heading, page counter with dots and paged gift cards. */
-export function ZeltoMemOffers({ offer, isNonMember }: { offer: OfferResponse; isNonMember: boolean }): ReactNode {
+export function ZeltoMemOffers({
+  offer,
+  isNonMember,
+}: {
+  offer: OfferResponse;
+  isNonMember: boolean;
+}): ReactNode {
   const [pageNumber] = useState(() => new ValueNotifier(0));
   const [dotIndex] = useState(() => new ValueNotifier(0));
   const [viewWidth, setViewWidth] = useState(0);
@@ -53,10 +59,13 @@ export function ZeltoMemOffers({ offer, isNonMember }: { offer: OfferResponse; i
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (pageWidth <= 0) return;
-    const page = Math.min(gifts.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
+    const page = Math.min(
+      gifts.length - 1,
+      Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)),
+    );
     if (page === pageNumber.value) return;
-    pageNumber.value = page;
-    dotIndex.value = giftDotIndex(page, gifts.length);
+    pageNumber.set(page);
+    dotIndex.set(giftDotIndex(page, gifts.length));
   };
 
   return (
@@ -208,8 +217,22 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   priceGap: { width: 4 },
-  giftImage: { position: 'absolute', left: 4, top: 4, width: 76, height: 76, borderRadius: 12, overflow: 'hidden' },
+  giftImage: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+    width: 76,
+    height: 76,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   roundImage: { borderRadius: 12 },
-  imageError: { width: 76, height: 76, backgroundColor: '#FFFAFA', alignItems: 'center', justifyContent: 'center' },
+  imageError: {
+    width: 76,
+    height: 76,
+    backgroundColor: '#FFFAFA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   errorIcon: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#DC362E' },
 });

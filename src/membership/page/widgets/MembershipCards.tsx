@@ -24,7 +24,13 @@ import { pageWidth, TierWord, tierSuffix, ZeltoProUtils } from './zeltoUtil';
 const secondary = '#D5D0DF';
 
 /** The card at the top of the page: the member card, or the pre-member card that sells the plan. */
-export function MembershipWidget({ isMember, provider }: { isMember: boolean; provider: ZeltoProPageProvider }): ReactNode {
+export function MembershipWidget({
+  isMember,
+  provider,
+}: {
+  isMember: boolean;
+  provider: ZeltoProPageProvider;
+}): ReactNode {
   const width = Math.max(0, pageWidth() - 32);
   const [size, setSize] = useState({ width, height: 0 });
   return (
@@ -66,7 +72,11 @@ export function MemberWidget({ provider }: { provider: ZeltoProPageProvider; isM
   const muted = { color: secondary } as const;
   return (
     <View style={styles.member} testID="member-card">
-      <PlanProfileImage currentType={current} upcomingType={provider.getUpcomingZeltoType()} provider={provider} />
+      <PlanProfileImage
+        currentType={current}
+        upcomingType={provider.getUpcomingZeltoType()}
+        provider={provider}
+      />
       <Text allowFontScaling={false} style={styles.greeting} testID="member-greeting">
         {ZeltoProUtils.textSpanWidget(`${texts.hi} `)}
         {ZeltoProUtils.textSpanWidget(greeting, { family: 'manrope_bold' })}
@@ -114,7 +124,12 @@ export function MemberWidget({ provider }: { provider: ZeltoProPageProvider; isM
 }
 
 /** The savings strip: the rows the provider built for this membership load. */
-export function OfferWidget({ provider }: { spendDetail: SpendDetail; provider: ZeltoProPageProvider }): ReactNode {
+export function OfferWidget({
+  provider,
+}: {
+  spendDetail: SpendDetail;
+  provider: ZeltoProPageProvider;
+}): ReactNode {
   const rows = provider.savingsList;
   const cellWidth = Math.max(0, pageWidth() - 70) / ((rows.length + 1) / 2);
   return (
@@ -159,7 +174,12 @@ export function PreMemberWidget({ provider }: { provider: ZeltoProPageProvider }
   return (
     <View style={styles.preMember} testID="pre-member-card">
       <View style={styles.animation} pointerEvents="none">
-        <LottieAnimation source={animatedZeltoIcon as LottieSource} width={126} height={126} testID="zelto-icon-animation" />
+        <LottieAnimation
+          source={animatedZeltoIcon as LottieSource}
+          width={126}
+          height={126}
+          testID="zelto-icon-animation"
+        />
       </View>
       <View style={styles.preMemberBody}>
         <View style={styles.row}>
@@ -170,7 +190,10 @@ export function PreMemberWidget({ provider }: { provider: ZeltoProPageProvider }
           <View style={styles.tierWord}>
             <TierWord tier={upcoming} options={{ size: 28 }} />
           </View>
-          {ZeltoProUtils.textWidget(`₹${plan?.productPricing.offerPrice ?? ''}`, { family: 'manrope_bold', size: 24 })}
+          {ZeltoProUtils.textWidget(`₹${plan?.productPricing.offerPrice ?? ''}`, {
+            family: 'manrope_bold',
+            size: 24,
+          })}
         </View>
         <View style={styles.endRow} testID="struck-price">
           <VireskaTextManropeRegular
@@ -186,7 +209,10 @@ export function PreMemberWidget({ provider }: { provider: ZeltoProPageProvider }
           {pieces.map((piece, index) => (
             <View
               key={index}
-              style={[styles.bulletRow, index === 0 ? styles.firstBullet : index === 1 ? styles.secondBullet : null]}
+              style={[
+                styles.bulletRow,
+                index === 0 ? styles.firstBullet : index === 1 ? styles.secondBullet : null,
+              ]}
               testID="benefit-bullet"
             >
               <View style={styles.square} />

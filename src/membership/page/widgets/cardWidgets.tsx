@@ -41,7 +41,7 @@ function ProfilePicture({ currentType, upcomingType, provider }: PlanProfileImag
     if (provider.userImage === null && inner.aboutMeRequestedFor !== load) {
       fireAndForget(inner.getAboutMe(load));
     }
-    if (answered && provider.userImage === null && fetched !== null) provider.userImage = fetched;
+    if (answered && fetched !== null) provider.takeUserImage(fetched);
   });
 
   const image = provider.userImage ?? fetched;
@@ -54,7 +54,12 @@ function ProfilePicture({ currentType, upcomingType, provider }: PlanProfileImag
       </View>
       <View style={styles.avatar}>
         {image !== null && image !== '' ? (
-          <Image source={{ uri: image }} resizeMode="contain" style={styles.avatarImage} testID="profile-image" />
+          <Image
+            source={{ uri: image }}
+            resizeMode="contain"
+            style={styles.avatarImage}
+            testID="profile-image"
+          />
         ) : answered ? (
           <View testID="profile-image-empty" />
         ) : (

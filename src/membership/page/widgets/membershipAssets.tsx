@@ -2,9 +2,22 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** "asset/images/down_arrow.svg" and "right_arrow.svg": a dark chevron, down or right. */
-export function ChevronIcon({ down, size = 16, color = '#2C414C' }: { down: boolean; size?: number; color?: string }): ReactNode {
+export function ChevronIcon({
+  down,
+  size = 16,
+  color = '#2C414C',
+}: {
+  down: boolean;
+  size?: number;
+  color?: string;
+}): ReactNode {
   return (
-    <Svg testID={down ? 'asset-down-arrow' : 'asset-right-arrow'} width={size} height={size} viewBox="0 0 16 16">
+    <Svg
+      testID={down ? 'asset-down-arrow' : 'asset-right-arrow'}
+      width={size}
+      height={size}
+      viewBox="0 0 16 16"
+    >
       <Path
         d={down ? 'M4 6l4 4 4-4' : 'M6 4l4 4-4 4'}
         fill="none"
@@ -21,7 +34,13 @@ export function ChevronIcon({ down, size = 16, color = '#2C414C' }: { down: bool
 export function WhiteRightArrow(): ReactNode {
   return (
     <Svg testID="asset-white-right-arrow" width={14} height={14} viewBox="0 0 14 14">
-      <Path d="M2 7h9M7.5 3.5L11 7l-3.5 3.5" fill="none" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
+      <Path
+        d="M2 7h9M7.5 3.5L11 7l-3.5 3.5"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -56,9 +75,27 @@ export function FreebieBadge(): ReactNode {
     <Svg testID="asset-freebie" width={53} height={16} viewBox="0 0 53 16">
       <Rect x={0} y={0} width={53} height={16} rx={4} fill="#298B39" />
       <Path d="M8 4.5h2.5M8 4.5v7M8 8h2" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
-      <Path d="M13 11.5v-7h2.2a1.7 1.7 0 010 3.4H13M15 8l1.8 3.5" fill="none" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
-      <Path d="M23 4.5h-3v7h3M20 8h2.6M30 4.5h-3v7h3M27 8h2.6" fill="none" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
-      <Path d="M36 10a3 3 0 106-4.5M42 5.5l-1 .3M44 10.5l4-6" fill="none" stroke="#FFFFFF" strokeWidth={1.2} strokeLinecap="round" />
+      <Path
+        d="M13 11.5v-7h2.2a1.7 1.7 0 010 3.4H13M15 8l1.8 3.5"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M23 4.5h-3v7h3M20 8h2.6M30 4.5h-3v7h3M27 8h2.6"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M36 10a3 3 0 106-4.5M42 5.5l-1 .3M44 10.5l4-6"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={1.2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -77,7 +114,13 @@ export function ZeltoHalf({ height }: { height: number }): ReactNode {
 /** "asset/images/zelto_pro_bg.png": the card's artwork, dark violet with gold arcs. */
 export function ZeltoProBackground({ width, height }: { width: number; height: number }): ReactNode {
   return (
-    <Svg testID="asset-zelto-pro-bg" width={width} height={height} viewBox="0 0 328 400" preserveAspectRatio="none">
+    <Svg
+      testID="asset-zelto-pro-bg"
+      width={width}
+      height={height}
+      viewBox="0 0 328 400"
+      preserveAspectRatio="none"
+    >
       <Defs>
         <LinearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1">
           <Stop offset="0" stopColor="#2A0A5E" />
@@ -85,8 +128,20 @@ export function ZeltoProBackground({ width, height }: { width: number; height: n
         </LinearGradient>
       </Defs>
       <Rect width={328} height={400} fill="url(#bg)" />
-      <Path d="M180 0c60 40 110 40 148 20" fill="none" stroke="#ECCB7C" strokeOpacity={0.25} strokeWidth={2} />
-      <Path d="M0 360c80-30 200-10 328 30" fill="none" stroke="#ECCB7C" strokeOpacity={0.18} strokeWidth={2} />
+      <Path
+        d="M180 0c60 40 110 40 148 20"
+        fill="none"
+        stroke="#ECCB7C"
+        strokeOpacity={0.25}
+        strokeWidth={2}
+      />
+      <Path
+        d="M0 360c80-30 200-10 328 30"
+        fill="none"
+        stroke="#ECCB7C"
+        strokeOpacity={0.18}
+        strokeWidth={2}
+      />
     </Svg>
   );
 }
@@ -115,7 +170,12 @@ export function RatingStar({ position, filled }: { position: number; filled: boo
 /** "asset/images/down_vireska_arrow.svg" and "up_vireska_arrow.svg": a small purple chevron. */
 export function VireskaArrow({ up }: { up: boolean }): ReactNode {
   return (
-    <Svg testID={up ? 'asset-up-arrow' : 'asset-down-vireska-arrow'} width={10} height={10} viewBox="0 0 10 10">
+    <Svg
+      testID={up ? 'asset-up-arrow' : 'asset-down-vireska-arrow'}
+      width={10}
+      height={10}
+      viewBox="0 0 10 10"
+    >
       <Path
         d={up ? 'M2 6.5L5 3.5l3 3' : 'M2 3.5l3 3 3-3'}
         fill="none"

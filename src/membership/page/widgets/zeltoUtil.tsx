@@ -65,9 +65,17 @@ export function getAllPoints(points: readonly string[]): ReactNode[] {
  * The tier after the word "Zelto": "Pro" with no blank in the italic display font, " Plus" in the
  * line's own style, nothing for other tiers.
  */
-export function tierSuffix(tier: ZeltoType, options: ZeltoTextOptions = {}, proText = capitaliseFirstLetter('pro')): ReactNode {
+export function tierSuffix(
+  tier: ZeltoType,
+  options: ZeltoTextOptions = {},
+  proText = capitaliseFirstLetter('pro'),
+): ReactNode {
   if (tier === ZeltoType.zeltoPro) {
-    return ZeltoProUtils.textSpanWidget(proText, { ...options, family: 'abrilDisplay_regular', style: 'italic' });
+    return ZeltoProUtils.textSpanWidget(proText, {
+      ...options,
+      family: 'abrilDisplay_regular',
+      style: 'italic',
+    });
   }
   if (tier === ZeltoType.zeltoPlus) return ZeltoProUtils.textSpanWidget(' Plus', options);
   return null;

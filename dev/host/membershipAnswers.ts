@@ -1,0 +1,24 @@
+import { plusPlanId } from '../server/fixtures/membershipFixtures';
+import type { HostCallButton } from './answers';
+
+const MESSAGES = 'com.quorin.vireska/messages';
+
+/**
+ * The membership page's calls from the host. Signed in with "member" on, the sandbox answers as a
+ * Plus member; edit the header answer's "user_id" to 100377 for a Pro member.
+ */
+export const membershipHostCalls: HostCallButton[] = [
+  {
+    channel: MESSAGES,
+    method: 'updateCartData',
+    label: 'updateCartData (with the membership plan)',
+    args: { product_ids: ['996344', plusPlanId], wish_list: [], cart_count: '2' },
+  },
+  {
+    channel: MESSAGES,
+    method: 'updateCartData',
+    label: 'updateCartData (without the membership plan)',
+    args: { product_ids: ['996344'], wish_list: [], cart_count: '1' },
+  },
+  { channel: MESSAGES, method: 'onResume', args: null },
+];

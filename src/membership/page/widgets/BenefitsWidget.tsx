@@ -23,6 +23,23 @@ import { ZeltoMemPageFreeGifts } from './FreeGifts';
 import { VireskaArrow } from './membershipAssets';
 import { getAllPoints, membershipMedia, pageWidth, ZeltoProUtils } from './zeltoUtil';
 
+/** A banner at its picture's own proportions, across the section (656 x 300 until it has loaded). */
+function BannerImage({ uri, cached, testID }: { uri: string; cached: boolean; testID?: string }): ReactNode {
+  const [ratio, setRatio] = useState(656 / 300);
+  return (
+    <Image
+      source={cached ? { uri, cache: 'force-cache' } : { uri }}
+      style={[styles.banner, { aspectRatio: ratio }]}
+      resizeMode="contain"
+      onLoad={(event) => {
+        const { width, height } = event.nativeEvent.source ?? {};
+        if (width > 0 && height > 0) setRatio(width / height);
+      }}
+      testID={testID}
+    />
+  );
+}
+
 /** The member's spend, or NaN when it is no number. */
 function spentAmount(details: MembershipDetailResponse): number {
   const text = details.membershipDetails?.totalSpentAmount;
@@ -70,7 +87,7 @@ export function BenefitsWidget(props: BenefitsProps): ReactNode {
         if (slot.bannerType === 'milestone_reward' && meter !== undefined) {
           return (
             <View key={index} style={styles.milestoneCard} testID="milestone-card">
-              <Image source={{ uri: image }} style={styles.banner} resizeMode="contain" />
+              <BannerImage uri={image} cached={false} />
               <View style={styles.meterMargin}>
                 <MileStoneWidget
                   membershipDetailResponse={props.membershipDetailResponse}
@@ -100,13 +117,9 @@ export function BenefitsWidget(props: BenefitsProps): ReactNode {
           );
         }
         return (
-          <Image
-            key={index}
-            source={{ uri: image, cache: 'force-cache' }}
-            style={[styles.banner, styles.bannerGap]}
-            resizeMode="contain"
-            testID="benefit-banner"
-          />
+          <View key={index} style={styles.bannerGap}>
+            <BannerImage uri={image} cached testID="benefit-banner" />
+          </View>
         );
       })}
     </View>
@@ -235,7 +248,7 @@ export function MileStoneWidget(props: MileStoneProps): ReactNode {
 
 const styles = StyleSheet.create({
   section: { margin: 16 },
-  banner: { width: '100%', aspectRatio: 656 / 300 },
+  banner: { width: '100%' },
   bannerGap: { marginTop: 16 },
   milestoneCard: { backgroundColor: '#F7F4FA', borderRadius: 18, marginTop: 16, overflow: 'hidden' },
   meterMargin: { marginLeft: 16 },

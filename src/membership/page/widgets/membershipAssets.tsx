@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 /** "asset/images/down_arrow.svg" and "right_arrow.svg": a dark chevron, down or right. */
 export function ChevronIcon({
@@ -74,28 +74,17 @@ export function FreebieBadge(): ReactNode {
   return (
     <Svg testID="asset-freebie" width={53} height={16} viewBox="0 0 53 16">
       <Rect x={0} y={0} width={53} height={16} rx={4} fill="#298B39" />
-      <Path d="M8 4.5h2.5M8 4.5v7M8 8h2" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
-      <Path
-        d="M13 11.5v-7h2.2a1.7 1.7 0 010 3.4H13M15 8l1.8 3.5"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth={1.4}
-        strokeLinecap="round"
-      />
-      <Path
-        d="M23 4.5h-3v7h3M20 8h2.6M30 4.5h-3v7h3M27 8h2.6"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth={1.4}
-        strokeLinecap="round"
-      />
-      <Path
-        d="M36 10a3 3 0 106-4.5M42 5.5l-1 .3M44 10.5l4-6"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth={1.2}
-        strokeLinecap="round"
-      />
+      <SvgText
+        x={26.5}
+        y={11.5}
+        fontSize={9}
+        fontWeight="bold"
+        fill="#FFFFFF"
+        textAnchor="middle"
+        letterSpacing={1}
+      >
+        FREE
+      </SvgText>
     </Svg>
   );
 }

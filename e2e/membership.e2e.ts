@@ -34,7 +34,12 @@ describe('the membership page', () => {
         await expect.poll(() => card.getByTestId('struck-price').textContent()).toBe('₹599');
         expect(await card.getByTestId('benefit-bullet').count()).toBe(3);
         await expect.poll(() => card.getByTestId('gift-counter').textContent()).toBe('1/5');
-        expect(await card.getByTestId('gift-dots').getByTestId(/^page-dot/).count()).toBe(3);
+        expect(
+          await card
+            .getByTestId('gift-dots')
+            .getByTestId(/^page-dot/)
+            .count(),
+        ).toBe(3);
         // Scrolling the gifts to the last page: the counter reads 5/5 and the last dot is current.
         await card.getByTestId('gift-pages').evaluate((pages) => pages.scrollBy({ left: 2000 }));
         await expect.poll(() => card.getByTestId('gift-counter').textContent()).toBe('5/5');

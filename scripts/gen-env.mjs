@@ -5,9 +5,9 @@
 //   VIRESKA_PIN_PRIMARY      primary certificate pin: base64 SHA-256 of the server key's SubjectPublicKeyInfo, 44 characters
 //   VIRESKA_PIN_BACKUP       backup certificate pin, same form
 //   VIRESKA_DEEPLINK_SCHEME  the host app's deep-link scheme, without "://"
+//   VIRESKA_MEDIA_HOST       origin of the shop's media host (pictures of the live-stream overlay), "https://host[:port]"
 //   VIRESKA_NOTIFICATION_STORE_URL  the notification store's base URL: http(s), origin only
 //   VIRESKA_INBOX_IDENTIFIER        the notification inbox's identifier, an upper-case UUID
-//   VIRESKA_MEDIA_HOST_URL          the shop's media host (membership tier pictures): http(s), origin only
 //
 // With VIRESKA_ENV=test the values come from scripts/env.test-values.json instead (tests, dev host, CI).
 // Usage: node scripts/gen-env.mjs [--out FILE]
@@ -98,8 +98,8 @@ const settings = [
         : 'must be a UUID in upper-case hexadecimal digits and dashes (8-4-4-4-12)',
   },
   {
-    variable: 'VIRESKA_MEDIA_HOST_URL',
-    member: 'mediaHostUrl',
+    variable: 'VIRESKA_MEDIA_HOST',
+    member: 'mediaHost',
     what: "the shop's media host",
     check: (value) =>
       isOriginUrl(value)

@@ -3,13 +3,17 @@ import type { HostMethodRegister, HostMethodRow, HostRowKey } from './core/host/
 import { accountHostMethods } from './care/account/hostMethods';
 import { notificationHostMethods } from './care/notifications/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
+import { ordersHostMethods } from './orders/hostMethods';
 import { reviewHostMethods } from './care/review/hostMethods';
 import { membershipHostMethods } from './membership/hostMethods';
+import { liveHostMethods } from './live/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
 export const appHostMethods = [
   ...coreHostMethods,
   ...feedHostMethods,
+  ...ordersHostMethods,
+  ...liveHostMethods,
   ...accountHostMethods,
   ...notificationHostMethods,
   ...reviewHostMethods,

@@ -2,16 +2,20 @@ import type { RouteRow } from './core/app/routeTable';
 import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
+import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
 import { membershipRoutes } from './membership/routes';
+import { liveRoutes } from './live/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
 export const appRoutes: readonly RouteRow[] = [
   ...feedRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...ordersRoutes,
   ...reviewRoutes,
   ...membershipRoutes,
+  ...liveRoutes,
 ];
 
 /** The page for any route name not in the table. */

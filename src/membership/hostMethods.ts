@@ -3,7 +3,8 @@ import { defineHostMethods } from '../core/host/register';
 
 /**
  * Host methods of the membership page. It also calls "addToCart" and "UserLoginCheck" and answers
- * "updateCartData", "logInSuccess" and "logOut", whose rows the feed holds.
+ * "updateCartData", "logInSuccess" and "logOut" (rows of the feed) and "onResume" (a row of the
+ * orders).
  */
 export const membershipHostMethods = defineHostMethods([
   {
@@ -14,16 +15,6 @@ export const membershipHostMethods = defineHostMethods([
     args: { zelto_pro: { kind: 'map', nullable: true, note: 'the add-to-cart answer’s "zelto_pro" map' } },
     answer: { kind: 'none' },
     description: 'The membership plan was put into the cart: the host shows its membership pop-up.',
-  },
-  {
-    method: 'onResume',
-    channel: 'messages',
-    direction: 'in',
-    kind: 'plain',
-    args: null,
-    answer: { kind: 'none' },
-    description:
-      'The page came to the front again: the membership page shows its loading view and loads everything again.',
   },
 ]);
 

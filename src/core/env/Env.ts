@@ -46,6 +46,11 @@ export class Env {
     return read('deepLinkScheme');
   }
 
+  /** Origin of the shop's media host. */
+  static get mediaHost(): string {
+    return read('mediaHost');
+  }
+
   /** The notification store's base URL (an origin). */
   static get notificationStoreBaseUrl(): string {
     return read('notificationStoreBaseUrl');
@@ -54,10 +59,5 @@ export class Env {
   /** The notification inbox's identifier: an upper-case UUID of 36 characters. */
   static get inboxIdentifier(): string {
     return read('inboxIdentifier');
-  }
-
-  /** The shop's media host (an origin), where the membership tier pictures live. */
-  static get mediaHostUrl(): string {
-    return read('mediaHostUrl');
   }
 }

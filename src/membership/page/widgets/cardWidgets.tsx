@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { useWatch } from '../../../core/state/providerHooks';
-import { NetworkSvg } from '../../../feed/home/appBar/NetworkSvg';
+import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { getNumberSuffix, integerPart } from '../models/zeltoRules';
 import { ZeltoType } from '../models/ZeltoType';
 import { ZeltoProPageProvider } from '../provider/ZeltoProPageProvider';

@@ -96,17 +96,17 @@ export const membershipMedia = {
   tierStrip(tier: ZeltoType): string {
     switch (tier) {
       case ZeltoType.zelto:
-        return `${Env.mediaHostUrl}/cdn/media/zelto/tier-strip-zelto-60x18.svg`;
+        return `${Env.mediaHost}/cdn/media/zelto/tier-strip-zelto-60x18.svg`;
       case ZeltoType.zeltoPlus:
-        return `${Env.mediaHostUrl}/cdn/media/zelto/tier-strip-plus-60x18.svg`;
+        return `${Env.mediaHost}/cdn/media/zelto/tier-strip-plus-60x18.svg`;
       case ZeltoType.zeltoPro:
-        return `${Env.mediaHostUrl}/cdn/media/zelto/tier-strip-pro-60x18.svg`;
+        return `${Env.mediaHost}/cdn/media/zelto/tier-strip-pro-60x18.svg`;
       default:
         return '';
     }
   },
   get tierIcon(): string {
-    return `${Env.mediaHostUrl}/cdn/media/zelto/tier-icon-28x44.png`;
+    return `${Env.mediaHost}/cdn/media/zelto/tier-icon-28x44.png`;
   },
 };
 

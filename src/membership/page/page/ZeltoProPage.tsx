@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { fireAndForget } from '../../../core/async';
-import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
-import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { useRead, useWatch } from '../../../core/state/providerHooks';
 import { ZeltoType } from '../models/ZeltoType';
@@ -20,7 +19,6 @@ const sections = [0, 1, 2, 3];
 export function ZeltoProPage(): ReactNode {
   const provider = useWatch(ZeltoProPageProvider);
   const reader = useRead(ZeltoProPageProvider);
-  const texts = useAppLocalizations();
 
   // The load starts once the first frame is drawn.
   useEffect(() => {
@@ -31,24 +29,8 @@ export function ZeltoProPage(): ReactNode {
     messagesChannel.setMethodCallHandler(provider.handleMethod);
   });
 
-  if (provider.responseState === ResponseState.error) {
-    return (
-      <View style={styles.page} testID="membership-error">
-        <ErrorHandlingView
-          imageName="common_error"
-          message={texts.apiErrorMsg}
-          buttonText={texts.retry}
-          retryCallBack={provider}
-        />
-      </View>
-    );
-  }
   if (provider.responseState !== ResponseState.success) {
-    return (
-      <View style={[styles.page, styles.centred]} testID="membership-loading">
-        <ActivityIndicator size="large" />
-      </View>
-    );
+    return <PageLoadStateView state={provider.responseState} retryCallBack={provider} testID="membership" />;
   }
 
   const isMember = provider.isMember();
@@ -96,5 +78,4 @@ export function ZeltoProPage(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   failingMembershipFixtures,
   membershipFixtures,
@@ -7,20 +7,12 @@ import {
 } from '../../../../dev/server/fixtures/membershipFixtures';
 import { Provided } from '../../../core/app/routeTable';
 import type { HostMap } from '../../../core/host/HostBinding';
-import { setUpWebServiceTestBed } from '../../../core/network/webServiceTestBed.testing';
+import { setUpMembershipTestBed } from '../provider/membershipTestBed.testing';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { Constants } from '../../../core/state/Constants';
 import { ZeltoProPageProvider } from '../provider/ZeltoProPageProvider';
 import { ZeltoProPage } from './ZeltoProPage';
 
-const bed = setUpWebServiceTestBed();
-
-beforeEach(() => {
-  for (const [key, fixture] of Object.entries(membershipFixtures())) bed.server.setFixture(key, fixture);
-  Constants.isZelto = 0;
-  Constants.isLoggedIn = 1;
-  BaseUtil.screenWidth = 360;
-});
+const bed = setUpMembershipTestBed();
 
 async function openPage(headers: Record<string, string>): Promise<ZeltoProPageProvider> {
   BaseUtil.headers = { ...BaseUtil.headers, ...headers };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   failingMembershipFixtures,
   membershipFixtures,
@@ -6,21 +6,14 @@ import {
 } from '../../../../dev/server/fixtures/membershipFixtures';
 import type { SandboxRequest } from '../../../../dev/server/sandboxServer';
 import type { HostMap } from '../../../core/host/HostBinding';
-import { setUpWebServiceTestBed } from '../../../core/network/webServiceTestBed.testing';
+import { setUpMembershipTestBed } from './membershipTestBed.testing';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { ZeltoType } from '../models/ZeltoType';
 import { ZeltoProPageProvider } from './ZeltoProPageProvider';
 
-const bed = setUpWebServiceTestBed();
-
-beforeEach(() => {
-  for (const [key, fixture] of Object.entries(membershipFixtures())) bed.server.setFixture(key, fixture);
-  // As the route builder leaves them before a page is made.
-  Constants.isZelto = 0;
-  Constants.isLoggedIn = 1;
-});
+const bed = setUpMembershipTestBed();
 
 function signedOut(): void {
   BaseUtil.headers = { ...BaseUtil.headers, user_id: '' };

@@ -108,10 +108,10 @@ describe('the membership page', () => {
         expect(await frame.getByTestId('membership-end-date').textContent()).toBe('30th Jun 2027');
         await session.screenshot('membership-plus-member');
 
+        // Half of the way from 2,500 to 7,500: the bar fills half of the screen width less 90.
         const fill = await frame.getByTestId('meter-fill').boundingBox();
-        const track = await frame.getByTestId('milestone-meter').boundingBox();
-        expect(fill?.width).toBeGreaterThan(0);
-        expect(track?.width).toBeGreaterThan(0);
+        const screenWidth = await frame.evaluate(() => window.innerWidth);
+        expect(fill?.width).toBeCloseTo((screenWidth - 90) / 2, 0);
 
         await frame.getByTestId('spend-tooltip').click();
         expect(await frame.getByTestId('spend-tooltip').count()).toBe(0);

@@ -20,5 +20,4 @@ export const membershipHostCalls: HostCallButton[] = [
     label: 'updateCartData (without the membership plan)',
     args: { product_ids: ['996344'], wish_list: [], cart_count: '1' },
   },
-  { channel: MESSAGES, method: 'onResume', args: null },
 ];

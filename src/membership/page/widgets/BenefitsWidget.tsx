@@ -26,10 +26,12 @@ import { getAllPoints, membershipMedia, pageWidth, ZeltoProUtils } from './zelto
 /** A banner at its picture's own proportions, across the section (656 x 300 until it has loaded). */
 function BannerImage({ uri, cached, testID }: { uri: string; cached: boolean; testID?: string }): ReactNode {
   const [ratio, setRatio] = useState(656 / 300);
+  // The section's width: the screen less its 16 px margins.
+  const width = Math.max(0, pageWidth() - 32);
   return (
     <Image
       source={cached ? { uri, cache: 'force-cache' } : { uri }}
-      style={[styles.banner, { aspectRatio: ratio }]}
+      style={{ width, height: width / ratio }}
       resizeMode="contain"
       onLoad={(event) => {
         const { width, height } = event.nativeEvent.source ?? {};
@@ -102,11 +104,7 @@ export function BenefitsWidget(props: BenefitsProps): ReactNode {
         if (index === 0 && withGifts) {
           return (
             <View key={index} style={styles.giftCard} testID="benefit-with-gifts">
-              <Image
-                source={{ uri: image, cache: 'force-cache' }}
-                style={styles.banner}
-                resizeMode="contain"
-              />
+              <BannerImage uri={image} cached />
               <View style={styles.giftSpace} />
               <View style={styles.giftOverlay}>
                 <View style={styles.giftTop} />
@@ -248,7 +246,6 @@ export function MileStoneWidget(props: MileStoneProps): ReactNode {
 
 const styles = StyleSheet.create({
   section: { margin: 16 },
-  banner: { width: '100%' },
   bannerGap: { marginTop: 16 },
   milestoneCard: { backgroundColor: '#F7F4FA', borderRadius: 18, marginTop: 16, overflow: 'hidden' },
   meterMargin: { marginLeft: 16 },

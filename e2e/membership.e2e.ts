@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { failingMembershipFixtures } from '../dev/server/fixtures/membershipFixtures';
+import { failingMembershipFixtures, proMemberId } from '../dev/server/fixtures/membershipFixtures';
 import type { SandboxRequest } from '../dev/server/sandboxServer';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
@@ -137,6 +137,25 @@ describe('the membership page', () => {
         await expect.poll(() => requestsTo(session, '/api/shop/submitreview').length).toBe(2);
         await stars.getByTestId('star-1').waitFor();
         expect(await stars.getByTestId(/^filled-/).count()).toBe(4);
+      },
+      { readyTestId: 'membership-page' },
+    );
+  });
+
+  it('shows a Pro member four savings cells, the Pro tier word and the Pro FAQ', async () => {
+    await withDevHost(
+      browser,
+      { route: 'zeltoMemPage', userId: proMemberId },
+      async (session) => {
+        const frame = session.module();
+        await expect.poll(() => frame.getByTestId('savings-cell').count()).toBe(4);
+        expect(await frame.getByTestId('member-savings').textContent()).toBe(
+          'Your current ZeltoPro savings: ₹6120',
+        );
+        expect(await frame.getByTestId('milestone-meter').count()).toBe(0);
+        await session.screenshot('membership-pro-member');
+        await frame.getByTestId('dropdown-header-faq').click();
+        expect(await frame.getByTestId('faq-question').count()).toBe(9);
       },
       { readyTestId: 'membership-page' },
     );

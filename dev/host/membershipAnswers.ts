@@ -5,7 +5,7 @@ const MESSAGES = 'com.quorin.vireska/messages';
 
 /**
  * The membership page's calls from the host. Signed in with "member" on, the sandbox answers as a
- * Plus member; edit the header answer's "user_id" to 100377 for a Pro member.
+ * Plus member; `?userId=100377` opens the page as a Pro member.
  */
 export const membershipHostCalls: HostCallButton[] = [
   {

@@ -13,6 +13,8 @@ import { ZeltoProPageProvider } from '../provider/ZeltoProPageProvider';
 import { ZeltoProPage } from './ZeltoProPage';
 
 const bed = setUpMembershipTestBed();
+// The sandbox answers over real HTTP; a loaded machine takes its time.
+const slow = { timeout: 3000 };
 
 async function openPage(headers: Record<string, string>): Promise<ZeltoProPageProvider> {
   BaseUtil.headers = { ...BaseUtil.headers, ...headers };
@@ -22,7 +24,7 @@ async function openPage(headers: Record<string, string>): Promise<ZeltoProPagePr
       <ZeltoProPage />
     </Provided>,
   );
-  await screen.findByTestId('membership-page', {}, { timeout: 3000 });
+  await screen.findByTestId('membership-page', {}, slow);
   return provider;
 }
 
@@ -50,7 +52,7 @@ describe('the membership page', () => {
     ]);
     expect(within(card).getByTestId('tier-word').textContent).toBe('Zelto Plus');
     expect(within(card).getByTestId('join-label').textContent).toBe('JOIN ZELTO PLUS');
-    await waitFor(() => expect(within(card).getByTestId('gift-counter').textContent).toBe('1/5'));
+    await waitFor(() => expect(within(card).getByTestId('gift-counter').textContent).toBe('1/5'), slow);
     expect(within(card).getAllByTestId('free-gift-item')).toHaveLength(5);
     expect(screen.getAllByTestId('testimonial')).toHaveLength(3);
     expect(screen.queryByTestId('plan-rating')).toBeNull();
@@ -79,7 +81,7 @@ describe('the membership page', () => {
       failingMembershipFixtures()['GET /api/account/user/aboutme']!,
     );
     await openPage({ user_id: proMemberId });
-    const cells = await screen.findAllByTestId('savings-cell');
+    const cells = await screen.findAllByTestId('savings-cell', {}, slow);
     expect(cells.map((cell) => cell.textContent)).toEqual([
       '₹640Savings on shipping',
       '₹175Savings on COD',
@@ -90,7 +92,7 @@ describe('the membership page', () => {
     expect(screen.getByTestId('member-savings').textContent).toBe('Your current ZeltoPro savings: ₹6120');
     expect(screen.queryByTestId('milestone-meter')).toBeNull();
     expect(screen.getByTestId('plan-rating')).toBeTruthy();
-    await screen.findByTestId('profile-image-empty');
+    await screen.findByTestId('profile-image-empty', {}, slow);
     fireEvent.click(screen.getByTestId('dropdown-header-faq'));
     expect(screen.getAllByTestId('faq-question')).toHaveLength(9);
   });
@@ -103,12 +105,12 @@ describe('the membership page', () => {
         <ZeltoProPage />
       </Provided>,
     );
-    const error = await screen.findByTestId('membership-error');
+    const error = await screen.findByTestId('membership-error', {}, slow);
     bed.server.setFixture(
       'GET /api/account/user/membership_plans',
       membershipFixtures()['GET /api/account/user/membership_plans']!,
     );
     fireEvent.click(within(error).getByRole('button'));
-    await screen.findByTestId('membership-page');
+    await screen.findByTestId('membership-page', {}, slow);
   });
 });

@@ -13,8 +13,6 @@ import { ZeltoProPageProvider } from '../provider/ZeltoProPageProvider';
 import { ZeltoProPage } from './ZeltoProPage';
 
 const bed = setUpMembershipTestBed();
-// The sandbox answers over real HTTP; a loaded machine takes its time.
-const slow = { timeout: 3000 };
 
 async function openPage(headers: Record<string, string>): Promise<ZeltoProPageProvider> {
   BaseUtil.headers = { ...BaseUtil.headers, ...headers };
@@ -24,7 +22,7 @@ async function openPage(headers: Record<string, string>): Promise<ZeltoProPagePr
       <ZeltoProPage />
     </Provided>,
   );
-  await screen.findByTestId('membership-page', {}, slow);
+  await screen.findByTestId('membership-page');
   return provider;
 }
 
@@ -52,7 +50,7 @@ describe('the membership page', () => {
     ]);
     expect(within(card).getByTestId('tier-word').textContent).toBe('Zelto Plus');
     expect(within(card).getByTestId('join-label').textContent).toBe('JOIN ZELTO PLUS');
-    await waitFor(() => expect(within(card).getByTestId('gift-counter').textContent).toBe('1/5'), slow);
+    await waitFor(() => expect(within(card).getByTestId('gift-counter').textContent).toBe('1/5'));
     expect(within(card).getAllByTestId('free-gift-item')).toHaveLength(5);
     expect(screen.getAllByTestId('testimonial')).toHaveLength(3);
     expect(screen.queryByTestId('plan-rating')).toBeNull();
@@ -81,7 +79,7 @@ describe('the membership page', () => {
       failingMembershipFixtures()['GET /api/account/user/aboutme']!,
     );
     await openPage({ user_id: proMemberId });
-    const cells = await screen.findAllByTestId('savings-cell', {}, slow);
+    const cells = await screen.findAllByTestId('savings-cell');
     expect(cells.map((cell) => cell.textContent)).toEqual([
       '₹640Savings on shipping',
       '₹175Savings on COD',
@@ -92,7 +90,7 @@ describe('the membership page', () => {
     expect(screen.getByTestId('member-savings').textContent).toBe('Your current ZeltoPro savings: ₹6120');
     expect(screen.queryByTestId('milestone-meter')).toBeNull();
     expect(screen.getByTestId('plan-rating')).toBeTruthy();
-    await screen.findByTestId('profile-image-empty', {}, slow);
+    await screen.findByTestId('profile-image-empty');
     fireEvent.click(screen.getByTestId('dropdown-header-faq'));
     expect(screen.getAllByTestId('faq-question')).toHaveLength(9);
   });
@@ -105,12 +103,12 @@ describe('the membership page', () => {
         <ZeltoProPage />
       </Provided>,
     );
-    const error = await screen.findByTestId('membership-error', {}, slow);
+    const error = await screen.findByTestId('membership-error');
     bed.server.setFixture(
       'GET /api/account/user/membership_plans',
       membershipFixtures()['GET /api/account/user/membership_plans']!,
     );
     fireEvent.click(within(error).getByRole('button'));
-    await screen.findByTestId('membership-page', {}, slow);
+    await screen.findByTestId('membership-page');
   });
 });

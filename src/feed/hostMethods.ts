@@ -91,7 +91,7 @@ export const feedHostMethods = defineHostMethods([
     args: { page_name: { kind: 'text', nullable: true, note: 'the feed’s page type' } },
     answer: { kind: 'none' },
     description:
-      'A coupon, or the membership page’s join button (page name "membership_new"), needs sign-in while signed out: the host runs its sign-in.',
+      'A coupon, a live-stream comment, an upcoming stream’s reminder or the membership page’s join button (page name "membership_new") needs sign-in while signed out: the host runs its sign-in.',
   },
   {
     method: 'addToCart',
@@ -104,7 +104,7 @@ export const feedHostMethods = defineHostMethods([
     },
     answer: { kind: 'none' },
     description:
-      'A product card, or the membership page’s join button, put the product into the cart on the server; the host updates its cart badge.',
+      'A product card, a live-shopping product sheet or the membership page’s join button put the product into the cart on the server; the host updates its cart badge.',
   },
   {
     method: 'getThankYouPageParams',
@@ -131,7 +131,8 @@ export const feedHostMethods = defineHostMethods([
     kind: 'plain',
     args: null,
     answer: { kind: 'none' },
-    description: 'Closes the feed page’s open drawer; fails when no drawer is open.',
+    description:
+      'Closes the feed page’s open drawer (fails when no drawer is open); on the live-shopping pages closes the open product sheet, or the page when none is open.',
   },
   {
     method: 'updateCartData',

@@ -2,18 +2,19 @@ import { ChangeNotifier } from './ChangeNotifier';
 
 /** One value that tells its listeners when it changes (a page index, say). */
 export class ValueNotifier<T> extends ChangeNotifier {
-  private current: T;
-
-  constructor(value: T) {
+  constructor(private current: T) {
     super();
-    this.current = value;
   }
 
   get value(): T {
     return this.current;
   }
 
-  /** Takes a new value; the listeners hear of it only when it differs. */
+  set value(next: T) {
+    this.set(next);
+  }
+
+  /** Takes a new value (the form for a notifier a widget holds); the listeners hear only of a change. */
   set(next: T): void {
     if (Object.is(next, this.current)) return;
     this.current = next;

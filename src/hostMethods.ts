@@ -5,6 +5,7 @@ import { notificationHostMethods } from './care/notifications/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
 import { ordersHostMethods } from './orders/hostMethods';
 import { reviewHostMethods } from './care/review/hostMethods';
+import { membershipHostMethods } from './membership/hostMethods';
 import { liveHostMethods } from './live/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
@@ -16,6 +17,7 @@ export const appHostMethods = [
   ...accountHostMethods,
   ...notificationHostMethods,
   ...reviewHostMethods,
+  ...membershipHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 
 // A feature whose rows are in the register but not in the list above fails here.

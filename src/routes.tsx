@@ -4,6 +4,7 @@ import { notificationRoutes } from './care/notifications/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
 import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
+import { membershipRoutes } from './membership/routes';
 import { liveRoutes } from './live/routes';
 import { creditRoutes } from './membership/credit/routes';
 
@@ -14,6 +15,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...notificationRoutes,
   ...ordersRoutes,
   ...reviewRoutes,
+  ...membershipRoutes,
   ...liveRoutes,
   ...creditRoutes,
 ];

@@ -2,6 +2,7 @@ import { careFeature } from './care';
 import { coreFeature } from './core';
 import { feedFeature } from './feed';
 import { liveFeature } from './live';
+import { membershipFeature } from './membership';
 import { ordersFeature } from './orders';
 import { reviewFeature } from './review';
 import type { DevHostFeature } from './types';
@@ -18,4 +19,5 @@ export const devHostFeatures: readonly DevHostFeature[] = [
   careFeature,
   reviewFeature,
   liveFeature,
+  membershipFeature,
 ];

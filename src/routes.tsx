@@ -1,8 +1,9 @@
 import type { RouteRow } from './core/app/routeTable';
+import { ticketRoutes } from './care/tickets/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
-export const appRoutes: readonly RouteRow[] = [...feedRoutes];
+export const appRoutes: readonly RouteRow[] = [...feedRoutes, ...ticketRoutes];
 
 /** The page for any route name not in the table. */
 export const appFallbackRoute: RouteRow = feedFallbackRoute;

@@ -35,7 +35,7 @@ export function TicketClosedView(): ReactNode {
         </View>
       ) : null}
       {!provider.isFeedbackPosted && showRating ? (
-        <AnimatedBottomPadding bottom={bottom}>
+        <AnimatedBottomPadding bottom={bottom} testID="feedback-padding">
           <FeedbackTextField />
         </AnimatedBottomPadding>
       ) : null}

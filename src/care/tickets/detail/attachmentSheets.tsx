@@ -21,12 +21,21 @@ import { TicketDetailProvider } from './TicketDetailProvider';
 export const maxAttachedFiles = 4;
 
 /** A ticket sheet over the page: not closed by a tap outside, with the page's provider in scope. */
-function openTicketSheet(navigator: NavigatorState, provider: TicketDetailProvider, content: ReactNode) {
-  return showModalBottomSheet(navigator, () => (
-    <NotifierProvider type={TicketDetailProvider} value={provider}>
-      <BottomSheetBody>{content}</BottomSheetBody>
-    </NotifierProvider>
-  ));
+function openTicketSheet(
+  navigator: NavigatorState,
+  provider: TicketDetailProvider,
+  content: ReactNode,
+  onClosed?: () => void,
+): void {
+  showModalBottomSheet(
+    navigator,
+    () => (
+      <NotifierProvider type={TicketDetailProvider} value={provider}>
+        <BottomSheetBody>{content}</BottomSheetBody>
+      </NotifierProvider>
+    ),
+    { onClosed },
+  );
 }
 
 export function showSourceSheet(navigator: NavigatorState, provider: TicketDetailProvider): void {
@@ -36,8 +45,7 @@ export function showSourceSheet(navigator: NavigatorState, provider: TicketDetai
 /** The sheet of attached files; it counts as open until it closes, however it was opened. */
 export function showAttachmentsSheet(navigator: NavigatorState, provider: TicketDetailProvider): void {
   provider.isAttachmentSheetOpen = true;
-  const sheet = openTicketSheet(navigator, provider, <AttachmentPreUpload />);
-  void sheet.closed.then(() => {
+  openTicketSheet(navigator, provider, <AttachmentPreUpload />, () => {
     provider.isAttachmentSheetOpen = false;
   });
 }

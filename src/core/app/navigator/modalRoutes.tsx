@@ -6,8 +6,17 @@ import type { PageBuilder } from './Route';
 
 /** A sheet or dialog over the page: the page stays visible beneath, no page transition. */
 export class ModalRoute<T = unknown> extends PageRoute<T> {
-  constructor(builder: PageBuilder) {
+  constructor(
+    builder: PageBuilder,
+    private readonly onClosed?: () => void,
+  ) {
     super({ builder, maintainState: true, fullscreenDialog: false });
+  }
+
+  /** Tells `onClosed` at once, before anything else can look at the stack. */
+  override complete(value: T | undefined): void {
+    this.onClosed?.();
+    super.complete(value);
   }
 
   get transitionDuration(): number {
@@ -23,6 +32,8 @@ export interface ModalOptions {
   /** A tap on the barrier closes the route. */
   dismissible?: boolean;
   barrierColor?: string;
+  /** Called as the route leaves the stack, however it was closed. */
+  onClosed?: () => void;
 }
 
 /** An open sheet or dialog: its route and the value it was closed with. */
@@ -35,7 +46,7 @@ function pushModal<T>(
   navigator: NavigatorState,
   body: (close: () => void) => ReactNode,
   layout: 'sheet' | 'dialog',
-  { dismissible = false, barrierColor = 'transparent' }: ModalOptions,
+  { dismissible = false, barrierColor = 'transparent', onClosed }: ModalOptions,
 ): OpenModal<T> {
   const route: ModalRoute<T> = new ModalRoute<T>(() => {
     const close = (): void => {
@@ -54,7 +65,7 @@ function pushModal<T>(
         </View>
       </View>
     );
-  });
+  }, onClosed);
   const closed = navigator.push(route);
   return { route, closed };
 }

@@ -1,4 +1,5 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
+import { ticketAnswers } from './ticketAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -140,6 +141,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
       phone: '9000000000',
       vernacular_ab_experiment: 'B',
     },
+    ...ticketAnswers(settings),
   };
 }
 

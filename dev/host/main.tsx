@@ -8,6 +8,7 @@ import type { DevAnswer } from './DevHost';
 import type { HostSettings } from './answers';
 import { defaultAnswers, hostToModuleCalls } from './answers';
 import { routeNames } from './routeNames';
+import { ticketHostCalls } from './ticketAnswers';
 
 const query = new URLSearchParams(window.location.search);
 const settingsRef: { current: HostSettings } = {
@@ -169,6 +170,17 @@ function HostCalls(): ReactNode {
           onClick={() => fireAndForget(devHost.callModule(call.channel, call.method, call.args))}
         >
           {call.method}
+        </button>
+      ))}
+      {ticketHostCalls.map((call) => (
+        <button
+          key={call.label}
+          style={{ margin: 2 }}
+          onClick={() =>
+            fireAndForget(devHost.callModule(call.channel, call.method, call.args(settingsRef.current)))
+          }
+        >
+          {call.label}
         </button>
       ))}
     </fieldset>

@@ -85,14 +85,19 @@ function TicketSuccess({ provider, ticket }: { provider: TicketDetailProvider; t
 function ConversationList(props: { provider: TicketDetailProvider; conversations: readonly Conversation[] }) {
   const { provider, conversations } = props;
   const scroller = useRef<ScrollView>(null);
+  // Until the content has settled after a load (fonts and pictures may still grow it).
+  const stickToEnd = useRef(false);
 
   // After a build that follows a load, the conversation is shown from its end, once.
   useEffect(() => {
     if (!provider.takeScrollToEnd()) return;
-    const frame = requestAnimationFrame(() => {
+    stickToEnd.current = true;
+    requestAnimationFrame(() => {
       scroller.current?.scrollToEnd({ animated: false });
     });
-    return () => cancelAnimationFrame(frame);
+    setTimeout(() => {
+      stickToEnd.current = false;
+    }, 1000);
   });
 
   return (
@@ -104,6 +109,9 @@ function ConversationList(props: { provider: TicketDetailProvider; conversations
       overScrollMode="never"
       onScrollBeginDrag={closeOpenedKeyBoard}
       onScrollEndDrag={closeOpenedKeyBoard}
+      onContentSizeChange={() => {
+        if (stickToEnd.current) scroller.current?.scrollToEnd({ animated: false });
+      }}
     >
       {conversations.map((conversation, index) => (
         <InkWellWrapperWithoutRipple key={index} onTap={closeOpenedKeyBoard}>

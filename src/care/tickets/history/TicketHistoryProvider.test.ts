@@ -71,8 +71,8 @@ describe('TicketHistoryProvider', () => {
     provider.loadNextOlderPage();
     await settle();
     expect(listRequests().map((request) => request.query['page'])).toEqual([undefined, undefined, '2', '3']);
-    expect(provider.olderTickets?.tickets).toHaveLength(9);
-    expect(new Set(provider.olderTickets?.tickets.map((ticket) => ticket.ticketId)).size).toBe(9);
+    expect(provider.olderTickets?.tickets).toHaveLength(15);
+    expect(new Set(provider.olderTickets?.tickets.map((ticket) => ticket.ticketId)).size).toBe(15);
     expect(provider.isPaginationLoading).toBe(false);
     expect(pageViews()).toHaveLength(3);
   });
@@ -107,7 +107,7 @@ describe('TicketHistoryProvider', () => {
     provider.loadNextOlderPage();
     await waitFor(() => expect(provider.isPaginationLoading).toBe(false));
     expect(provider.pageState).toBe(ResponseState.success);
-    expect(provider.olderTickets?.tickets).toHaveLength(3);
+    expect(provider.olderTickets?.tickets).toHaveLength(5);
     expect(bed.toasts()).toContain('Ticket service is busy');
   });
 

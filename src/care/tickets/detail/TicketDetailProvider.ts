@@ -9,7 +9,7 @@ import { messagesChannel } from '../../../core/host/channels';
 import { FormatError, asMap, isJsonMap } from '../../../core/json/readers';
 import { WebService } from '../../../core/network/WebService';
 import type { WebServiceModel } from '../../../core/network/WebServiceModel';
-import { appendPickedFile } from '../../../core/network/pickedFile';
+import { appendPickedFile } from '../../../core/network/pickedFiles';
 import { isOnShopOrigin } from '../../../core/network/shopOrigin';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';

@@ -4,6 +4,7 @@ import { useAppContext } from '../../../core/app/AppContext';
 import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
 import { showModalBottomSheet } from '../../../core/app/navigator/modalRoutes';
 import { fireAndForget } from '../../../core/async';
+import { pickedFileUri } from '../../../core/network/pickedFiles';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil, FileSource } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
@@ -187,7 +188,7 @@ export function AttachedList(): ReactNode {
             {isPdfName(path) ? (
               <PdfThumbnail width={56} height={56} />
             ) : (
-              <Image source={{ uri: path }} style={styles.fileImage} resizeMode="cover" />
+              <Image source={{ uri: pickedFileUri(path) }} style={styles.fileImage} resizeMode="cover" />
             )}
             <Pressable
               accessibilityRole="button"

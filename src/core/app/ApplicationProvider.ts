@@ -8,7 +8,7 @@ import { NetworkChangeListener } from '../network/connectivity/NetworkChangeList
 /** The root state: answers the token channel for the whole run. */
 export class ApplicationProvider extends ChangeNotifier {
   /** Fresh headers from the host, taken as they come; nothing is derived from them. */
-  handleMethod = async (call: MethodCall): Promise<HostValue | void> => {
+  handleMethod = async (call: MethodCall<'tokenUpdate'>): Promise<HostValue | void> => {
     if (call.method !== 'tokenUpdate') return;
     if (!isHostMap(call.arguments)) throw new Error('tokenUpdate: the arguments must be a map');
     BaseUtil.headers = { ...call.arguments };

@@ -1,41 +1,64 @@
-import type { HostMap, HostValue } from './HostBinding';
+import type { HostValue } from './HostBinding';
 import { HostCallError } from './HostBinding';
 import { getHostBinding } from './hostConnection';
+import type { HostChannelKey, IncomingCall, OutCallArgs, OutMethodName } from './register';
+import { hostChannelNames } from './register';
 
-export interface MethodCall {
-  method: string;
-  arguments: HostValue;
-}
+/** A call from the host on channel C (any channel when C is left out). */
+export type MethodCall<C extends HostChannelKey = HostChannelKey> = IncomingCall<C>;
 
-export type MethodCallHandler = (call: MethodCall) => Promise<HostValue | void> | HostValue | void;
+export type MethodCallHandler<C extends HostChannelKey = HostChannelKey> = (
+  call: MethodCall<C>,
+) => Promise<HostValue | void> | HostValue | void;
 
-/** A named message channel to the host: plain and list calls out, one handler in. */
-export class MethodChannel {
-  constructor(readonly name: string) {}
+/**
+ * A named message channel to the host: plain and list calls out, one handler in. Methods and
+ * argument keys are checked against the register (./register); answers are not, callers check
+ * their shape.
+ */
+export class MethodChannel<C extends HostChannelKey> {
+  readonly name: string;
+
+  constructor(readonly key: C) {
+    this.name = hostChannelNames[key];
+  }
 
   /** A plain call: the host's answer may be any value or null. */
-  invokeMethod(method: string, args?: HostMap | null): Promise<HostValue> {
-    return getHostBinding().invoke(this.name, method, args ?? null);
+  invokeMethod<M extends OutMethodName<C, 'plain'>>(
+    method: M,
+    ...args: OutCallArgs<C, M>
+  ): Promise<HostValue> {
+    return this.send(method, args[0]);
   }
 
   /** A list call: the answer must be a list or null, anything else fails the call. */
-  async invokeListMethod(method: string, args?: HostMap | null): Promise<HostValue[] | null> {
-    const answer = await this.invokeMethod(method, args);
+  async invokeListMethod<M extends OutMethodName<C, 'list'>>(
+    method: M,
+    ...args: OutCallArgs<C, M>
+  ): Promise<HostValue[] | null> {
+    const answer = await this.send(method, args[0]);
     if (answer === null || answer === undefined) return null;
     if (!Array.isArray(answer))
       throw new HostCallError('badAnswer', `${method}: the host did not answer a list`);
     return answer;
   }
 
-  /** Installs the channel's one handler; the last one installed wins. */
-  setMethodCallHandler(handler: MethodCallHandler | null): void {
+  /**
+   * Installs the channel's one handler; the last one installed wins. Calls of names the
+   * register does not hold reach it too, typed as registered ones, and are to be ignored.
+   */
+  setMethodCallHandler(handler: MethodCallHandler<C> | null): void {
     getHostBinding().setHandler(
       this.name,
       handler &&
         (async (method, args) => {
-          const result = await handler({ method, arguments: args ?? null });
+          const result = await handler({ method, arguments: args ?? null } as MethodCall<C>);
           return result ?? null;
         }),
     );
+  }
+
+  private send(method: string, args: HostValue | undefined): Promise<HostValue> {
+    return getHostBinding().invoke(this.name, method, args ?? null);
   }
 }

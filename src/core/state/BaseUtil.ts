@@ -1,4 +1,4 @@
-import type { HostMap, HostValue } from '../host/HostBinding';
+import type { HostValue } from '../host/HostBinding';
 import { messagesChannel } from '../host/channels';
 import { FormatError, parseIntText } from '../json/readers';
 import { applyAesEncryption } from '../utils/aesEncryption';
@@ -102,8 +102,10 @@ export class BaseUtil {
   }
 
   static setDobDataInPreference(dob: string, editable: boolean): Promise<HostValue[] | null> {
-    const args: HostMap = { [Constants.dobStringKey]: dob, [Constants.editDobKey]: editable };
-    return messagesChannel.invokeListMethod('setDobInPreference', args);
+    return messagesChannel.invokeListMethod('setDobInPreference', {
+      [Constants.dobStringKey]: dob,
+      [Constants.editDobKey]: editable,
+    });
   }
 
   // Shared helpers; each lives in its own module under core/utils.

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../../test/FakeHost';
 import { resetSharedState } from '../../../../test/resetState';
 import { OverlayLayer, rootOverlay } from '../../../core/app/Overlay';
+import type { MethodCall } from '../../../core/host/MethodChannel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import type { Rect } from '../../../kit/tooltip/app/anchorLayout.testing';
@@ -35,7 +36,10 @@ function showStrip(rect: Rect = stripRect): void {
   placeElement(screen.getByTestId('location-strip'), rect);
 }
 
-async function hostCalls(method: string, args: Record<string, string> | null = null): Promise<void> {
+async function hostCalls(
+  method: MethodCall<'messages'>['method'],
+  args: Record<string, string> | null = null,
+): Promise<void> {
   await act(() => provider.handleMethod({ method, arguments: args }));
   measure();
 }

@@ -217,7 +217,7 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
   }
 
   /** The host's calls while the page is in front; the answer is always null. */
-  handleMethod = async (call: MethodCall): Promise<HostValue> => {
+  handleMethod = async (call: MethodCall<'messages'>): Promise<HostValue> => {
     const args = call.arguments;
     switch (call.method) {
       case 'onBackPress': {

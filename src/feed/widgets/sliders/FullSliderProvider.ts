@@ -63,7 +63,7 @@ export class FullSliderProvider extends ChangeNotifier {
   }
 
   /** The host's pause and resume of the home banner; other methods are ignored. */
-  handleMethod = async (call: MethodCall): Promise<void> => {
+  handleMethod = async (call: MethodCall<'customMessages'>): Promise<void> => {
     switch (call.method) {
       case 'HomePagePause':
         this.stopTimer();

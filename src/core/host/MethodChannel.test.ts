@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeHost } from '../../../test/FakeHost';
+import { customMessagesChannel, messagesChannel, tokenUpdateChannel } from './channels';
+import type { MethodCall } from './MethodChannel';
+
+let host: FakeHost;
+
+afterEach(() => host.uninstall());
+
+describe('MethodChannel', () => {
+  it('sends the method and its map on the channel’s wire name, null for no arguments', async () => {
+    host = new FakeHost().install();
+    await messagesChannel.invokeMethod('handleDeepLink', { deepLink: 'vireska://cart' });
+    await tokenUpdateChannel.invokeMethod('getPrefLanguage');
+    expect(host.calls).toEqual([
+      {
+        channel: 'com.quorin.vireska/messages',
+        method: 'handleDeepLink',
+        args: { deepLink: 'vireska://cart' },
+      },
+      { channel: 'com.quorin.vireska/tokenUpdate', method: 'getPrefLanguage', args: null },
+    ]);
+  });
+
+  it.each([
+    ['a list', ['ok'], ['ok']],
+    ['nothing', null, null],
+  ])('takes %s as a list call’s answer', async (_, answer, expected) => {
+    host = new FakeHost().answer('showToast', answer).install();
+    await expect(messagesChannel.invokeListMethod('showToast', { message: 'Hi' })).resolves.toEqual(expected);
+  });
+
+  it('fails a list call answered with something other than a list', async () => {
+    host = new FakeHost().answer('showToast', { shown: true }).install();
+    await expect(messagesChannel.invokeListMethod('showToast', { message: 'Hi' })).rejects.toMatchObject({
+      code: 'badAnswer',
+    });
+  });
+
+  it('hands the host’s calls to the channel’s handler and answers null for none', async () => {
+    host = new FakeHost().install();
+    const seen: MethodCall<'customMessages'>[] = [];
+    customMessagesChannel.setMethodCallHandler((call) => {
+      seen.push(call);
+    });
+    await expect(host.callModule('com.quorin.vireska/customMessages', 'HomePagePause')).resolves.toBeNull();
+    expect(seen).toEqual([{ method: 'HomePagePause', arguments: null }]);
+    customMessagesChannel.setMethodCallHandler(null);
+    expect(host.hasHandler('com.quorin.vireska/customMessages')).toBe(false);
+  });
+
+  it('checks methods and argument keys against the register at compile time', () => {
+    host = new FakeHost().install();
+    const compileOnly = () => {
+      // @ts-expect-error -- a misspelt method is not in the register
+      void messagesChannel.invokeMethod('handleDeeplink', { deepLink: 'x' });
+      // @ts-expect-error -- a misspelt argument key
+      void messagesChannel.invokeMethod('handleDeepLink', { deeplink: 'x' });
+      // @ts-expect-error -- a list method is not a plain call
+      void messagesChannel.invokeMethod('showToast', { message: 'x' });
+      // @ts-expect-error -- a method of another channel
+      void customMessagesChannel.invokeMethod('getPrefLanguage');
+    };
+    expect(compileOnly).toBeTypeOf('function');
+  });
+});

@@ -1,11 +1,13 @@
 import { coreHostMethods } from './core/host/coreHostMethods';
 import type { HostMethodRegister, HostMethodRow, HostRowKey } from './core/host/register';
+import { ticketHostMethods } from './care/tickets/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
 export const appHostMethods = [
   ...coreHostMethods,
   ...feedHostMethods,
+  ...ticketHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 
 // A feature whose rows are in the register but not in the list above fails here.

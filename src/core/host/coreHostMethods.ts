@@ -94,6 +94,19 @@ export const coreHostMethods = defineHostMethods([
     description: 'Opens the host’s image picker.',
   },
   {
+    method: 'pickImageFromNative',
+    channel: 'messages',
+    direction: 'in',
+    kind: 'plain',
+    args: {
+      image_path: { kind: 'text', optional: true, note: 'one file, from the camera' },
+      image_paths: { kind: 'list', optional: true, note: 'file texts, from the gallery' },
+    },
+    answer: { kind: 'none' },
+    description:
+      'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. A call with neither key adds nothing.',
+  },
+  {
     method: 'setDobInPreference',
     channel: 'messages',
     direction: 'out',

@@ -202,7 +202,7 @@ export class TicketDetailProvider extends ChangeNotifier implements ErrorViewRet
   }
 
   /** The host channel's handler while this page is in front. */
-  handleMethod = (call: MethodCall): HostValue => {
+  handleMethod = (call: MethodCall<'messages'>): HostValue => {
     const args = isHostMap(call.arguments) ? call.arguments : {};
     switch (call.method) {
       case 'keypadOpen': {

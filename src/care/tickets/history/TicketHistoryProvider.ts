@@ -136,7 +136,7 @@ export class TicketHistoryProvider extends ChangeNotifier implements ErrorViewRe
     this._refreshPage();
   }
 
-  handleMethod = (call: MethodCall): HostValue => {
+  handleMethod = (call: MethodCall<'messages'>): HostValue => {
     if (call.method === 'onBackPress') Constants.closeModulePage();
     return null;
   };

@@ -1,0 +1,53 @@
+import type { RegisterOf } from '../../core/host/register';
+import { defineHostMethods } from '../../core/host/register';
+
+/**
+ * Host methods of the support-ticket pages. "onBackPress" is registered with the feed's rows,
+ * "pickImageFromNative" (both ways) and "closeModulePage" with the core's.
+ */
+export const ticketHostMethods = defineHostMethods([
+  {
+    method: 'getParams',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: null,
+    answer: { kind: 'map', note: '"url": the ticket URL (text), for "ticketDetail" opened by the host' },
+    description:
+      'Asked when the ticket detail page opened without a URL, before its first load. A URL off the shop’s origin, or none, shows the error view and sends nothing.',
+  },
+  {
+    method: 'DismissKeyBoard',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: null,
+    answer: { kind: 'none' },
+    description:
+      'The ticket pages ask the host to hide the keyboard: on a send, a tap on a message, a drag of the conversation and the back arrow.',
+  },
+  {
+    method: 'keypadOpen',
+    channel: 'messages',
+    direction: 'in',
+    kind: 'plain',
+    args: { height: { kind: 'number', note: 'the keyboard height in logical pixels' } },
+    answer: { kind: 'none' },
+    description:
+      'The ticket detail page lifts its reply field (or the closed ticket’s feedback field, 60 less, never below 0) by the height; a missing or non-number height counts as 0.',
+  },
+  {
+    method: 'keypadClose',
+    channel: 'messages',
+    direction: 'in',
+    kind: 'plain',
+    args: null,
+    answer: { kind: 'none' },
+    description: 'The ticket detail page puts its reply and feedback fields back at the bottom.',
+  },
+]);
+
+declare module '../../core/host/register' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the rows come in through extends
+  interface HostMethodRegister extends RegisterOf<typeof ticketHostMethods> {}
+}

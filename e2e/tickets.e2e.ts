@@ -149,7 +149,6 @@ describe('support tickets', () => {
         expect(upload?.files.map((part) => [part.field, part.filename, part.mimeType])).toEqual([
           ['attachments', 'dressing-table.jpg', 'application/octet-stream'],
         ]);
-        await frame.getByText(/^dressing-table\.jpg$/).count();
         await frame.getByLabel('Back').click();
         await expect.poll(async () => (await callsOf(session, 'closeModulePage')).length).toBe(1);
       },

@@ -38,7 +38,8 @@ function AttachmentThumbnail({ attachment }: { attachment: Attachment }): ReactN
     );
   }
   const open = (): void => {
-    if (navigator) showDialog(navigator, () => <ViewAttachment attachment={attachment} />);
+    if (navigator)
+      showDialog(navigator, () => <ViewAttachment attachment={attachment} />, { isDismissible: false });
   };
   return (
     <InkWellWrapperWithoutRipple onTap={open}>

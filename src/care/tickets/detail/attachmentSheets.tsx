@@ -35,7 +35,7 @@ function openTicketSheet(
         <BottomSheetBody>{content}</BottomSheetBody>
       </NotifierProvider>
     ),
-    { onClosed },
+    { isDismissible: false, onClosed },
   );
 }
 

@@ -29,8 +29,8 @@ export class ModalRoute<T = unknown> extends PageRoute<T> {
 }
 
 export interface ModalOptions {
-  /** A tap on the barrier closes the route. */
-  dismissible?: boolean;
+  /** A tap on the barrier closes the route; true by default. */
+  isDismissible?: boolean;
   barrierColor?: string;
   /** Called as the route leaves the stack, however it was closed. */
   onClosed?: () => void;
@@ -46,7 +46,7 @@ function pushModal<T>(
   navigator: NavigatorState,
   body: (close: () => void) => ReactNode,
   layout: 'sheet' | 'dialog',
-  { dismissible = false, barrierColor = 'transparent', onClosed }: ModalOptions,
+  { isDismissible = true, barrierColor = 'transparent', onClosed }: ModalOptions,
 ): OpenModal<T> {
   const route: ModalRoute<T> = new ModalRoute<T>(() => {
     const close = (): void => {
@@ -58,7 +58,7 @@ function pushModal<T>(
           testID={`${layout}-barrier`}
           accessible={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-          onPress={dismissible ? close : undefined}
+          onPress={isDismissible ? close : undefined}
         />
         <View style={layout === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
           {body(close)}

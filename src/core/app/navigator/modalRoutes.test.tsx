@@ -36,15 +36,16 @@ describe('modal routes', () => {
     const navigator = stack();
     const closedBy: string[] = [];
     act(() => void showModalBottomSheet(navigator, () => null, { onClosed: () => closedBy.push('pop') }));
-    const own = act(() =>
-      showModalBottomSheet<string>(navigator, (close) => <Text onPress={close}>close me</Text>, {
+    let closed: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      closed = showModalBottomSheet<string>(navigator, (close) => <Text onPress={close}>close me</Text>, {
         onClosed: () => closedBy.push('own'),
-      }),
-    );
+      }).closed;
+    });
     fireEvent.click(screen.getByText('close me'));
     expect(closedBy).toEqual(['own']);
     act(() => void navigator.pop());
     expect(closedBy).toEqual(['own', 'pop']);
-    expect(await own.closed).toBeUndefined();
+    expect(await closed).toBeUndefined();
   });
 });

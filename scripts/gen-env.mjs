@@ -5,6 +5,8 @@
 //   VIRESKA_PIN_PRIMARY      primary certificate pin: base64 SHA-256 of the server key's SubjectPublicKeyInfo, 44 characters
 //   VIRESKA_PIN_BACKUP       backup certificate pin, same form
 //   VIRESKA_DEEPLINK_SCHEME  the host app's deep-link scheme, without "://"
+//   VIRESKA_NOTIFICATION_STORE_URL  the notification store's base URL: http(s), origin only
+//   VIRESKA_INBOX_IDENTIFIER        the notification inbox's identifier, an upper-case UUID
 //
 // With VIRESKA_ENV=test the values come from scripts/env.test-values.json instead (tests, dev host, CI).
 // Usage: node scripts/gen-env.mjs [--out FILE]
@@ -22,6 +24,15 @@ const testValuesFile = join(scriptDir, 'env.test-values.json');
 const isAscii = (value) => /^[\x20-\x7e]+$/.test(value);
 const isPin = (value) =>
   /^[A-Za-z0-9+/]{43}=$/.test(value) && Buffer.from(value, 'base64').toString('base64') === value;
+
+const isOriginUrl = (value) => {
+  try {
+    const url = new URL(value);
+    return /^https?:$/.test(url.protocol) && url.origin === value.replace(/\/$/, '');
+  } catch {
+    return false;
+  }
+};
 
 /** The values, in the order of the generated module, with their rules. */
 const settings = [
@@ -65,6 +76,25 @@ const settings = [
       /^[A-Za-z][A-Za-z0-9+.-]*$/.test(value)
         ? undefined
         : 'must be a URI scheme: a letter, then letters, digits, "+", "-" or "."; without "://"',
+  },
+  {
+    variable: 'VIRESKA_NOTIFICATION_STORE_URL',
+    member: 'notificationStoreBaseUrl',
+    what: "the notification store's base URL",
+    check: (value) =>
+      isOriginUrl(value)
+        ? undefined
+        : 'must be an http or https origin, such as "https://host:port", with no path',
+  },
+  {
+    variable: 'VIRESKA_INBOX_IDENTIFIER',
+    member: 'inboxIdentifier',
+    what: 'the inbox identifier',
+    length: 36,
+    check: (value) =>
+      /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/.test(value)
+        ? undefined
+        : 'must be a UUID in upper-case hexadecimal digits and dashes (8-4-4-4-12)',
   },
 ];
 

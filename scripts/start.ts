@@ -1,11 +1,14 @@
 import { createServer } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { startSandboxServer } from '../dev/server/sandboxServer';
+import { startNotificationStore } from '../dev/server/notificationStore';
 
 // `npm start`: the sandbox shop server and the dev host with the module in its frame.
 async function main(): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const sandbox = await startSandboxServer({ port: Number(process.env.SANDBOX_PORT ?? 4010) });
+  // On the port the test build settings name: the module's inbox reads it there.
+  const store = await startNotificationStore();
   const vite = await createServer({
     configFile: `${root}vite.config.mts`,
     root,
@@ -16,6 +19,7 @@ async function main(): Promise<void> {
   const origin = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
   const address = `${origin}dev/host/index.html?sandbox=${encodeURIComponent(sandbox.url)}`;
   console.log(`sandbox shop server: ${sandbox.url}`);
+  console.log(`notification store:  ${store.url}`);
   console.log(`dev host:            ${address}`);
 }
 

@@ -1,5 +1,7 @@
 import { coreHostMethods } from './core/host/coreHostMethods';
 import type { HostMethodRegister, HostMethodRow, HostRowKey } from './core/host/register';
+import { accountHostMethods } from './care/account/hostMethods';
+import { notificationHostMethods } from './care/notifications/hostMethods';
 import { ticketHostMethods } from './care/tickets/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
 
@@ -7,6 +9,8 @@ import { feedHostMethods } from './feed/hostMethods';
 export const appHostMethods = [
   ...coreHostMethods,
   ...feedHostMethods,
+  ...accountHostMethods,
+  ...notificationHostMethods,
   ...ticketHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 

@@ -1,9 +1,16 @@
 import type { RouteRow } from './core/app/routeTable';
+import { accountRoutes } from './care/account/routes';
+import { notificationRoutes } from './care/notifications/routes';
 import { ticketRoutes } from './care/tickets/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
-export const appRoutes: readonly RouteRow[] = [...feedRoutes, ...ticketRoutes];
+export const appRoutes: readonly RouteRow[] = [
+  ...feedRoutes,
+  ...accountRoutes,
+  ...notificationRoutes,
+  ...ticketRoutes,
+];
 
 /** The page for any route name not in the table. */
 export const appFallbackRoute: RouteRow = feedFallbackRoute;

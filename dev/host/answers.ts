@@ -1,4 +1,5 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
+import { careAnswers, careHostCalls } from './careAnswers';
 import { ticketAnswers } from './ticketAnswers';
 
 /** What the person at the dev host has set. */
@@ -101,6 +102,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
   const moduleValue =
     settings.route === 'search' ? 'suggestions' : settings.route === 'homePage' ? 'home' : 'brand';
   return {
+    ...careAnswers(settings),
     getAddedToCartItems: {
       list: ['996344'],
       wish_list: ['1203398'],
@@ -186,4 +188,5 @@ export const hostToModuleCalls: { channel: string; method: string; args: HostVal
   { channel: MESSAGES, method: 'showLocationTooltip', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePagePause', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
+  ...careHostCalls,
 ];

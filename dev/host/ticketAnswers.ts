@@ -9,15 +9,13 @@ export function ticketAnswers(settings: HostSettings): Record<string, HostValue>
   return { getParams: { url: `${settings.sandboxUrl}${ticketView}?id=78112` } };
 }
 
-/** The host's calls into the ticket pages; picked files are sample pictures the sandbox serves. */
+/** Picked files for the ticket pages: sample pictures the sandbox serves (keyboard calls: careAnswers). */
 export const ticketHostCalls: {
   channel: string;
   method: string;
   label: string;
   args: (settings: HostSettings) => HostValue;
 }[] = [
-  { channel: MESSAGES, method: 'keypadOpen', label: 'keypadOpen', args: () => ({ height: 280 }) },
-  { channel: MESSAGES, method: 'keypadClose', label: 'keypadClose', args: () => null },
   {
     channel: MESSAGES,
     method: 'pickImageFromNative',

@@ -2,8 +2,9 @@ import type { RegisterOf } from '../../core/host/register';
 import { defineHostMethods } from '../../core/host/register';
 
 /**
- * Host methods of the support-ticket pages. "onBackPress" is registered with the feed's rows,
- * "pickImageFromNative" (both ways) and "closeModulePage" with the core's.
+ * Host methods of the support-ticket pages. "onBackPress" is registered with the feed's rows;
+ * "pickImageFromNative" (both ways), "keypadOpen", "keypadClose" and "closeModulePage" with the
+ * core's.
  */
 export const ticketHostMethods = defineHostMethods([
   {
@@ -25,25 +26,6 @@ export const ticketHostMethods = defineHostMethods([
     answer: { kind: 'none' },
     description:
       'The ticket pages ask the host to hide the keyboard: on a send, a tap on a message, a drag of the conversation and the back arrow.',
-  },
-  {
-    method: 'keypadOpen',
-    channel: 'messages',
-    direction: 'in',
-    kind: 'plain',
-    args: { height: { kind: 'number', note: 'the keyboard height in logical pixels' } },
-    answer: { kind: 'none' },
-    description:
-      'The ticket detail page lifts its reply field (or the closed ticket’s feedback field, 60 less, never below 0) by the height; a missing or non-number height counts as 0.',
-  },
-  {
-    method: 'keypadClose',
-    channel: 'messages',
-    direction: 'in',
-    kind: 'plain',
-    args: null,
-    answer: { kind: 'none' },
-    description: 'The ticket detail page puts its reply and feedback fields back at the bottom.',
   },
 ]);
 

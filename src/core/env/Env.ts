@@ -45,4 +45,14 @@ export class Env {
   static get deepLinkScheme(): string {
     return read('deepLinkScheme');
   }
+
+  /** The notification store's base URL (an origin). */
+  static get notificationStoreBaseUrl(): string {
+    return read('notificationStoreBaseUrl');
+  }
+
+  /** The notification inbox's identifier: an upper-case UUID of 36 characters. */
+  static get inboxIdentifier(): string {
+    return read('inboxIdentifier');
+  }
 }

@@ -19,6 +19,8 @@ const valid = {
   VIRESKA_PIN_PRIMARY: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
   VIRESKA_PIN_BACKUP: 'q83vEjRWeJCrze8SNFZ4kKvN7xI0VniQq83vEjRWeJA=',
   VIRESKA_DEEPLINK_SCHEME: 'vireska-shop',
+  VIRESKA_NOTIFICATION_STORE_URL: 'https://inbox.example.test:8443',
+  VIRESKA_INBOX_IDENTIFIER: '0A1B2C3D-4E5F-6071-8293-A4B5C6D7E8F9',
 };
 
 let runs = 0;
@@ -60,6 +62,8 @@ describe('gen-env', () => {
     expect(env.sslPublicKey).toBe(valid.VIRESKA_PIN_PRIMARY);
     expect(env.sslPublicKeyBackup).toBe(valid.VIRESKA_PIN_BACKUP);
     expect(env.deepLinkScheme).toBe(valid.VIRESKA_DEEPLINK_SCHEME);
+    expect(env.notificationStoreBaseUrl).toBe(valid.VIRESKA_NOTIFICATION_STORE_URL);
+    expect(env.inboxIdentifier).toBe(valid.VIRESKA_INBOX_IDENTIFIER);
   });
 
   it('takes the documented test set with VIRESKA_ENV=test, whatever else is set', async () => {
@@ -71,6 +75,7 @@ describe('gen-env', () => {
     expect(env.sslPublicKey).toBe(testValues.VIRESKA_PIN_PRIMARY);
     expect(env.sslPublicKeyBackup).toBe(testValues.VIRESKA_PIN_BACKUP);
     expect(env.deepLinkScheme).toBe(testValues.VIRESKA_DEEPLINK_SCHEME);
+    expect(env.inboxIdentifier).toBe(testValues.VIRESKA_INBOX_IDENTIFIER);
   });
 
   it.each([
@@ -109,6 +114,16 @@ describe('gen-env', () => {
       'a scheme with "://"',
       { VIRESKA_DEEPLINK_SCHEME: 'vireska://' },
       "VIRESKA_DEEPLINK_SCHEME (the host's deep-link scheme) must be a URI scheme",
+    ],
+    [
+      'a store URL with a path',
+      { VIRESKA_NOTIFICATION_STORE_URL: 'https://inbox.example.test/api' },
+      "VIRESKA_NOTIFICATION_STORE_URL (the notification store's base URL) must be an http or https origin",
+    ],
+    [
+      'an inbox identifier in lower case',
+      { VIRESKA_INBOX_IDENTIFIER: '0a1b2c3d-4e5f-6071-8293-a4b5c6d7e8f9' },
+      'VIRESKA_INBOX_IDENTIFIER (the inbox identifier) must be a UUID in upper-case',
     ],
   ])('fails on %s, naming the variable, and writes nothing', async (_name, change, message) => {
     const result = await generate({ ...valid, ...change });

@@ -107,6 +107,26 @@ export const coreHostMethods = defineHostMethods([
       'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. A call with neither key adds nothing.',
   },
   {
+    method: 'keypadOpen',
+    channel: 'messages',
+    direction: 'in',
+    kind: 'plain',
+    args: { height: { kind: 'number', note: 'the keyboard height in logical pixels' } },
+    answer: { kind: 'none' },
+    description:
+      'The keyboard came up, for the page in front. The delete-account page keeps the height: its terms and OTP sheets grow by it; a height that is not a number fails the call and changes nothing. The ticket detail page lifts its reply field by the height (the closed ticket’s feedback field 60 less, never below 0); a missing or non-number height counts as 0.',
+  },
+  {
+    method: 'keypadClose',
+    channel: 'messages',
+    direction: 'in',
+    kind: 'plain',
+    args: null,
+    answer: { kind: 'none' },
+    description:
+      'The keyboard went down: the delete-account page’s sheets go back to their own heights, the ticket detail page’s reply and feedback fields back to the bottom.',
+  },
+  {
     method: 'setDobInPreference',
     channel: 'messages',
     direction: 'out',

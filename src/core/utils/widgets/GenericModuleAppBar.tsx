@@ -17,7 +17,8 @@ export interface GenericModuleAppBarOptions {
 const toolbarHeight = 56;
 const iconSize = 24;
 
-function BackArrow({ color }: { color: ColorValue }): ReactNode {
+/** The back arrow of module app bars, 24 × 24. */
+export function BackArrow({ color }: { color: ColorValue }): ReactNode {
   return (
     <Svg width={iconSize} height={iconSize} viewBox="0 0 24 24">
       <Path

@@ -9,6 +9,21 @@ function ProgressIndicator(): ReactNode {
   return <ActivityIndicator size="large" color={progressPink} />;
 }
 
+/** A spinner centred over the whole of its parent; taps still reach what lies around it. */
+export function ProgressOverlay({
+  color = progressPink,
+  testID,
+}: {
+  color?: ColorValue;
+  testID?: string;
+}): ReactNode {
+  return (
+    <View style={styles.overlay} pointerEvents="box-none" testID={testID}>
+      <ActivityIndicator size="large" color={color} />
+    </View>
+  );
+}
+
 /** The child with a centred spinner on top while `visible`; taps still reach the child around it. */
 export function WithProgressIndicator({
   visible,
@@ -20,11 +35,7 @@ export function WithProgressIndicator({
   return (
     <View>
       {children}
-      {visible && (
-        <View style={styles.overlay} pointerEvents="box-none">
-          <ProgressIndicator />
-        </View>
-      )}
+      {visible && <ProgressOverlay />}
     </View>
   );
 }

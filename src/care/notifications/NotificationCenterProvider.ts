@@ -1,0 +1,140 @@
+import axios, { isAxiosError } from 'axios';
+import { fireAndForget } from '../../core/async';
+import { debugPrint } from '../../core/debug';
+import { Env } from '../../core/env/Env';
+import type { ErrorViewRetryCallBack } from '../../core/errorView/ErrorViewRetryCallBack';
+import type { HostMap } from '../../core/host/HostBinding';
+import { isHostMap } from '../../core/host/HostBinding';
+import { messagesChannel } from '../../core/host/channels';
+import { asMap, FormatError, isJsonMap } from '../../core/json/readers';
+import { failureKindOf } from '../../core/network/HttpFailure';
+import { ServerExceptionHandler } from '../../core/network/ServerExceptionHandler';
+import type { WebServiceResponse } from '../../core/network/WebServiceModel';
+import { WebServiceModel } from '../../core/network/WebServiceModel';
+import { ResponseState } from '../../core/parser/ResponseState';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { NotificationCenterModel, NotificationResponse } from './NotificationResponse';
+
+export const notificationStorePath = '/Read_Notifications_Api';
+
+/** Where the inbox reads its records: the store's origin and the inbox identifier. */
+export interface NotificationStoreSettings {
+  readonly baseUrl: string;
+  readonly identifier: string;
+}
+
+/** The record types shown, each as one group, in this order. */
+export const groupTypes = ['normal', 'orders'] as const;
+
+function statusOf(error: unknown): number | 'none' {
+  return isAxiosError(error) ? (error.response?.status ?? 'none') : 'none';
+}
+
+/**
+ * The state of the notification inbox: the records read from the notification store and their
+ * groups by type. The inbox takes no host calls.
+ */
+export class NotificationCenterProvider extends ChangeNotifier implements ErrorViewRetryCallBack {
+  model = new NotificationCenterModel();
+  /** Each a non-empty list of records of one type: "normal" before "orders". */
+  groups: NotificationResponse[][] = [];
+  private loading = false;
+
+  constructor(
+    private readonly store: NotificationStoreSettings = {
+      baseUrl: Env.notificationStoreBaseUrl,
+      identifier: Env.inboxIdentifier,
+    },
+  ) {
+    super();
+  }
+
+  /**
+   * One whole load. Every failure (the host call, the exchange, the answer's shape, a bad record)
+   * ends in the error state, whose retry loads again; a load never starts while one runs.
+   */
+  async getNotificationData(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    if (this.model.state !== ResponseState.showLoading) {
+      this.model.state = ResponseState.showLoading;
+      this.notifyListeners();
+    }
+    try {
+      const query = await this.getParams();
+      query['identifier'] = this.store.identifier;
+      const result = await this.getNotificationFromAPI(query);
+      if (result.serverException === undefined && result.response !== undefined) {
+        this.createApiResponseFromJSON(result.response);
+      } else {
+        this.model.state = ResponseState.error;
+      }
+    } catch (error) {
+      debugPrint(`inbox load failed: ${error instanceof FormatError ? 'bad answer' : 'host call failed'}`);
+      this.model.state = ResponseState.error;
+    } finally {
+      this.loading = false;
+    }
+    this.createOuterList();
+    this.notifyListeners();
+  }
+
+  /** The host's query parameters for the store. */
+  async getParams(): Promise<HostMap> {
+    const answer = await messagesChannel.invokeMethod('getNotificationParams');
+    if (!isHostMap(answer)) throw new FormatError('getNotificationParams: the answer is not a map');
+    return { ...answer };
+  }
+
+  /**
+   * GET on the store with a client of its own: the store's base URL, no headers, the client's
+   * default time-outs. A failed exchange gives a failure record and the error state.
+   */
+  async getNotificationFromAPI(query: HostMap): Promise<WebServiceModel> {
+    const result = new WebServiceModel();
+    const client = axios.create({ baseURL: this.store.baseUrl, headers: {} });
+    try {
+      const answer = await client.get<unknown>(notificationStorePath, { params: query });
+      result.response = {
+        statusCode: answer.status,
+        statusMessage: answer.statusText,
+        data: isJsonMap(answer.data) ? answer.data : undefined,
+        headers: {},
+        requestOptions: {
+          method: 'GET',
+          path: notificationStorePath,
+          uri: notificationStorePath,
+          queryParameters: {},
+        },
+      } satisfies WebServiceResponse;
+    } catch (error) {
+      // The kind and status only: the query may name the user.
+      debugPrint(`Exception occured: ${failureKindOf(error)} status ${statusOf(error)}`);
+      this.model.state = ResponseState.error;
+      result.serverException = new ServerExceptionHandler();
+    }
+    return result;
+  }
+
+  /** Reads the answer's records; the whole answer fails on one bad record. */
+  createApiResponseFromJSON(response: WebServiceResponse): NotificationCenterModel {
+    if (response.data === undefined) throw new FormatError('the store answer is not a JSON object');
+    const list = response.data['response'];
+    if (!Array.isArray(list)) throw new FormatError('"response": expected a list');
+    this.model.response = list.map((item, index) =>
+      NotificationResponse.fromJson(asMap(item, `response[${index}]`)),
+    );
+    this.model.state = ResponseState.success;
+    return this.model;
+  }
+
+  createOuterList(): void {
+    this.groups = groupTypes
+      .map((type) => this.model.response.filter((record) => record.vqType === type))
+      .filter((group) => group.length > 0);
+  }
+
+  onRetry(): void {
+    fireAndForget(this.getNotificationData());
+  }
+}

@@ -1,0 +1,87 @@
+import type { JsonMap } from '../../core/json/readers';
+import { readMap, requireText } from '../../core/json/readers';
+import { ResponseState } from '../../core/parser/ResponseState';
+
+/** The card layouts. */
+export enum NotificationType {
+  fullImage = 'fullImage',
+  text = 'text',
+  thumbImage = 'thumbImage',
+}
+
+export class ApsAlertModel {
+  constructor(
+    readonly title: string,
+    readonly body: string,
+  ) {}
+
+  static fromJson(json: JsonMap): ApsAlertModel {
+    const title = requireText(json, 'title');
+    requireText(json, 'subtitle');
+    return new ApsAlertModel(title, requireText(json, 'body'));
+  }
+}
+
+export class ApsModel {
+  constructor(readonly alert: ApsAlertModel | undefined) {}
+
+  static fromJson(json: JsonMap): ApsModel {
+    const alert = readMap(json, 'alert');
+    return new ApsModel(alert ? ApsAlertModel.fromJson(alert) : undefined);
+  }
+}
+
+export class NotificationChannel {
+  constructor(
+    readonly name: string,
+    readonly description: string,
+  ) {}
+
+  static fromJson(json: JsonMap): NotificationChannel {
+    requireText(json, 'key');
+    return new NotificationChannel(requireText(json, 'name'), requireText(json, 'description'));
+  }
+}
+
+/** One stored notification, read strictly: a record that breaks the format fails the whole answer. */
+export class NotificationResponse {
+  layoutType = NotificationType.text;
+  vqType = '';
+  aps: ApsModel | undefined;
+  vqChannel: NotificationChannel | undefined;
+  /** Filled by the card before it draws. */
+  title = '';
+  description = '';
+  /** The banner image's address; "" for none. */
+  vqWzrkBp = '';
+
+  static fromJson(json: JsonMap): NotificationResponse {
+    for (const key of ['vq_source', 'vq_medium', 'vq_campaign', 'vq_priority', 'vq_unique_id']) {
+      requireText(json, key);
+    }
+    const record = new NotificationResponse();
+    record.vqType = requireText(json, 'vq_type');
+    record.vqWzrkBp = requireText(json, 'vq_wzrk_bp');
+    const aps = readMap(json, 'aps');
+    record.aps = aps ? ApsModel.fromJson(aps) : undefined;
+    requireText(json, 'vq_wzrk_dl');
+    const channel = readMap(json, 'vq_channel');
+    record.vqChannel = channel ? NotificationChannel.fromJson(channel) : undefined;
+    return record;
+  }
+
+  /** The card's texts and layout: the channel's first, else the alert's; a banner picks an image layout. */
+  updateResponse(): void {
+    this.title = this.vqChannel?.name ?? this.aps?.alert?.title ?? '';
+    this.description = this.vqChannel?.description ?? this.aps?.alert?.body ?? '';
+    if (this.vqWzrkBp !== '') {
+      this.layoutType = this.vqType === 'normal' ? NotificationType.fullImage : NotificationType.thumbImage;
+    }
+  }
+}
+
+/** The inbox's records and load state. */
+export class NotificationCenterModel {
+  response: NotificationResponse[] = [];
+  state: ResponseState = ResponseState.showLoading;
+}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../../core/app/AppContext';
-import { showDialog } from '../../../core/app/navigator/modalRoutes';
+import { showDialog } from '../../../core/app/navigator/DialogRoute';
 import { InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWellWrapper';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';

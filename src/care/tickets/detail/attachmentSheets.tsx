@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../../core/app/AppContext';
 import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
-import { showModalBottomSheet } from '../../../core/app/navigator/modalRoutes';
+import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheetRoute';
 import { fireAndForget } from '../../../core/async';
 import { pickedFileUri } from '../../../core/network/pickedFiles';
 import { ResponseState } from '../../../core/parser/ResponseState';
@@ -35,7 +35,8 @@ function openTicketSheet(
         <BottomSheetBody>{content}</BottomSheetBody>
       </NotifierProvider>
     ),
-    { isDismissible: false, onClosed },
+    // A tap outside or a drag does not close it; the page shows through.
+    { isDismissible: false, enableDrag: false, barrierColor: 'transparent', onClosed },
   );
 }
 

@@ -21,6 +21,10 @@ export interface BottomSheetOptions {
   enableDrag?: boolean;
   /** Vertical drags on the sheet are taken and ignored (no drag to close either). */
   swallowVerticalDrags?: boolean;
+  /** The colour over the page beneath; dimmed by default. */
+  barrierColor?: string;
+  /** Called as the sheet leaves the stack, however it was closed, before anything else runs. */
+  onClosed?: () => void;
 }
 
 /** A drag down past this share of the sheet's height, or a fling, closes the sheet. */
@@ -28,6 +32,7 @@ const closeShare = 0.3;
 const flingSpeed = 0.7;
 
 const slideMs = 250;
+const defaultBarrierColor = '#0000008A';
 
 /**
  * A modal bottom sheet on the module's navigator: the page beneath stays visible under a dimmed
@@ -35,6 +40,8 @@ const slideMs = 250;
  * host back press pops it like any route.
  */
 export class ModalBottomSheetRoute<T = unknown> extends PageRoute<T> {
+  private readonly onClosed: (() => void) | undefined;
+
   constructor(builder: PageBuilder, options: BottomSheetOptions = {}, onBarrierTap: () => void = () => {}) {
     super({
       builder: (context) => (
@@ -44,11 +51,18 @@ export class ModalBottomSheetRoute<T = unknown> extends PageRoute<T> {
             options.enableDrag === false || options.swallowVerticalDrags === true ? undefined : onBarrierTap
           }
           swallowVerticalDrags={options.swallowVerticalDrags === true}
+          barrierColor={options.barrierColor ?? defaultBarrierColor}
         >
           {builder(context)}
         </BottomSheetFrame>
       ),
     });
+    this.onClosed = options.onClosed;
+  }
+
+  override complete(value: T | undefined): void {
+    this.onClosed?.();
+    super.complete(value);
   }
 
   // The sheet runs its own slide; the navigator adds no page transition.
@@ -109,11 +123,13 @@ function BottomSheetFrame({
   onBarrierTap,
   onDragClose,
   swallowVerticalDrags,
+  barrierColor,
   children,
 }: {
   onBarrierTap: (() => void) | undefined;
   onDragClose: (() => void) | undefined;
   swallowVerticalDrags: boolean;
+  barrierColor: string;
   children: ReactNode;
 }): ReactNode {
   const { height } = useWindowDimensions();
@@ -134,7 +150,7 @@ function BottomSheetFrame({
   );
   return (
     <View style={StyleSheet.absoluteFill} testID="bottom-sheet-route">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity: progress }]}>
         <Pressable
           testID="bottom-sheet-barrier"
           accessibilityLabel="Dismiss"
@@ -156,6 +172,5 @@ function BottomSheetFrame({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: '#0000008A' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

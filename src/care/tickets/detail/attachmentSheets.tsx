@@ -177,7 +177,7 @@ export function AttachedList(): ReactNode {
         <InkWellWrapperWithoutRipple onTap={addMore}>
           <View style={styles.tile} testID="add-attachment-tile">
             <AddAttachmentBorder width={56} height={56} />
-            <View style={styles.plus}>
+            <View style={[StyleSheet.absoluteFill, styles.plus]}>
               <AddAttachmentPlus width={24} height={24} />
             </View>
           </View>
@@ -267,15 +267,7 @@ const styles = StyleSheet.create({
   listRow: { height: 72, flexDirection: 'row' },
   fill: { flex: 1 },
   tile: { width: 56, height: 56, marginTop: 16, marginRight: 8, borderRadius: 8, overflow: 'hidden' },
-  plus: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  plus: { alignItems: 'center', justifyContent: 'center' },
   fileImage: { width: 56, height: 56 },
   deleteArea: {
     position: 'absolute',

@@ -48,7 +48,7 @@ export function showDialog<T = unknown>(
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={isDismissible ? close : undefined}
       />
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
         {build(close)}
       </View>
     </View>
@@ -59,13 +59,5 @@ export function showDialog<T = unknown>(
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: '#0000008A' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { accountHostMethods } from './care/account/hostMethods';
 import { notificationHostMethods } from './care/notifications/hostMethods';
 import { ticketHostMethods } from './care/tickets/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
+import { reviewHostMethods } from './care/review/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
 export const appHostMethods = [
@@ -11,6 +12,7 @@ export const appHostMethods = [
   ...feedHostMethods,
   ...accountHostMethods,
   ...notificationHostMethods,
+  ...reviewHostMethods,
   ...ticketHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 

@@ -3,12 +3,14 @@ import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
 import { ticketRoutes } from './care/tickets/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
+import { reviewRoutes } from './care/review/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
 export const appRoutes: readonly RouteRow[] = [
   ...feedRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...reviewRoutes,
   ...ticketRoutes,
 ];
 

@@ -1,6 +1,7 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { careAnswers, careHostCalls } from './careAnswers';
-import { ticketAnswers } from './ticketAnswers';
+import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
+import { ticketAnswers, ticketHostCalls } from './ticketAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -129,6 +130,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
       email_id: 'asha@example.com',
       additionalParams: { segment_group: '2' },
     },
+    ...reviewAnswers(),
     getPrefLanguage: languageAnswers[settings.language],
     getHeaderInfo: {
       base_url: settings.sandboxUrl,
@@ -149,8 +151,17 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
 
 const MESSAGES = 'com.quorin.vireska/messages';
 
+/** A button for one call into the module; `args` may depend on the settings (sandbox addresses). */
+export interface HostCallButton {
+  channel: string;
+  method: string;
+  /** The button's text when two buttons call the same method. */
+  label?: string;
+  args: HostValue | ((settings: HostSettings) => HostValue);
+}
+
 /** Calls the dev host can make into the module, by channel. */
-export const hostToModuleCalls: { channel: string; method: string; args: HostValue }[] = [
+export const hostToModuleCalls: HostCallButton[] = [
   {
     channel: 'com.quorin.vireska/tokenUpdate',
     method: 'tokenUpdate',
@@ -189,4 +200,6 @@ export const hostToModuleCalls: { channel: string; method: string; args: HostVal
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePagePause', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
   ...careHostCalls,
+  ...reviewHostCalls,
+  ...ticketHostCalls,
 ];

@@ -8,7 +8,6 @@ import type { DevAnswer } from './DevHost';
 import type { HostSettings } from './answers';
 import { defaultAnswers, hostToModuleCalls } from './answers';
 import { routeNames } from './routeNames';
-import { ticketHostCalls } from './ticketAnswers';
 
 const query = new URLSearchParams(window.location.search);
 const settingsRef: { current: HostSettings } = {
@@ -165,22 +164,14 @@ function HostCalls(): ReactNode {
       <legend>Host → module</legend>
       {hostToModuleCalls.map((call) => (
         <button
-          key={`${call.channel} ${call.method}`}
+          key={`${call.channel} ${call.label ?? call.method}`}
           style={{ margin: 2 }}
-          onClick={() => fireAndForget(devHost.callModule(call.channel, call.method, call.args))}
+          onClick={() => {
+            const args = typeof call.args === 'function' ? call.args(settingsRef.current) : call.args;
+            fireAndForget(devHost.callModule(call.channel, call.method, args));
+          }}
         >
-          {call.method}
-        </button>
-      ))}
-      {ticketHostCalls.map((call) => (
-        <button
-          key={call.label}
-          style={{ margin: 2 }}
-          onClick={() =>
-            fireAndForget(devHost.callModule(call.channel, call.method, call.args(settingsRef.current)))
-          }
-        >
-          {call.label}
+          {call.label ?? call.method}
         </button>
       ))}
     </fieldset>

@@ -1,5 +1,5 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
-import type { HostSettings } from './answers';
+import type { HostCallButton, HostSettings } from './answers';
 
 const MESSAGES = 'com.quorin.vireska/messages';
 const ticketView = '/qelms/api/v1/freshdesk/ticket/view';
@@ -9,19 +9,8 @@ export function ticketAnswers(settings: HostSettings): Record<string, HostValue>
   return { getParams: { url: `${settings.sandboxUrl}${ticketView}?id=78112` } };
 }
 
-/** Picked files for the ticket pages: sample pictures the sandbox serves (keyboard calls: careAnswers). */
-export const ticketHostCalls: {
-  channel: string;
-  method: string;
-  label: string;
-  args: (settings: HostSettings) => HostValue;
-}[] = [
-  {
-    channel: MESSAGES,
-    method: 'pickImageFromNative',
-    label: 'pickImageFromNative (jpg)',
-    args: (settings) => ({ image_path: `${settings.sandboxUrl}/cdn/picked/dressing-table.jpg` }),
-  },
+/** A picked PDF for the ticket pages' attachments (photos: reviewAnswers; keyboard: careAnswers). */
+export const ticketHostCalls: HostCallButton[] = [
   {
     channel: MESSAGES,
     method: 'pickImageFromNative',

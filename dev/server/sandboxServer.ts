@@ -22,6 +22,9 @@ export interface UploadedFile {
   size: number;
 }
 
+/** One part of a multipart body, in the order it came: a text field or a file. */
+export type FormPart = { kind: 'field'; name: string; value: string } | ({ kind: 'file' } & UploadedFile);
+
 /** A request as the sandbox received it, with its parsed body. */
 export interface SandboxRequest {
   method: string;
@@ -31,6 +34,8 @@ export interface SandboxRequest {
   /** Form fields (url-encoded or multipart) or the decoded JSON body. */
   body: unknown;
   files: UploadedFile[];
+  /** A multipart body's parts in order (a field name may repeat); empty for other bodies. */
+  parts?: FormPart[];
 }
 
 export type Fixture =
@@ -90,6 +95,7 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       headers: req.headers,
       body: parsed.body,
       files: parsed.files,
+      parts: parsed.parts ?? [],
     };
     if (request.path.startsWith('/cdn/')) {
       const image = cdnImage(request.path);
@@ -182,7 +188,13 @@ function send(
   res.end(JSON.stringify(body));
 }
 
-async function parseBody(req: IncomingMessage): Promise<{ body: unknown; files: UploadedFile[] }> {
+interface ParsedBody {
+  body: unknown;
+  files: UploadedFile[];
+  parts?: FormPart[];
+}
+
+async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
   const type = req.headers['content-type'] ?? '';
   if (type.startsWith('multipart/form-data')) return parseMultipart(req);
   const chunks: Buffer[] = [];
@@ -196,22 +208,34 @@ async function parseBody(req: IncomingMessage): Promise<{ body: unknown; files: 
   return { body: text, files: [] };
 }
 
-function parseMultipart(req: IncomingMessage): Promise<{ body: unknown; files: UploadedFile[] }> {
+function parseMultipart(req: IncomingMessage): Promise<ParsedBody> {
   return new Promise((resolve, reject) => {
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
+    const parts: FormPart[] = [];
     const parser = busboy({ headers: req.headers });
     parser.on('field', (name, value) => {
       fields[name] = value;
+      parts.push({ kind: 'field', name, value });
     });
     parser.on('file', (field, stream, info) => {
-      let size = 0;
+      // In the order the part came; its size is known at its end.
+      const part: FormPart = {
+        kind: 'file',
+        field,
+        filename: info.filename,
+        mimeType: info.mimeType,
+        size: 0,
+      };
+      parts.push(part);
       stream.on('data', (chunk: Buffer) => {
-        size += chunk.length;
+        part.size += chunk.length;
       });
-      stream.on('end', () => files.push({ field, filename: info.filename, mimeType: info.mimeType, size }));
+      stream.on('end', () =>
+        files.push({ field, filename: info.filename, mimeType: info.mimeType, size: part.size }),
+      );
     });
-    parser.on('close', () => resolve({ body: fields, files }));
+    parser.on('close', () => resolve({ body: fields, files, parts }));
     parser.on('error', reject);
     req.pipe(parser);
   });

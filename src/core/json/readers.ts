@@ -104,3 +104,16 @@ export function parseDoubleText(value: unknown, what: string): number {
   if (!Number.isFinite(parsed)) fail(what, 'the text of a number', value);
   return parsed;
 }
+
+/** An integral number that must be present. */
+export function requireInt(json: JsonMap, key: string): number {
+  const value = readInt(json, key);
+  if (value === undefined) throw new FormatError(`"${key}": required integer is missing`);
+  return value;
+}
+
+/** A list of models that must be present (it may be empty), each element read by `parse`. */
+export function requireModels<T>(json: JsonMap, key: string, parse: (item: JsonMap) => T): T[] {
+  if (readList(json, key) === undefined) throw new FormatError(`"${key}": required list is missing`);
+  return readModels(json, key, parse);
+}

@@ -20,3 +20,8 @@ export function isValidString(value: unknown): boolean {
   if (value === undefined || value === null) return false;
   return typeof value !== 'string' || value.length > 0;
 }
+
+/** A number in the decimal text a server expects of a double: whole numbers keep one decimal (17 gives "17.0"). */
+export function doubleText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}

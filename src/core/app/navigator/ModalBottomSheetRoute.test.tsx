@@ -64,4 +64,14 @@ describe('a bottom sheet', () => {
     else if (dy > 0) act(() => dragDown(dy));
     expect(screen.queryByText('sheet body') !== null).toBe(open);
   });
+
+  it('tells onClosed at once when it leaves, however it was closed', () => {
+    const closedBy: string[] = [];
+    const { navigator } = openSheet({ onClosed: () => closedBy.push('own'), barrierColor: 'transparent' });
+    act(() => void showModalBottomSheet(navigator, () => null, { onClosed: () => closedBy.push('pop') }));
+    act(() => void navigator.pop());
+    expect(closedBy).toEqual(['pop']);
+    fireEvent.click(screen.getByText('sheet body'));
+    expect(closedBy).toEqual(['pop', 'own']);
+  });
 });

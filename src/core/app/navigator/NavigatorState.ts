@@ -42,6 +42,16 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /** Puts `next` in the place of `route` (a page replaced by another); false when `route` is gone. */
+  replace(route: PageRoute, next: PageRoute): boolean {
+    const index = this.stack.indexOf(route);
+    if (index < 0) return false;
+    this.stack = [...this.stack.slice(0, index), next, ...this.stack.slice(index + 1)];
+    route.complete(undefined);
+    this.notifyListeners();
+    return true;
+  }
+
   /** Replaces the whole stack with one route (the host opening a page). */
   replaceAll(route: PageRoute): void {
     const old = this.stack;

@@ -104,3 +104,18 @@ export class MaterialPageRouteTransparent<T = unknown> extends PageRoute<T> {
     return previous instanceof MaterialPageRouteTransparent;
   }
 }
+
+/** A page pushed inside the module: opaque, coming in with the platform's page transition. */
+export class MaterialPageRoute<T = unknown> extends PageRoute<T> {
+  constructor(builder: PageBuilder, settings?: RouteSettings) {
+    super({ builder, settings, maintainState: true, fullscreenDialog: false });
+  }
+
+  get transitionDuration(): number {
+    return 300;
+  }
+
+  get opaque(): boolean {
+    return true;
+  }
+}

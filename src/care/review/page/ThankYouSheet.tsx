@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { AppContext } from '../../../core/app/AppContext';
+import { useAppContext } from '../../../core/app/AppContext';
+import { Application } from '../../../core/app/Application';
+import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheet';
+import { Provided } from '../../../core/app/routeTable';
+import { fireAndForget } from '../../../core/async';
+import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
+import { BaseUtil } from '../../../core/state/BaseUtil';
+import { Constants } from '../../../core/state/Constants';
+import {
+  VireskaTextManropeBold,
+  VireskaTextManropeExtraBold,
+  VireskaTextManropeRegular,
+} from '../../../kit/style/VireskaText';
+import type { ThankYouReviewResponse } from '../models/ThankYouReviewResponse';
+import { WriteReviewPageProvider } from '../provider/WriteReviewPageProvider';
+import { ReviewPageCustomWidgets } from '../widgets/ReviewPageCustomWidgets';
+import type { ReviewPageState } from './ReviewPageState';
+import { StarRatingWidget } from './StarRatingWidget';
+
+const purple = '#6600FF';
+
+/** Replaces the page by one for another product, with a star count to post or none. */
+export type Reopen = (productId: string, rating?: number) => void;
+
+/**
+ * Shows the thank-you sheet with the products to rate next. When it has closed, whichever way,
+ * while `closePage` holds, the host closes the page.
+ */
+export function _submitBottomSheetWidget(
+  context: AppContext,
+  state: ReviewPageState,
+  answer: ThankYouReviewResponse,
+  reopen: Reopen,
+): void {
+  const navigator = context.navigator ?? Application.navigatorKey;
+  const closed = showModalBottomSheet(
+    navigator,
+    () => <ThankYouSheet state={state} answer={answer} reopen={reopen} />,
+    {
+      isScrollControlled: true,
+      testID: 'thank-you-sheet',
+    },
+  );
+  void closed.then(() => {
+    if (state.closePage) Constants.closeModulePage();
+  });
+}
+
+function ThankYouSheet({
+  state,
+  answer,
+  reopen,
+}: {
+  state: ReviewPageState;
+  answer: ThankYouReviewResponse;
+  reopen: Reopen;
+}): ReactNode {
+  const context = useAppContext();
+  const items = answer.recentReviews?.items ?? [];
+  return (
+    <Provided type={WriteReviewPageProvider} create={() => new WriteReviewPageProvider()}>
+      <Pressable
+        onPress={() => Constants.closeModulePage()}
+        onLongPress={() => Constants.closeModulePage()}
+        style={styles.sheetGap}
+        testID="thank-you-gap"
+      />
+      {ReviewPageCustomWidgets.topWidget(context, { closePage: true })}
+      <ScrollView style={styles.sheetScroll} bounces={false}>
+        <Pressable
+          onPress={() => state.keepPageOpen()}
+          onLongPress={() => {}}
+          style={styles.sheetContent}
+          testID="thank-you-content"
+        >
+          <VireskaTextManropeBold
+            data={answer.pageHeader?.headerContent ?? ''}
+            textSize={15}
+            textColor="#ff147b"
+          />
+          <View style={styles.smallGap} />
+          <VireskaTextManropeRegular data={answer.pageHeader?.headerBody ?? ''} textSize={12} />
+          <View style={styles.sheetDivider} />
+          {items.length > 0 ? (
+            <View testID="thank-you-items">
+              <VireskaTextManropeExtraBold
+                data={answer.recentReviews?.recentReviewHeader ?? ''}
+                textSize={14}
+              />
+              {items.map((item, index) => (
+                <View key={`${item.productId}-${index}`}>
+                  {index > 0 ? <View style={styles.sheetDivider} /> : null}
+                  <ThankYouItem state={state} position={index} reopen={reopen} />
+                </View>
+              ))}
+              <View style={styles.smallGap} />
+            </View>
+          ) : null}
+        </Pressable>
+      </ScrollView>
+    </Provided>
+  );
+}
+
+function ThankYouItem({
+  state,
+  position,
+  reopen,
+}: {
+  state: ReviewPageState;
+  position: number;
+  reopen: Reopen;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const item = state.thankYouReviewResponse.recentReviews?.items?.[position];
+  if (item === undefined) return null;
+  return (
+    <View style={styles.item} testID={`thank-you-item-${position}`}>
+      <Image source={{ uri: item.imageUrl }} style={styles.itemImage} resizeMode="cover" />
+      <View style={styles.itemText}>
+        <VireskaTextManropeExtraBold data={item.name} textSize={12} maxLines={2} overflow="ellipsis" />
+        <StarRatingWidget state={state} colorCode="#C1C6CA" position={position} onReopen={reopen} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            fireAndForget(BaseUtil.sentInteractionEvent('add_a_review', { type: 'review' }));
+            reopen(item.productId);
+          }}
+          style={styles.addReview}
+          testID={`add-review-${position}`}
+        >
+          <VireskaTextManropeBold data={texts.addReview} textSize={12} textColor={purple} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  smallGap: { height: 10 },
+  sheetGap: { height: 50, backgroundColor: 'transparent' },
+  sheetScroll: { backgroundColor: '#FFFFFF', flexGrow: 0, flexShrink: 1 },
+  sheetContent: { backgroundColor: '#FFFFFF', padding: 16 },
+  sheetDivider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 12 },
+  item: { flexDirection: 'row' },
+  itemImage: { width: 90, height: 90, backgroundColor: '#F0F3F5' },
+  itemText: { flex: 1, marginLeft: 12 },
+  addReview: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: purple,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+});

@@ -1,0 +1,222 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { AppContext } from '../../../core/app/AppContext';
+import { useAppContext } from '../../../core/app/AppContext';
+import { Application } from '../../../core/app/Application';
+import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheet';
+import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
+import { fireAndForget } from '../../../core/async';
+import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
+import { BaseUtil, FileSource } from '../../../core/state/BaseUtil';
+import { Constants } from '../../../core/state/Constants';
+import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
+import { CustomIcon } from '../../../kit/widgets/CustomIcon';
+import { maxReviewPhotos } from '../provider/WriteReviewPageProvider';
+
+const purple = '#6600FF';
+
+function review(subtype: string, value?: string): void {
+  fireAndForget(BaseUtil.sentInteractionEvent(subtype, { type: 'review', value }));
+}
+
+/** The context's navigator, else the application's. */
+export function navigatorOf(context: AppContext): NavigatorState {
+  return context.navigator ?? Application.navigatorKey;
+}
+
+/** The close strip at the top of every sheet: a tap beside the button or on it closes. */
+export function TopWidget({ closePage }: { closePage: boolean }): ReactNode {
+  const { navigator } = useAppContext();
+  const close = (): void => {
+    if (closePage) Constants.closeModulePage();
+    else navigator?.pop();
+  };
+  return (
+    <Pressable
+      onPress={close}
+      style={[styles.strip, { width: BaseUtil.screenWidth > 0 ? BaseUtil.screenWidth : '100%' }]}
+      testID="sheet-close-strip"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => {
+          review(closePage ? 'exit' : 'mode_exit');
+          close();
+        }}
+        style={styles.closeButton}
+        testID="sheet-close-button"
+      >
+        <CustomIcon iconCode="e972" size={20} color="#000000" />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** A sheet's white panel under the close strip, inside the safe area. */
+function SheetFrame({ children, testID }: { children: ReactNode; testID: string }): ReactNode {
+  return (
+    <View testID={testID}>
+      <TopWidget closePage={false} />
+      <View style={styles.panel}>{children}</View>
+    </View>
+  );
+}
+
+function Divider(): ReactNode {
+  return <View style={styles.divider} />;
+}
+
+/** The photo-source choices; the picked paths come back later as the host's own call. */
+function PhotoUploadPopUp({ count }: { count: number }): ReactNode {
+  const texts = useAppLocalizations();
+  const { navigator } = useAppContext();
+  const pick = (source: FileSource, pickLimit: number): void => {
+    review('upload_mode', source);
+    fireAndForget(Constants.getImage(source, { pickLimit }));
+    navigator?.pop();
+  };
+  return (
+    <SheetFrame testID="photo-source-sheet">
+      <View style={styles.sheetHeading}>
+        <VireskaTextManropeBold data={texts.addPhoto} textSize={16} letterSpacing={0.44} />
+      </View>
+      <Divider />
+      <View style={styles.sources}>
+        <Pressable
+          onPress={() => pick(FileSource.gallery, maxReviewPhotos - count)}
+          style={styles.source}
+          testID="photo-source-gallery"
+        >
+          <CustomIcon iconCode="e6f7" size={36} color="#6C7A82" />
+          <VireskaTextManropeRegular data={texts.gallery} />
+        </Pressable>
+        <Pressable
+          onPress={() => pick(FileSource.camera, 0)}
+          style={styles.source}
+          testID="photo-source-camera"
+        >
+          <CustomIcon iconCode="e950" size={36} color="#6C7A82" />
+          <VireskaTextManropeRegular data={texts.camera} />
+        </Pressable>
+      </View>
+    </SheetFrame>
+  );
+}
+
+function BottomBar({ children }: { children: ReactNode }): ReactNode {
+  return <View style={styles.bottomBar}>{children}</View>;
+}
+
+function OkButton({ onPress, testID }: { onPress: () => void; testID: string }): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.okButton} testID={testID}>
+      <VireskaTextManropeBold data={texts.ok} textColor="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function SheetMessage({ heading, text }: { heading: string; text: string }): ReactNode {
+  return (
+    <View style={styles.message}>
+      <VireskaTextManropeBold data={heading} textSize={18} />
+      <View style={styles.messageGap} />
+      <VireskaTextManropeRegular data={text} textSize={14} />
+    </View>
+  );
+}
+
+/** A check message of the page with its Ok button. */
+function ValidationPopUp({ subTitle }: { subTitle: string }): ReactNode {
+  const texts = useAppLocalizations();
+  const { navigator } = useAppContext();
+  return (
+    <SheetFrame testID="validation-sheet">
+      <SheetMessage heading={texts.addYourReview} text={subTitle} />
+      <BottomBar>
+        <OkButton onPress={() => navigator?.pop()} testID="validation-ok" />
+      </BottomBar>
+    </SheetFrame>
+  );
+}
+
+/** Asks before a photo leaves the strip; Ok closes the sheet, then removes the photo. */
+function PhotoDeleteConfirmDialogWidget({ onConfirm }: { onConfirm: () => void }): ReactNode {
+  const texts = useAppLocalizations();
+  const { navigator } = useAppContext();
+  return (
+    <SheetFrame testID="photo-delete-sheet">
+      <SheetMessage heading={texts.confirmDelete} text={texts.areYouSureToDeletePhoto} />
+      <BottomBar>
+        <Pressable onPress={() => navigator?.pop()} style={styles.cancel} testID="photo-delete-cancel">
+          <VireskaTextManropeBold data={texts.cancel} textColor={purple} />
+        </Pressable>
+        <OkButton
+          onPress={() => {
+            navigator?.pop();
+            onConfirm();
+          }}
+          testID="photo-delete-ok"
+        />
+      </BottomBar>
+    </SheetFrame>
+  );
+}
+
+/** Opens the photo-source sheet (`isCameraWidget`, `count` photos present) or a check message. */
+export function showReviewSheet(
+  context: AppContext,
+  options: { count?: number; isCameraWidget?: boolean; subTitle?: string },
+): Promise<unknown> {
+  const { count = 0, isCameraWidget = false, subTitle = '' } = options;
+  return showModalBottomSheet(navigatorOf(context), () =>
+    isCameraWidget ? <PhotoUploadPopUp count={count} /> : <ValidationPopUp subTitle={subTitle} />,
+  );
+}
+
+/** Opens the delete confirmation of one photo. */
+export function showPhotoDeleteConfirm(context: AppContext, onConfirm: () => void): Promise<unknown> {
+  return showModalBottomSheet(navigatorOf(context), () => (
+    <PhotoDeleteConfirmDialogWidget onConfirm={onConfirm} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 60, backgroundColor: 'transparent', alignItems: 'flex-end', justifyContent: 'center' },
+  closeButton: {
+    width: 27,
+    height: 27,
+    borderRadius: 13.5,
+    marginRight: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 7, spreadDistance: 2, color: '#00000029' }],
+  },
+  panel: { backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  sheetHeading: { paddingHorizontal: 16, paddingVertical: 16 },
+  sources: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 24 },
+  source: { alignItems: 'center', gap: 6 },
+  message: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
+  messageGap: { height: 10 },
+  bottomBar: {
+    height: 66,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+    boxShadow: [{ offsetX: 0, offsetY: -3, blurRadius: 6, spreadDistance: 0, color: '#0000000F' }],
+  },
+  okButton: {
+    width: 180,
+    height: 45,
+    borderRadius: 8,
+    backgroundColor: purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { paddingHorizontal: 24, height: 45, justifyContent: 'center' },
+});

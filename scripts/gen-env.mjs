@@ -5,6 +5,7 @@
 //   VIRESKA_PIN_PRIMARY      primary certificate pin: base64 SHA-256 of the server key's SubjectPublicKeyInfo, 44 characters
 //   VIRESKA_PIN_BACKUP       backup certificate pin, same form
 //   VIRESKA_DEEPLINK_SCHEME  the host app's deep-link scheme, without "://"
+//   VIRESKA_MEDIA_HOST       origin of the shop's media host (pictures of the live-stream overlay), "https://host[:port]"
 //   VIRESKA_NOTIFICATION_STORE_URL  the notification store's base URL: http(s), origin only
 //   VIRESKA_INBOX_IDENTIFIER        the notification inbox's identifier, an upper-case UUID
 //
@@ -95,6 +96,15 @@ const settings = [
       /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/.test(value)
         ? undefined
         : 'must be a UUID in upper-case hexadecimal digits and dashes (8-4-4-4-12)',
+  },
+  {
+    variable: 'VIRESKA_MEDIA_HOST',
+    member: 'mediaHost',
+    what: "the shop's media host",
+    check: (value) =>
+      isOriginUrl(value)
+        ? undefined
+        : 'must be an http or https origin, such as "https://host:port", with no path',
   },
 ];
 

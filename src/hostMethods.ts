@@ -5,11 +5,13 @@ import { notificationHostMethods } from './care/notifications/hostMethods';
 import { ticketHostMethods } from './care/tickets/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
 import { reviewHostMethods } from './care/review/hostMethods';
+import { liveHostMethods } from './live/hostMethods';
 
 // Every host method of the module, as one list; each feature owns its rows.
 export const appHostMethods = [
   ...coreHostMethods,
   ...feedHostMethods,
+  ...liveHostMethods,
   ...accountHostMethods,
   ...notificationHostMethods,
   ...reviewHostMethods,

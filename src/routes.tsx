@@ -4,6 +4,7 @@ import { notificationRoutes } from './care/notifications/routes';
 import { ticketRoutes } from './care/tickets/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
 import { reviewRoutes } from './care/review/routes';
+import { liveRoutes } from './live/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
 export const appRoutes: readonly RouteRow[] = [
@@ -11,6 +12,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...accountRoutes,
   ...notificationRoutes,
   ...reviewRoutes,
+  ...liveRoutes,
   ...ticketRoutes,
 ];
 

@@ -1,4 +1,5 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
+import { liveAnswers } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
 import { ticketAnswers, ticketHostCalls } from './ticketAnswers';
@@ -13,6 +14,11 @@ export interface HostSettings {
   sandboxUrl: string;
   /** The listing's "size" query ("300": the sandbox's long layout); none by default. */
   listingSize: string | null;
+  /** The signed-in user's id ("100245" by default, the live stream's administrator). */
+  userId: string;
+  /** The live stream the host shows, and its screen name. */
+  stream: string;
+  screenName: string;
 }
 
 const languageAnswers: Record<HostSettings['language'], HostValue> = {
@@ -131,10 +137,11 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
       additionalParams: { segment_group: '2' },
     },
     ...reviewAnswers(),
+    ...liveAnswers(settings),
     getPrefLanguage: languageAnswers[settings.language],
     getHeaderInfo: {
       base_url: settings.sandboxUrl,
-      user_id: settings.signedIn ? '100245' : '',
+      user_id: settings.signedIn ? settings.userId : '',
       is_logged_in: settings.signedIn ? '1' : '0',
       is_zelto: settings.member ? '1' : '0',
       deviceType: settings.platform,

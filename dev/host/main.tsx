@@ -7,6 +7,7 @@ import { DevHost } from './DevHost';
 import type { DevAnswer } from './DevHost';
 import type { HostSettings } from './answers';
 import { defaultAnswers, hostToModuleCalls } from './answers';
+import { liveServerEvents, overlayRoutes } from './liveAnswers';
 import { routeNames } from './routeNames';
 
 const query = new URLSearchParams(window.location.search);
@@ -19,6 +20,9 @@ const settingsRef: { current: HostSettings } = {
     member: query.get('member') === '1',
     sandboxUrl: query.get('sandbox') ?? 'http://127.0.0.1:4010',
     listingSize: query.get('listingSize') || null,
+    userId: query.get('userId') || '100245',
+    stream: query.get('stream') || 's1',
+    screenName: query.get('screenName') || 'Livestream',
   },
 };
 const overrides = new Map<string, DevAnswer>();
@@ -80,13 +84,20 @@ function App(): ReactNode {
           overflow: 'hidden',
           background: '#fff',
           flex: 'none',
+          position: 'relative',
         }}
       >
-        <iframe key={src} title="module" src={src} style={{ width: '100%', height: '100%', border: 0 }} />
+        {overlayRoutes.has(settings.route) ? <PlaceholderVideo /> : null}
+        <iframe
+          key={src}
+          title="module"
+          src={src}
+          style={{ width: '100%', height: '100%', border: 0, position: 'relative', colorScheme: 'normal' }}
+        />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 420, flex: 1 }}>
         <Controls settings={settings} update={update} />
-        <HostCalls />
+        <HostCalls settings={settings} />
         <AnswerEditor />
         <Log />
       </div>
@@ -158,10 +169,46 @@ function Controls({
   );
 }
 
-function HostCalls(): ReactNode {
+/** The host's own video under an overlay page: a moving stand-in. */
+function PlaceholderVideo(): ReactNode {
+  return (
+    <div
+      data-testid="placeholder-video"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'linear-gradient(160deg, #5b2a86 0%, #b24592 45%, #f15f79 100%)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: 'rgba(255,255,255,0.35)',
+        fontSize: 22,
+        fontWeight: 700,
+      }}
+    >
+      ▶ host video
+    </div>
+  );
+}
+
+function HostCalls({ settings }: { settings: HostSettings }): ReactNode {
+  const sendServerEvent = (path: string): void => {
+    fireAndForget(
+      fetch(`${settings.sandboxUrl}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ streamId: settings.stream }),
+      }),
+    );
+  };
   return (
     <fieldset>
       <legend>Host → module</legend>
+      {liveServerEvents.map((event) => (
+        <button key={event.label} style={{ margin: 2 }} onClick={() => sendServerEvent(event.path)}>
+          server: {event.label}
+        </button>
+      ))}
       {hostToModuleCalls.map((call) => (
         <button
           key={`${call.channel} ${call.label ?? call.method}`}

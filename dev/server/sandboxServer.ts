@@ -2,8 +2,11 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
+import { attachStreamChat } from './chat/streamChatServer';
+import type { StreamChat } from './chat/streamChatServer';
 import { defaultFixtures } from './fixtures';
 import { cdnImage } from './fixtures/images';
+import { mediaPicture } from './fixtures/liveMedia';
 
 /** One answer of the sandbox: status, JSON body, extra headers, an optional delay. */
 export interface FixtureResponse {
@@ -48,6 +51,8 @@ export interface SandboxServer {
   readonly url: string;
   readonly port: number;
   readonly requests: SandboxRequest[];
+  /** The live-stream chat served on the same port. */
+  readonly chat: StreamChat;
   setFixture(key: string, fixture: Fixture): void;
   resetFixtures(): void;
   close(): Promise<void>;
@@ -103,6 +108,12 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       res.end(image.body);
       return;
     }
+    const picture = mediaPicture(request.path);
+    if (picture !== undefined) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+      res.end(picture);
+      return;
+    }
     if (request.path.startsWith(CONTROL_PREFIX)) {
       control(request, res);
       return;
@@ -137,6 +148,8 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       table = base();
       requests.length = 0;
       send(res, 200, { ok: true });
+    } else if (action.startsWith('chat/') && chatControl(action.slice('chat/'.length), request, res)) {
+      // answered by the chat
     } else if (action === 'requests') {
       send(
         res,
@@ -148,6 +161,14 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
     }
   }
 
+  const chat = attachStreamChat(server);
+  function chatControl(action: string, request: SandboxRequest, res: ServerResponse): boolean {
+    const answer = chat.control(action, request.body);
+    if (answer === undefined) return false;
+    send(res, answer.status, answer.body);
+    return true;
+  }
+
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
@@ -156,17 +177,20 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     port,
     requests,
+    chat,
     setFixture: (key, fixture) => {
       table[key] = fixture;
     },
     resetFixtures: () => {
       table = base();
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await chat.close();
+      return new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+    },
   };
 }
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import type { FixtureTable, SandboxServer, SandboxOptions } from '../../dev/server/sandboxServer';
@@ -16,15 +17,29 @@ export interface DevHostSession {
   close(): Promise<void>;
 }
 
-/** Opens the built dev host on a route against a fresh sandbox server. */
+/** The media host of the test build; its pictures come from the session's sandbox. */
+const mediaHost = (
+  JSON.parse(readFileSync(`${projectRoot}scripts/env.test-values.json`, 'utf8')) as {
+    VIRESKA_MEDIA_HOST: string;
+  }
+).VIRESKA_MEDIA_HOST;
+
+/**
+ * Opens the built dev host on a route against a fresh sandbox server, or against `shared` (which
+ * the session then leaves running).
+ */
 export async function openDevHost(
   browser: Browser,
   params: Record<string, string>,
   sandboxOptions: SandboxOptions = {},
+  shared?: SandboxServer,
 ): Promise<DevHostSession> {
-  const sandbox = await startSandboxServer(sandboxOptions);
+  const sandbox = shared ?? (await startSandboxServer(sandboxOptions));
   const site = await serveFolder(`${projectRoot}dist/devhost`);
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.route(`${mediaHost}/mediafiles/**`, (route) =>
+    route.continue({ url: route.request().url().replace(mediaHost, sandbox.url) }),
+  );
   const query = new URLSearchParams({ sandbox: sandbox.url, ...params });
   await page.goto(`${site.url}/dev/host/index.html?${query}`);
   await page.waitForSelector('iframe[title="module"]');
@@ -46,7 +61,7 @@ export async function openDevHost(
     close: async () => {
       await page.close();
       await site.close();
-      await sandbox.close();
+      if (!shared) await sandbox.close();
     },
   };
 }

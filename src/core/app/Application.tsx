@@ -92,4 +92,5 @@ function ApplicationWidget({ initialRoute }: { initialRoute: string }): ReactNod
   );
 }
 
-const styles = StyleSheet.create({ app: { flex: 1, backgroundColor: '#FFFFFF' } });
+// No background of its own: the pages draw theirs, and the live-stream overlay lets the host's video show.
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -46,6 +46,11 @@ export class Env {
     return read('deepLinkScheme');
   }
 
+  /** Origin of the shop's media host. */
+  static get mediaHost(): string {
+    return read('mediaHost');
+  }
+
   /** The notification store's base URL (an origin). */
   static get notificationStoreBaseUrl(): string {
     return read('notificationStoreBaseUrl');

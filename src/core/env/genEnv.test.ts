@@ -19,6 +19,7 @@ const valid = {
   VIRESKA_PIN_PRIMARY: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
   VIRESKA_PIN_BACKUP: 'q83vEjRWeJCrze8SNFZ4kKvN7xI0VniQq83vEjRWeJA=',
   VIRESKA_DEEPLINK_SCHEME: 'vireska-shop',
+  VIRESKA_MEDIA_HOST: 'https://media.vireska-shop.example',
   VIRESKA_NOTIFICATION_STORE_URL: 'https://inbox.example.test:8443',
   VIRESKA_INBOX_IDENTIFIER: '0A1B2C3D-4E5F-6071-8293-A4B5C6D7E8F9',
 };
@@ -62,6 +63,7 @@ describe('gen-env', () => {
     expect(env.sslPublicKey).toBe(valid.VIRESKA_PIN_PRIMARY);
     expect(env.sslPublicKeyBackup).toBe(valid.VIRESKA_PIN_BACKUP);
     expect(env.deepLinkScheme).toBe(valid.VIRESKA_DEEPLINK_SCHEME);
+    expect(env.mediaHost).toBe(valid.VIRESKA_MEDIA_HOST);
     expect(env.notificationStoreBaseUrl).toBe(valid.VIRESKA_NOTIFICATION_STORE_URL);
     expect(env.inboxIdentifier).toBe(valid.VIRESKA_INBOX_IDENTIFIER);
   });
@@ -75,6 +77,7 @@ describe('gen-env', () => {
     expect(env.sslPublicKey).toBe(testValues.VIRESKA_PIN_PRIMARY);
     expect(env.sslPublicKeyBackup).toBe(testValues.VIRESKA_PIN_BACKUP);
     expect(env.deepLinkScheme).toBe(testValues.VIRESKA_DEEPLINK_SCHEME);
+    expect(env.mediaHost).toBe(testValues.VIRESKA_MEDIA_HOST);
     expect(env.inboxIdentifier).toBe(testValues.VIRESKA_INBOX_IDENTIFIER);
   });
 
@@ -124,6 +127,11 @@ describe('gen-env', () => {
       'an inbox identifier in lower case',
       { VIRESKA_INBOX_IDENTIFIER: '0a1b2c3d-4e5f-6071-8293-a4b5c6d7e8f9' },
       'VIRESKA_INBOX_IDENTIFIER (the inbox identifier) must be a UUID in upper-case',
+    ],
+    [
+      'a media host with a path',
+      { VIRESKA_MEDIA_HOST: 'https://media.vireska-shop.example/cdn' },
+      "VIRESKA_MEDIA_HOST (the shop's media host) must be an http or https origin",
     ],
   ])('fails on %s, naming the variable, and writes nothing', async (_name, change, message) => {
     const result = await generate({ ...valid, ...change });

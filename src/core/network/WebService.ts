@@ -15,6 +15,7 @@ import { CustomUtil } from '../state/CustomUtil';
 import { CacheInterceptor, isAnsweredFromStore } from './cache/CacheInterceptor';
 import { NetworkChangeListener, NetworkConnectionStatus } from './connectivity/NetworkChangeListener';
 import { failureKindOf, HttpFailureKind, httpFailureKindText } from './HttpFailure';
+import { headersWithoutPhone, textOf } from './hostRequestHeaders';
 import { loadPinnedHttpsAgent } from './nodeHttpsAgent';
 import { ServerExceptionHandler } from './ServerExceptionHandler';
 import type { WebServiceRequestOptions, WebServiceResponse } from './WebServiceModel';
@@ -68,24 +69,8 @@ function isOffline(): boolean {
   return NetworkChangeListener.sharedInstance.status === NetworkConnectionStatus.offline;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
 function holds(map: JsonMap, key: string): boolean {
   return map[key] !== undefined && map[key] !== null;
-}
-
-/** The host's headers as sent: every entry but the phone number, values as text. */
-function headersWithoutPhone(): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [key, value] of Object.entries(BaseUtil.headers)) {
-    if (key.toLowerCase() === 'phone' || value === null || value === undefined) continue;
-    headers[key] = textOf(value);
-  }
-  return headers;
 }
 
 function isFormData(body: unknown): body is FormData {

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 /** The toolkit's standard pink of progress indicators. */
 export const progressPink = '#E91E63';
@@ -28,12 +28,14 @@ export function ProgressOverlay({
 export function WithProgressIndicator({
   visible,
   children,
+  style,
 }: {
   visible: boolean;
   children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }): ReactNode {
   return (
-    <View>
+    <View style={style}>
       {children}
       {visible && <ProgressOverlay />}
     </View>

@@ -5,7 +5,7 @@ import type { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { LottieAnimation } from '../../../kit/lottie/LottieAnimation';
-import { NetworkSvg } from './NetworkSvg';
+import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import type { AppBarAssetName } from './assets/appBarAssets';
 import { appBarAssets } from './assets/appBarAssets';
 import tryZeltoArrow from './assets/try_zelto_arrow.json';

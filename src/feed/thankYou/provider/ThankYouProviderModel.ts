@@ -17,7 +17,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
 import { OrderDetailResponse } from '../models/OrderDetailResponse';
-import { TextEditingController } from './TextEditingController';
+import { TextEditingController } from '../../../core/widgets/TextEditingController';
 
 /** The order's shipment summary. */
 export const orderDetailPath = '/api/account/user/orderdetail';

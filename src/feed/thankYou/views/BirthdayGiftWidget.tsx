@@ -9,7 +9,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { useMaybeRead, useNotifier } from '../../../core/state/providerHooks';
 import { FontFamilies } from '../../../kit/style/fontFamilies';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
-import { NetworkSvg } from '../../home/appBar/NetworkSvg';
+import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import type { BirthdayGift } from '../../model/BirthdayGift';
 import type { View } from '../../model/View';
 import type { FeedViewProps } from '../../renderer/FeedViewProps';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { ChangeNotifier } from '../state/ChangeNotifier';
 
 /** The text of an input field, held outside the field so that its owner can set it. */
 export class TextEditingController extends ChangeNotifier {

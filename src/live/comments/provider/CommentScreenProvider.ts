@@ -1,0 +1,569 @@
+import { createElement } from 'react';
+import type { ReactElement } from 'react';
+import { Application } from '../../../core/app/Application';
+import { fireAndForget, requestFrame } from '../../../core/async';
+import { debugPrint } from '../../../core/debug';
+import type { ErrorViewRetryCallBack } from '../../../core/errorView/ErrorViewRetryCallBack';
+import type { HostMap, HostValue } from '../../../core/host/HostBinding';
+import { isHostMap } from '../../../core/host/HostBinding';
+import type { MethodCall } from '../../../core/host/MethodChannel';
+import { messagesChannel } from '../../../core/host/channels';
+import type { JsonMap } from '../../../core/json/readers';
+import {
+  FormatError,
+  asMap,
+  isJsonMap,
+  parseIntText,
+  readBool,
+  readList,
+  readText,
+} from '../../../core/json/readers';
+import { WebService } from '../../../core/network/WebService';
+import { ResponseState } from '../../../core/parser/ResponseState';
+import { BaseUtil } from '../../../core/state/BaseUtil';
+import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
+import { Constants } from '../../../core/state/Constants';
+import { FocusNode } from '../../../core/widgets/FocusNode';
+import { ScrollController, easeOut } from '../../../core/widgets/ScrollController';
+import { TextEditingController } from '../../../core/widgets/TextEditingController';
+import { GetCommentStreamModel, Item } from '../models/GetCommentStreamModel';
+import { EmojiAnimationWidget } from '../widgets/EmojiAnimationWidget';
+import type { StreamChatSocket } from './streamChat';
+import { openStreamChat } from './streamChat';
+
+/** A stream's comment history, followed by the stream id. */
+export const commentsPath = '/neo/livestream/comments/';
+/** Pins or unpins a comment. */
+export const pinCommentPath = '/neo/livestream/comments/pin/';
+/** The only screen name with comments and a chat connection. */
+export const liveScreenName = 'Livestream';
+
+/** How long a closing connection waits for the server to take "leaveStream". */
+const leaveWaitMs = 1000;
+
+/** A sheet's state setter, called with a change to make before it rebuilds. */
+export type StateSetter = (change: () => void) => void;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function requireInt(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new FormatError(`"${key}": expected an integer`);
+  return value;
+}
+
+function requireBool(map: JsonMap, key: string): boolean {
+  const value = map[key];
+  if (typeof value !== 'boolean') throw new FormatError(`"${key}": expected a truth value`);
+  return value;
+}
+
+function requireTextValue(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new FormatError(`"${key}": expected text`);
+  return value;
+}
+
+/** A list of ids as a set of texts. */
+function idSet(map: JsonMap, key: string): Set<string> {
+  const list = readList(map, key);
+  if (list === undefined) throw new FormatError(`"${key}": required list is missing`);
+  return new Set(
+    list.map((id) => {
+      if (typeof id !== 'string' && typeof id !== 'number') throw new FormatError(`"${key}": expected ids`);
+      return String(id);
+    }),
+  );
+}
+
+/**
+ * The state of the live-stream comment overlay: the stream's comment history, the one chat
+ * connection for the live traffic, the counts and flags the overlay shows, and the host calls
+ * that arrive while it is in front.
+ */
+export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRetryCallBack {
+  /** Where the last comment was pressed; anchors the pin menu. */
+  tapPosition: { x: number; y: number } | undefined;
+  socket: StreamChatSocket | undefined;
+  responseState: ResponseState | undefined;
+  /** The state setter of the product sheet opened last. */
+  dialogSetState: StateSetter | undefined;
+  runningEmojiCount = 0;
+  streamId = '';
+  userCount = 0;
+  emojiCount = 0;
+  screenName = '';
+  heading = '';
+  subHeading = '';
+  linkText = '';
+  link = '';
+  isPinned = false;
+  isLive = false;
+  isLoadingOlder = false;
+  enableComments = true;
+  enableProducts = true;
+  isLoaded = false;
+  isKeypadOpen = false;
+  isProductListSheetOpen = false;
+  isBusy = false;
+  isProductDetailSheetOpen = false;
+  pinnedComment = new Item();
+  emojiWidgets: ReactElement[] = [];
+  focusNode = new FocusNode();
+  scrollController = new ScrollController();
+  currentComments = new GetCommentStreamModel();
+  olderComments = new GetCommentStreamModel();
+  textController = new TextEditingController();
+
+  private released = false;
+  /** The page-1 load under way; only one runs at a time. */
+  private firstPageLoad: Promise<void> | undefined;
+  /** Set when a reload was asked for while a page-1 load ran: that load leaves `isLoaded` unset. */
+  private reloadAfterLoad = false;
+  private scrollListenerAdded = false;
+  private notifyScheduled = false;
+  private nextEmojiKey = 1;
+
+  /**
+   * The page's load, started from an effect after a build while nothing is loaded: page 1 with a
+   * new connection. Builds during that load start nothing more.
+   */
+  loadIfNeeded(): void {
+    if (this.isLoaded || this.firstPageLoad !== undefined || this.released) return;
+    this.responseState = ResponseState.showLoading;
+    fireAndForget(this.getCommentStreamListResponse(true));
+    if (!this.scrollListenerAdded) this.addScrollListener(this.scrollController);
+  }
+
+  /**
+   * Loads one page of history; `reconnect` first replaces the chat connection. A page-1 request
+   * while one runs makes the page load again once it has ended.
+   */
+  getCommentStreamListResponse(
+    reconnect: boolean,
+    { pageNumber = 1 }: { pageNumber?: number } = {},
+  ): Promise<void> {
+    if (pageNumber !== 1) return this.loadHistory(reconnect, pageNumber);
+    if (this.firstPageLoad !== undefined) {
+      this.reloadAfterLoad = true;
+      return this.firstPageLoad;
+    }
+    const load = this.loadHistory(reconnect, 1);
+    this.firstPageLoad = load;
+    return load;
+  }
+
+  private async loadHistory(reconnect: boolean, pageNumber: number): Promise<void> {
+    try {
+      const answer = await this.getStreamIDParams();
+      if (this.released) return;
+      const typeId = answer['typeId'];
+      if (typeId !== undefined && typeId !== null) {
+        this.streamId = requireTextValue(answer, 'typeId');
+        this.screenName = requireTextValue(answer, 'screenName');
+        if (this.screenName !== liveScreenName) {
+          this.responseState = ResponseState.success;
+        } else {
+          if (reconnect) {
+            this.releaseSocket();
+            this.connectAndListen();
+          }
+          await this.fetchPage(pageNumber);
+        }
+      }
+    } catch (error) {
+      debugPrint(`comment history: ${errorText(error)}`);
+      this.failPage(pageNumber);
+    }
+    if (pageNumber === 1) {
+      this.firstPageLoad = undefined;
+      this.isLoaded = !this.reloadAfterLoad;
+      this.reloadAfterLoad = false;
+    }
+    this.notifyListeners();
+  }
+
+  private async fetchPage(pageNumber: number): Promise<void> {
+    const result = await WebService.sharedInstance.getAPIResponse(
+      commentsPath + encodeURIComponent(this.streamId),
+      { params: { page: pageNumber } },
+    );
+    if (this.released) return;
+    const body = result.response?.data;
+    if (result.serverException || body === undefined) {
+      this.failPage(pageNumber);
+      return;
+    }
+    if (pageNumber === 1) this.takeFirstPage(GetCommentStreamModel.fromJson(body, { firstPage: true }));
+    else this.takeOlderPage(GetCommentStreamModel.fromJson(body));
+    this.responseState = ResponseState.success;
+    Constants.sendLiveStreamEvent({
+      eventName: 'page_view',
+      pageType: 'livestream_video',
+      pageTypeVal: this.streamId,
+    });
+  }
+
+  /** Page 1 failing shows the error view; an older page failing keeps what is shown. */
+  private failPage(pageNumber: number): void {
+    if (pageNumber === 1) this.responseState = ResponseState.error;
+    else this.isLoadingOlder = false;
+  }
+
+  private takeFirstPage(page: GetCommentStreamModel): void {
+    this.currentComments = page;
+    this.isLive = page.isLive ?? false;
+    this.sendCountData(page.videoMode, this.isLive);
+    this.takePinned(page.items ?? []);
+  }
+
+  private takeOlderPage(page: GetCommentStreamModel): void {
+    const reversed = [...(page.items ?? [])].reverse();
+    const older = this.olderComments.items;
+    if (older === undefined || older.length === 0) {
+      page.items = reversed;
+      this.olderComments = page;
+    } else {
+      older.push(...reversed);
+    }
+    this.currentComments.page = page.page;
+    this.currentComments.lastPage = page.lastPage;
+    this.isLoadingOlder = false;
+    this.takePinned(reversed);
+  }
+
+  private takePinned(items: readonly Item[]): void {
+    const pinned = items.find((item) => item.pinned === true);
+    if (pinned === undefined) return;
+    this.pinnedComment = pinned;
+    this.isPinned = true;
+  }
+
+  private sendCountData(videoMode: string | undefined, isLive: boolean): void {
+    fireAndForget(
+      messagesChannel.invokeMethod('liveStreamCountData', {
+        [Constants.videoMode]: videoMode ?? null,
+        [Constants.isLive]: isLive,
+      }),
+    );
+  }
+
+  /** The host's "typeId" and "screenName" of the stream it shows. */
+  async getStreamIDParams(): Promise<HostMap> {
+    const answer = await messagesChannel.invokeMethod('getStreamID');
+    if (!isHostMap(answer)) throw new FormatError('getStreamID: the answer is not a map');
+    return answer;
+  }
+
+  /** Opens the chat connection and registers its handlers; every connect joins the stream. */
+  connectAndListen(): void {
+    const socket = openStreamChat(Constants.baseUrl);
+    this.socket = socket;
+    const on = (event: string, handle: (payload: JsonMap) => void): void => {
+      socket.on(event, (payload: unknown) => {
+        if (this.socket !== socket) return;
+        try {
+          handle(asMap(payload, event));
+        } catch (error) {
+          debugPrint(`chat "${event}": ${errorText(error)}`);
+        }
+      });
+    };
+    socket.on('connect', () => socket.emit('joinStream', this.streamId));
+    on('msgToClient', (payload) => this.onMessage(payload));
+    on('joinedStream', (payload) => this.onJoined(payload));
+    on('pinComment', (payload) => this.onPinned(payload));
+    on('streamStart', (payload) => this.onStreamStart(payload));
+    on('updateEmojiCount', (payload) => {
+      this.emojiCount = requireInt(payload, 'emojiCount');
+      this.notifyListeners();
+    });
+    on('streamStop', (payload) => this.onStreamStop(payload));
+    socket.on('connect_error', (error: Error) => debugPrint(`connectingError   ===>${error.message}`));
+    socket.on('disconnect', () => debugPrint('disconnect'));
+  }
+
+  private onMessage(payload: JsonMap): void {
+    if (!readBool(payload, 'isSave', true)) {
+      this.startAnimation(requireTextValue(payload, 'text'));
+      return;
+    }
+    readText(payload, 'text');
+    const item = Item.fromJson(payload);
+    const items = this.currentComments.items;
+    if (items === undefined) return;
+    items.push(item);
+    this.notifyAfterNextFrame();
+    const scroll = this.scrollController;
+    if (scroll.hasClients) scroll.animateTo(scroll.maxScrollExtent + 100, 500, easeOut);
+  }
+
+  private notifyAfterNextFrame(): void {
+    if (this.notifyScheduled) return;
+    this.notifyScheduled = true;
+    requestFrame(() => {
+      this.notifyScheduled = false;
+      this.notifyListeners();
+    });
+  }
+
+  private onJoined(payload: JsonMap): void {
+    this.userCount = requireInt(payload, 'userCount');
+    this.emojiCount = requireInt(payload, 'emojiCount');
+    const live = readBool(payload, 'isLive');
+    if (live !== undefined) {
+      if (live !== this.isLive) this.sendCountData(this.currentComments.videoMode, live);
+      this.isLive = live;
+    }
+    this.notifyListeners();
+  }
+
+  private onPinned(payload: JsonMap): void {
+    const item = Item.fromJson(payload);
+    const current = this.currentComments.items;
+    if (current === undefined) return;
+    const at = current.findIndex((comment) => comment.id === item.id);
+    if (at >= 0) {
+      current[at] = item;
+    } else {
+      const older = this.olderComments.items ?? [];
+      const olderAt = older.findIndex((comment) => comment.id === item.id);
+      if (olderAt >= 0) older[olderAt] = item;
+    }
+    this.pinnedComment = item;
+    this.isPinned = item.pinned ?? false;
+    this.notifyListeners();
+  }
+
+  private onStreamStart(payload: JsonMap): void {
+    this.enableComments = requireBool(payload, 'enableComments');
+    this.enableProducts = requireBool(payload, 'enableProducts');
+    this.isLoaded = false;
+    if (this.firstPageLoad !== undefined) this.reloadAfterLoad = true;
+    this.notifyListeners();
+  }
+
+  private onStreamStop(payload: JsonMap): void {
+    this.enableComments = requireBool(payload, 'enableComments');
+    this.enableProducts = requireBool(payload, 'enableProducts');
+    this.heading = requireTextValue(payload, 'heading');
+    this.subHeading = requireTextValue(payload, 'subHeading');
+    this.linkText = requireTextValue(payload, 'linkText');
+    this.link = requireTextValue(payload, 'link');
+    this.notifyListeners();
+    this.releaseSocket();
+  }
+
+  private releaseSocket(): void {
+    const socket = this.socket;
+    this.socket = undefined;
+    if (socket === undefined) return;
+    socket.disconnect();
+    socket.removeAllListeners();
+  }
+
+  /**
+   * Emits "leaveStream" and closes the connection once the server has taken it (or after a
+   * short wait): a server drops events that come in with the closing of their connection.
+   */
+  private leaveStream(): void {
+    const socket = this.socket;
+    this.socket = undefined;
+    if (socket === undefined) return;
+    socket.removeAllListeners();
+    socket.timeout(leaveWaitMs).emit('leaveStream', this.streamId, () => socket.disconnect());
+  }
+
+  /** Asks for older pages whenever the list reaches its top edge; added once per overlay. */
+  addScrollListener(controller: ScrollController): void {
+    if (this.scrollListenerAdded) return;
+    this.scrollListenerAdded = true;
+    controller.addListener(() => {
+      if (controller.offset > controller.minScrollExtent) return;
+      const page = this.currentComments.page ?? 0;
+      const lastPage = this.currentComments.lastPage ?? 0;
+      // One older page at a time: each answer is appended.
+      if (page >= lastPage || this.isLoadingOlder) return;
+      this.isLoadingOlder = true;
+      this.notifyListeners();
+      fireAndForget(this.getCommentStreamListResponse(false, { pageNumber: page + 1 }));
+    });
+  }
+
+  /** Emits one comment (`isSave`) or one flying reaction, as typed, and empties the field. */
+  sendMessage(text: string, isSave: boolean): void {
+    const user = this.currentComments.user;
+    this.socket?.emit('addComment', {
+      name: user?.name ?? null,
+      text,
+      streamId: this.streamId,
+      isSave,
+      authorThumbnail: user?.authorThumbnail ?? null,
+    });
+    Constants.sendLiveStreamEvent({ action: 'click', type: 'comment', subType: 'send', value: text });
+    this.textController.text = '';
+  }
+
+  /** The comment field's text as typed. */
+  readonly onCommentChanged = (text: string): void => {
+    this.textController.text = text;
+  };
+
+  /** Where a comment was pressed, for the pin menu. */
+  readonly recordTapPosition = (x: number, y: number): void => {
+    this.tapPosition = { x, y };
+  };
+
+  /** The send button or the keyboard's submit: a blank text is not sent, nor one signed out. */
+  sendTypedComment(pleaseTypeSth: string): void {
+    const text = this.textController.text;
+    if (text.trim() === '') {
+      fireAndForget(BaseUtil.showToastMessage(pleaseTypeSth));
+      this.textController.text = '';
+      return;
+    }
+    if (!BaseUtil.isUserLoggedIn()) {
+      this.askForSignIn();
+      return;
+    }
+    this.sendMessage(text, true);
+  }
+
+  /** The heart button: a flying heart for everyone, or the sign-in check. */
+  sendHeart(): void {
+    Constants.sendLiveStreamEvent({ type: 'reaction', action: 'click', subType: 'heart' });
+    if (BaseUtil.isUserLoggedIn()) this.sendMessage('❤️', false);
+    else this.askForSignIn();
+  }
+
+  /** A tap on the comment field; signed out, the host is asked for its sign-in check. */
+  commentFieldTapped(): void {
+    Constants.sendLiveStreamEvent({ action: 'click', type: 'comment', subType: 'button' });
+    if (!BaseUtil.isUserLoggedIn()) this.askForSignIn();
+  }
+
+  /** Asks the host to sign the user in from the live-stream page. */
+  askForSignIn(): void {
+    fireAndForget(
+      messagesChannel.invokeMethod('UserLoginCheck', {
+        [Constants.pageName]: Constants.liveStreamingActivity,
+      }),
+    );
+  }
+
+  /** Pins or unpins a comment; taps while a pin request runs are ignored. */
+  async pinCommentAPI(comment: Item): Promise<void> {
+    if (this.isBusy) return;
+    this.isBusy = true;
+    this.notifyListeners();
+    // The one toast of this request is ours: the client's own success toast is off.
+    const result = await WebService.sharedInstance.postAPIResponse(pinCommentPath, {
+      jsonEncodedData: { comment_id: comment.id ?? null },
+      showSuccessMsg: false,
+    });
+    this.isBusy = false;
+    const body = result.response?.data;
+    if (!result.serverException && body !== undefined) {
+      try {
+        const message = readText(body, 'message');
+        if (message !== undefined) fireAndForget(BaseUtil.showToastMessage(message));
+        comment.pinned = readBool(body, 'pinned');
+        this.socket?.emit('pinComment', comment.toJson());
+      } catch (error) {
+        debugPrint(`pin answer: ${errorText(error)}`);
+      }
+    }
+    this.refreshPage();
+  }
+
+  startAnimation(text: string): void {
+    const animType = this.currentComments.animType;
+    if (animType === undefined) return;
+    const key = `emoji-${this.nextEmojiKey++}`;
+    this.emojiWidgets = [
+      ...this.emojiWidgets,
+      createElement(EmojiAnimationWidget, { key, text, animType, onAnimationEnd: this.animationEnded }),
+    ];
+    this.runningEmojiCount += 1;
+    this.notifyListeners();
+  }
+
+  readonly animationEnded = (): void => {
+    this.runningEmojiCount -= 1;
+    if (this.runningEmojiCount > 0) return;
+    this.runningEmojiCount = 0;
+    this.emojiWidgets = [];
+    this.notifyListeners();
+  };
+
+  /** Rebuilds an open product sheet. */
+  updateDialogStates(setState: StateSetter): void {
+    setState(() => {});
+  }
+
+  refreshPage(): void {
+    this.notifyListeners();
+  }
+
+  /** The host's calls while the overlay is in front; each is answered with no result. */
+  readonly handleMethod = async (call: MethodCall): Promise<HostValue> => {
+    switch (call.method) {
+      case 'keypadOpen':
+        this.isKeypadOpen = true;
+        this.notifyListeners();
+        break;
+      case 'keypadClose':
+        this.isKeypadOpen = false;
+        this.focusNode.unfocus();
+        this.notifyListeners();
+        break;
+      case 'onBackPress':
+        if (this.isProductListSheetOpen || this.isProductDetailSheetOpen) {
+          Application.navigatorKey.pop();
+          this.notifyListeners();
+        } else {
+          Constants.closeModulePage();
+          this.dispose();
+        }
+        break;
+      case 'updateCartData': {
+        const cart = asMap(call.arguments, 'updateCartData');
+        BaseUtil.addedToCartList = idSet(cart, 'product_ids');
+        BaseUtil.wishList = idSet(cart, 'wish_list');
+        Constants.cartCount = parseIntText(cart['cart_count'], 'cart_count');
+        if (this.dialogSetState !== undefined) this.updateDialogStates(this.dialogSetState);
+        break;
+      }
+      case 'logInSuccess':
+      case 'logOut':
+        if (!isJsonMap(call.arguments)) throw new FormatError(`${call.method}: expected the header map`);
+        BaseUtil.updateHeaders(call.arguments);
+        fireAndForget(this.getCommentStreamListResponse(true));
+        break;
+      default:
+        break;
+    }
+    return null;
+  };
+
+  /** The error view's retry: page 1 again on the open connection. */
+  onRetry(): void {
+    this.responseState = ResponseState.showLoading;
+    this.currentComments = new GetCommentStreamModel();
+    fireAndForget(this.getCommentStreamListResponse(false));
+  }
+
+  /** Leaves the stream and releases everything; a second call does nothing. */
+  override dispose(): void {
+    if (this.released) return;
+    this.released = true;
+    if (this.screenName === liveScreenName) this.leaveStream();
+    this.scrollController.dispose();
+    this.focusNode.dispose();
+    this.textController.dispose();
+    super.dispose();
+  }
+}

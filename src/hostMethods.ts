@@ -4,6 +4,7 @@ import { accountHostMethods } from './care/account/hostMethods';
 import { notificationHostMethods } from './care/notifications/hostMethods';
 import { ticketHostMethods } from './care/tickets/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
+import { ordersHostMethods } from './orders/hostMethods';
 import { reviewHostMethods } from './care/review/hostMethods';
 import { liveHostMethods } from './live/hostMethods';
 
@@ -11,6 +12,7 @@ import { liveHostMethods } from './live/hostMethods';
 export const appHostMethods = [
   ...coreHostMethods,
   ...feedHostMethods,
+  ...ordersHostMethods,
   ...liveHostMethods,
   ...accountHostMethods,
   ...notificationHostMethods,

@@ -3,6 +3,7 @@ import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
 import { ticketRoutes } from './care/tickets/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
+import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
 import { liveRoutes } from './live/routes';
 
@@ -11,6 +12,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...feedRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...ordersRoutes,
   ...reviewRoutes,
   ...liveRoutes,
   ...ticketRoutes,

@@ -1,4 +1,5 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
+import { orderAnswers, orderHostToModuleCalls } from './orderAnswers';
 import { liveAnswers } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
@@ -109,6 +110,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
   const moduleValue =
     settings.route === 'search' ? 'suggestions' : settings.route === 'homePage' ? 'home' : 'brand';
   return {
+    ...orderAnswers,
     ...careAnswers(settings),
     getAddedToCartItems: {
       list: ['996344'],
@@ -206,6 +208,7 @@ export const hostToModuleCalls: HostCallButton[] = [
   { channel: MESSAGES, method: 'showLocationTooltip', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePagePause', args: null },
   { channel: 'com.quorin.vireska/customMessages', method: 'HomePageResume', args: null },
+  ...orderHostToModuleCalls,
   ...careHostCalls,
   ...reviewHostCalls,
   ...ticketHostCalls,

@@ -274,3 +274,84 @@ describe('sendLiveStreamEvent', () => {
     expect(host.calls).toEqual([]);
   });
 });
+
+describe('sendOrderListAndDetailsEvent', () => {
+  const referrers = {
+    referrer: null,
+    referrer_page_type: null,
+    referrer_page_value: null,
+    feature_type: null,
+  };
+  it.each([
+    {
+      name: 'a bare click: the four referrer keys without value, the event set by the sender',
+      options: { action: 'click' },
+      method: 'getModuleEventMetaData',
+      eventData: { action: 'click', ...referrers, event: 'interaction' },
+    },
+    {
+      name: 'an interaction keeps the page type and drops its value',
+      options: {
+        action: 'click',
+        event: 'interaction',
+        type: 'Filter',
+        subType: 'default',
+        pageType: 'p',
+        pageTypeVal: 'v',
+      },
+      method: 'getModuleEventMetaData',
+      eventData: {
+        action: 'click',
+        ...referrers,
+        type: 'Filter',
+        subtype: 'default',
+        page_type: 'p',
+        event: 'interaction',
+      },
+    },
+    {
+      name: 'a page view without action has no referrer keys, and its page type value follows the type',
+      options: {
+        eventName: 'page_view',
+        pageTitle: 'My orders',
+        pageType: 'Order_listing',
+        pageTypeVal: 'default',
+        targetEntityID: '9',
+        targetEntityType: 'Shipment ID',
+      },
+      method: 'sentEventPageData',
+      eventData: {
+        page_title: 'My orders',
+        target_entity_id: '9',
+        target_entity_type: 'Shipment ID',
+        page_type: 'Order_listing',
+        page_type_value: 'default',
+      },
+    },
+    {
+      name: 'an absent value leaves its key out',
+      options: { action: 'click', event: 'interaction', type: 'Track Shipment', subType: null, value: '77' },
+      method: 'getModuleEventMetaData',
+      eventData: { action: 'click', ...referrers, type: 'Track Shipment', value: '77', event: 'interaction' },
+    },
+  ])('$name', ({ options, method, eventData }) => {
+    Constants.sendOrderListAndDetailsEvent(options);
+    expectSent(method, { eventData });
+  });
+
+  it('routes impressions as live-stream impressions', () => {
+    Constants.sendOrderListAndDetailsEvent({
+      eventName: 'feature_impression',
+      targetEntityID: '5',
+      pageType: 'Order_details',
+    });
+    const call = onlyCall(host);
+    expect(call.method).toBe('getModuleImpressionEvent');
+    expect(call.args).toMatchObject({ eventData: { target_entity_id: ['5'] }, pageType: 'Order_details' });
+  });
+
+  it('sends nothing for an event name it does not route', () => {
+    Constants.sendOrderListAndDetailsEvent({ eventName: 'scroll', action: 'click' });
+    expect(host.calls).toHaveLength(0);
+  });
+});

@@ -85,6 +85,20 @@ function route(map: EventMap, kind: string): void {
   }
 }
 
+export interface OrderEventOptions {
+  action?: EventValue | null;
+  event?: EventValue | null;
+  eventName?: string;
+  pageTitle?: EventValue | null;
+  pageType?: EventValue | null;
+  pageTypeVal?: EventValue | null;
+  subType?: EventValue | null;
+  targetEntityID?: EventValue | null;
+  targetEntityType?: EventValue | null;
+  type?: EventValue | null;
+  value?: EventValue | null;
+}
+
 /** Page-view and interaction maps of the pages, and the two builders that route events by kind. */
 export class ConstantsEvents {
   static getPageDataObj(
@@ -133,6 +147,31 @@ export class ConstantsEvents {
   static sendLiveStreamEvent(options: LiveStreamEventOptions = {}): void {
     const eventName = options.eventName ?? 'interaction';
     const map = routedEventMap(options, eventName);
+    putGiven(map, 'event', options.event);
+    route(map, eventName);
+  }
+
+  /**
+   * Builds an event of the order pages and routes it by `eventName` ("interaction" by default).
+   * An event with an action always carries the four referrer keys, without value.
+   */
+  static sendOrderListAndDetailsEvent(options: OrderEventOptions = {}): void {
+    const eventName = options.eventName ?? 'interaction';
+    const map: EventMap = {};
+    if (isGiven(options.action)) {
+      map['action'] = options.action;
+      for (const key of ['referrer', 'referrer_page_type', 'referrer_page_value', 'feature_type']) {
+        map[key] = null;
+      }
+    }
+    putGiven(map, 'page_title', options.pageTitle);
+    putGiven(map, 'target_entity_id', options.targetEntityID);
+    putGiven(map, 'target_entity_type', options.targetEntityType);
+    putGiven(map, 'type', options.type);
+    putGiven(map, 'subtype', options.subType);
+    putGiven(map, 'value', options.value);
+    putGiven(map, 'page_type', options.pageType);
+    if (eventName === 'page_view') putGiven(map, 'page_type_value', options.pageTypeVal);
     putGiven(map, 'event', options.event);
     route(map, eventName);
   }

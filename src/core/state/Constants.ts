@@ -215,6 +215,11 @@ export class Constants {
   ): ReturnType<typeof ConstantsEvents.sendLiveStreamEvent> {
     return ConstantsEvents.sendLiveStreamEvent(...args);
   }
+  static sendOrderListAndDetailsEvent(
+    ...args: Parameters<typeof ConstantsEvents.sendOrderListAndDetailsEvent>
+  ): void {
+    ConstantsEvents.sendOrderListAndDetailsEvent(...args);
+  }
 
   /** Back to the start values (tests). */
   static reset(): void {

@@ -11,3 +11,10 @@ export function colorFromArgb(argb: number): string {
 export function argb(alpha: number, rgb: number): number {
   return (((alpha & 0xff) << 24) | (rgb & 0xffffff)) >>> 0;
 }
+
+/** A "#RRGGBB" or "#RRGGBBAA" colour with its alpha replaced by `opacity` (0 to 1). */
+export function withOpacity(color: string, opacity: number): string {
+  const rgb = color.replace('#', '').slice(0, 6);
+  const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255);
+  return colorFromArgb(argb(alpha, Number.parseInt(rgb, 16)));
+}

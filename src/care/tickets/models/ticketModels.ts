@@ -1,13 +1,6 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { FormatError, readBool, readInt, readMap, readModels, readText } from '../../../core/json/readers';
+import { readBool, readInt, readModels, readText, requireModel } from '../../../core/json/readers';
 import { ButtonInfo, ColorCode } from '../../../orders/models/ButtonInfo';
-
-/** An object the ticket needs; absent or null fails the whole ticket. */
-function requireModel<T>(json: JsonMap, key: string, parse: (map: JsonMap) => T): T {
-  const map = readMap(json, key);
-  if (map === undefined) throw new FormatError(`"${key}": required object is missing`);
-  return parse(map);
-}
 
 /** An identifier of any JSON type as text; absent or null gives no value. */
 function readIdText(json: JsonMap, key: string): string | undefined {

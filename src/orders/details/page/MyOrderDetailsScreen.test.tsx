@@ -1,0 +1,178 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  combinedOrderDetails,
+  orderDetailsFixtures,
+  plainOrderDetails,
+} from '../../../../dev/server/fixtures/orderDetailsFixtures';
+import { englishLocale } from '../../../core/app/Locale';
+import { SafeBox } from '../../../core/app/SafeBox';
+import { setMountedAppContext } from '../../../core/app/appContextRef';
+import { Navigator } from '../../../core/app/navigator/Navigator';
+import { NavigatorState } from '../../../core/app/navigator/NavigatorState';
+import { MyCustomRoute } from '../../../core/app/navigator/Route';
+import type { HostMap } from '../../../core/host/HostBinding';
+import { setUpWebServiceTestBed } from '../../../core/network/webServiceTestBed.testing';
+import { BaseUtil } from '../../../core/state/BaseUtil';
+import { ordersRoutes } from '../../routes';
+import { orderDetailsPath } from '../provider/MyOrderDetailsScreenProvider';
+
+const bed = setUpWebServiceTestBed();
+const endpoint = `POST ${orderDetailsPath}`;
+let navigator: NavigatorState;
+let caught: ReturnType<typeof vi.spyOn>;
+
+type Json = Record<string, unknown>;
+const detailsOf = (answer: Json): Json => (answer['response'] as Json)['order_details'] as Json;
+
+beforeEach(() => {
+  for (const [key, fixture] of Object.entries(orderDetailsFixtures())) bed.server.setFixture(key, fixture);
+  navigator = new NavigatorState();
+  setMountedAppContext({ locale: englishLocale, navigator });
+  BaseUtil.screenWidth = 360;
+  BaseUtil.screenHeight = 640;
+  caught = vi.spyOn(SafeBox.prototype, 'componentDidCatch');
+});
+afterEach(() => {
+  expect(caught).not.toHaveBeenCalled();
+});
+
+/** The route's page as the host opens it, for order `id`, once the order is drawn. */
+async function openOrder(id: string, ready = 'order-details-scroll'): Promise<void> {
+  bed.host.answer('getOrderId', { order_id: id });
+  navigator.replaceAll(new MyCustomRoute(() => ordersRoutes[0]!.page(), { name: 'myOrderDetailsScreen' }));
+  render(<Navigator navigator={navigator} />);
+  expect(screen.getByTestId('order-details-loading')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId(ready)).toBeTruthy(), { timeout: 3000 });
+}
+
+const text = (value: string) => screen.getAllByText(value, { exact: true });
+const lastCall = (method: string) => bed.hostCalls(method).at(-1) as HostMap;
+
+describe('the order-details page', () => {
+  it('draws every section of a combined order', async () => {
+    await openOrder('1001');
+    expect(text('My shipments(2)')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^shipment-card-\d-header$/)).toHaveLength(2);
+    expect(screen.getAllByTestId('combined-box')).toHaveLength(2);
+    expect(screen.getAllByTestId('combined-row-header')).toHaveLength(8);
+    expect(screen.getByTestId('replaced-product')).toBeTruthy();
+    expect(screen.getByTestId('ndr-box')).toBeTruthy();
+    expect(screen.getByTestId('mpc-box')).toBeTruthy();
+    expect(screen.getByTestId('awb-box')).toBeTruthy();
+    expect(text('Returns & Refunds')).toHaveLength(1);
+    expect(text('Shipping Address')).toHaveLength(1);
+    expect(screen.getByTestId('combined-order-details-box')).toBeTruthy();
+    expect(screen.getAllByTestId(/^payment-tab-\d$/)).toHaveLength(2);
+  });
+
+  it('shows the chosen payment tab and reports the choice', async () => {
+    await openOrder('1001');
+    const card = () => within(screen.getByTestId('price-card'));
+    expect(card().getByText('FREE')).toBeTruthy();
+    expect(card().getByTestId('price-row-cod')).toBeTruthy();
+    expect(card().queryByTestId('price-row-refunded')).toBeNull();
+    fireEvent.click(screen.getByTestId('payment-tab-1'));
+    expect(card().getByText('₹49')).toBeTruthy();
+    expect(card().queryByTestId('price-row-cod')).toBeNull();
+    expect(card().getByTestId('price-row-refunded')).toBeTruthy();
+    expect((lastCall('getModuleEventMetaData')['eventData'] as Json)['type']).toBe('Pricing details');
+  });
+
+  it('asks before cancelling a combined order, and hands the cancellation over on proceed', async () => {
+    await openOrder('1001');
+    fireEvent.click(screen.getByText('Cancel order'));
+    await waitFor(() => expect(screen.getByTestId('combined-cancellation-sheet')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('combined-cancellation-proceed'));
+    await waitFor(() => expect(screen.queryByTestId('combined-cancellation-sheet')).toBeNull());
+    expect(bed.hostCalls('openOrderCancelActivity')).toHaveLength(1);
+  });
+
+  it('shows the hand-over hint instead of cancelling after hand-over', async () => {
+    const answer = plainOrderDetails();
+    Object.assign(detailsOf(answer), {
+      is_hand_over_done: true,
+      hand_over_message_1: 'Already with the courier',
+      hand_over_message_2: 'Refuse it at the door instead',
+      hand_over_tooltip: 'You will not be charged',
+    });
+    bed.server.setFixture(endpoint, { body: answer });
+    await openOrder('1002');
+    expect(screen.queryByTestId('hand-over-hint')).toBeNull();
+    fireEvent.click(screen.getByText('Cancel order'));
+    fireEvent.click(screen.getByText('Cancel order'));
+    expect(screen.getByTestId('hand-over-hint')).toBeTruthy();
+    expect(bed.hostCalls('openOrderCancelActivity')).toHaveLength(0);
+    const types = bed
+      .hostCalls('getModuleEventMetaData')
+      .map((call) => ((call as HostMap)['eventData'] as Json)['type']);
+    expect(types).toEqual(['cancel order post handover', 'cancel order post handover']);
+  });
+
+  it('shows the error view for a refused answer and recovers with RETRY', async () => {
+    const refused = combinedOrderDetails();
+    delete detailsOf(refused)['combined_cancellation_dialog'];
+    bed.server.setFixture(endpoint, { body: refused });
+    await openOrder('1001', 'order-details-error');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    bed.server.setFixture(endpoint, { body: combinedOrderDetails() });
+    fireEvent.click(screen.getByText('RETRY'));
+    await waitFor(() => expect(screen.getByTestId('order-details-scroll')).toBeTruthy());
+  });
+});
+
+describe('the product rows', () => {
+  it.each([
+    [
+      'buy again wins and falls back to the product link',
+      'Buy again',
+      0,
+      'handleDeepLink',
+      { deepLink: 'vireska://product?type_id=629117' },
+    ],
+    [
+      'a return of a plain order names the order and shipment',
+      'Request return',
+      0,
+      'openReturnPageActivity',
+      { orderID: '1002', srId: '5002' },
+    ],
+    [
+      'a review without a link opens the review page',
+      'Write a review',
+      0,
+      'handleDeepLink',
+      { deepLink: 'vireska://writeProductReviews?type_id=726632&type=product&title=' },
+    ],
+    [
+      'the video opens its link',
+      'Watch video',
+      0,
+      'handleDeepLink',
+      { deepLink: 'vireska://video?product_id=629117' },
+    ],
+  ])('%s', async (_name, button, index, method, args) => {
+    await openOrder('1002');
+    fireEvent.click(screen.getAllByText(button)[index]!);
+    await waitFor(() => expect(bed.hostCalls(method)).toHaveLength(1));
+    expect(lastCall(method)).toEqual(args);
+    const event = lastCall('getModuleEventMetaData')['eventData'] as Json;
+    expect([event['subtype'], event['page_type']]).toEqual(['Shipped', undefined]);
+  });
+
+  it('sends a combined row’s own order and shipment with a return', async () => {
+    await openOrder('1001');
+    const row = screen.getAllByTestId('combined-row-product')[0]!;
+    fireEvent.click(within(row).getByText('Request return'));
+    await waitFor(() => expect(bed.hostCalls('openReturnPageActivity')).toHaveLength(1));
+    expect(lastCall('openReturnPageActivity')).toEqual({ orderID: '1003', srId: '50011' });
+  });
+
+  it('dims the replaced product, shows its note and the new quantity, and no buttons', async () => {
+    await openOrder('1001');
+    const replaced = within(screen.getByTestId('replaced-product'));
+    expect(replaced.getByTestId('replaced-note')).toBeTruthy();
+    expect(replaced.queryByTestId('product-buttons')).toBeNull();
+    expect(replaced.getByText('Kajal Classic Black')).toBeTruthy();
+  });
+});

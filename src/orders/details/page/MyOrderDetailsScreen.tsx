@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeBox } from '../../../core/app/SafeBox';
+import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { messagesChannel } from '../../../core/host/channels';
+import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
+import { ResponseState } from '../../../core/parser/ResponseState';
+import { BaseUtil } from '../../../core/state/BaseUtil';
+import { useWatch } from '../../../core/state/providerHooks';
+import { FullScreenLoading } from '../../../core/utils/widgets/loading';
+import { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
+import { OrderDetailsInfoWidget } from '../widgets/OrderDetailsInfoWidget';
+import { PriceDetailsWidget } from '../widgets/PriceDetailsWidget';
+import { ReturnAndRefundListWidget } from '../widgets/ReturnAndRefundListWidget';
+import { ShipmentListWidget } from '../widgets/ShipmentListWidget';
+import { ShippingAddressWidget } from '../widgets/ShippingAddressWidget';
+
+export interface MyOrderDetailsScreenProps {
+  /** Opens the tracking of a shipment, by its index; nothing opens until tracking is wired. */
+  onTrackShipment?: (provider: MyOrderDetailsScreenProvider, shipmentIndex: number) => void;
+}
+
+/** One order of the user: the spinner, the error view with retry, or the order's sections. */
+export function MyOrderDetailsScreen({ onTrackShipment }: MyOrderDetailsScreenProps): ReactNode {
+  const provider = useWatch(MyOrderDetailsScreenProvider);
+  const texts = useAppLocalizations();
+  BaseUtil.setScreenResolutions();
+  // The page in front answers the host; the first build starts the load.
+  messagesChannel.setMethodCallHandler(provider.handleMethod);
+  provider.startFirstLoad();
+
+  if (provider.state === ResponseState.error) {
+    return (
+      <View style={styles.page} testID="order-details-error">
+        <ErrorHandlingView
+          imageName="common_error"
+          message={provider.errorMessage}
+          buttonText={texts.retry}
+          retryCallBack={provider}
+        />
+      </View>
+    );
+  }
+  if (provider.state !== ResponseState.success) {
+    return (
+      <View style={styles.page} testID="order-details-loading">
+        <FullScreenLoading />
+      </View>
+    );
+  }
+  const order = provider.orderDetails;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.list} testID="order-details-scroll">
+      <SafeBox>
+        <OrderDetailsInfoWidget provider={provider} />
+      </SafeBox>
+      <SafeBox>
+        <ShipmentListWidget provider={provider} onTrack={(index) => onTrackShipment?.(provider, index)} />
+      </SafeBox>
+      <SafeBox>
+        <ReturnAndRefundListWidget provider={provider} />
+      </SafeBox>
+      <SafeBox>
+        <ShippingAddressWidget address={order.shippingAddress} />
+      </SafeBox>
+      <SafeBox>
+        <PriceDetailsWidget provider={provider} />
+      </SafeBox>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingBottom: 20 },
+});

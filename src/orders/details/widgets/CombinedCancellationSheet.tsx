@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseUtil } from '../../../core/state/BaseUtil';
+import { HexColor } from '../../../kit/style/HexColor';
+import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
+import { CustomIcon } from '../../../kit/widgets/CustomIcon';
+import { needed } from '../../widgets/orderStyles';
+import type { CombinedCancellationDialog } from '../models/CombinedOrderModels';
+import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
+
+/** The sheet a combined order's cancel opens: the server's warning, proceed and cancel. */
+export function CombinedCancellationSheet({
+  dialog,
+  provider,
+  close,
+}: {
+  dialog: CombinedCancellationDialog;
+  provider: MyOrderDetailsScreenProvider;
+  close: () => void;
+}): ReactNode {
+  const width = BaseUtil.getScreenWidth();
+  const proceed = dialog.proceedButtonInfo;
+  const cancel = dialog.cancelButtonInfo;
+  return (
+    <View testID="combined-cancellation-sheet">
+      <Pressable style={[styles.strip, { width }]} onPress={close} testID="combined-cancellation-strip">
+        <Pressable
+          style={styles.close}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="combined-cancellation-close"
+        >
+          <CustomIcon iconCode="E972" size={20} color="#000000" />
+        </Pressable>
+      </Pressable>
+      <View style={styles.panel}>
+        <View style={styles.message}>
+          <VireskaTextManropeRegular
+            data={needed(dialog.message, 'message')}
+            textSize={13}
+            textColor={HexColor(needed(dialog.messageColorCode.textColor1, 'text_color1'))}
+          />
+        </View>
+        <Pressable
+          onPress={() => {
+            provider.openCancelOrderPage();
+            close();
+          }}
+          style={[
+            styles.button,
+            styles.proceed,
+            {
+              width: width - 20,
+              backgroundColor: HexColor(needed(proceed.backgroundColor, 'background_color')),
+            },
+          ]}
+          testID="combined-cancellation-proceed"
+        >
+          <VireskaTextManropeSemiBold
+            data={needed(proceed.buttonText, 'button_text')}
+            textSize={14}
+            textColor={HexColor(needed(proceed.textColor1, 'text_color1'))}
+          />
+        </Pressable>
+        <Pressable
+          onPress={close}
+          style={[styles.button, { width: width - 20 }]}
+          testID="combined-cancellation-cancel"
+        >
+          <VireskaTextManropeSemiBold
+            data={needed(cancel.buttonText, 'button_text')}
+            textSize={13}
+            textColor={HexColor(needed(cancel.textColor1, 'text_color1'))}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 60, backgroundColor: 'transparent', justifyContent: 'center', alignItems: 'flex-end' },
+  close: {
+    width: 27,
+    height: 27,
+    borderRadius: 13.5,
+    marginRight: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 0px 7px 2px #00000029',
+  },
+  panel: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingBottom: 10 },
+  message: { alignSelf: 'stretch', paddingLeft: 25, paddingTop: 22, paddingRight: 10 },
+  button: { height: 45, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  proceed: { marginTop: 30 },
+});

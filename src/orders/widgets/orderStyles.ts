@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+/** The cards of the order pages: white with one soft grey shadow under them. */
+export const orderStyles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', boxShadow: '0px 3px 6px 1px rgba(158, 158, 158, 0.3)' },
+  lightCard: { backgroundColor: '#FFFFFF', boxShadow: '0px 3px 6px 1px rgba(158, 158, 158, 0.2)' },
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', alignSelf: 'stretch' },
+});
+
+/** A colour text of the answer that a drawn element needs: absent fails the element's build. */
+export function needed<T>(value: T | undefined | null, what: string): T {
+  if (value === undefined || value === null) throw new Error(`"${what}" is missing`);
+  return value;
+}
+
+/** An amount as shown: the rupee sign, then the amount as the answer sent it. */
+export function rupees(amount: unknown): string {
+  return `₹${String(amount)}`;
+}
+
+/** A numeric amount for comparisons; anything else fails the element that compares it. */
+export function amountNumber(amount: unknown, what: string): number {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) throw new Error(`"${what}" is not a number`);
+  return amount;
+}

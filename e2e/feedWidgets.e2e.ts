@@ -40,7 +40,11 @@ describe('feed widgets', () => {
           return scroller ? Math.round(scroller.scrollLeft / Math.max(scroller.clientWidth, 1)) : -1;
         });
       const start = await page();
+      const scrollEnds = async (): Promise<number> => (await callsOf(session, 'HomePageScrollingEnd')).length;
+      const endsBefore = await scrollEnds();
       await expect.poll(page, { timeout: 8000 }).not.toBe(start);
+      // The banner's own scrolling is a scrollable of the page: its end is reported too.
+      await expect.poll(scrollEnds, { timeout: 2000 }).toBeGreaterThan(endsBefore);
       await callModule(session, CUSTOM, 'HomePagePause');
       await session.page.waitForTimeout(500);
       const paused = await page();

@@ -45,7 +45,9 @@ describe('the order thank-you page', () => {
       const frame = session.module();
       await scrollTo(session, 'dob-field');
       await frame.getByTestId('dob-field').click();
-      await frame.getByTestId('dob-date-input').fill('1995-06-15');
+      await frame.getByTestId('dob-year').selectOption('1995');
+      await frame.getByTestId('dob-month').selectOption('5');
+      await frame.getByTestId('dob-day').selectOption('15');
       await frame.getByTestId('dob-picker-ok').click();
       await frame.getByTestId('dob-submit').click();
       await frame.getByTestId('birthday-dialog').waitFor();

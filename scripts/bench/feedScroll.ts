@@ -49,8 +49,16 @@ interface PageState {
 // that shows a feed view (and the first full slider).
 const initScript = `(() => {
   if (!location.pathname.endsWith('/web/index.html')) return;
-  const bench = { longTasks: [], firstFeedViewAt: null, firstSliderAt: null };
+  const bench = { longTasks: [], firstFeedViewAt: null, firstSliderAt: null, listingAt: null, timeOrigin: performance.timeOrigin };
   window.__feedBench = bench;
+  // The listing answer's last byte, as wall time.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (bench.listingAt === null && entry.name.includes('/neo/merch/tw/listing')) {
+        bench.listingAt = performance.timeOrigin + entry.responseEnd;
+      }
+    }
+  }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -141,7 +149,7 @@ async function measure(browser: Browser): Promise<void> {
     if (listing?.query['size'] !== '300') {
       console.log('note: the listing was not asked with size=300; the numbers are for the short layout');
     }
-    await printFirstView(session);
+    const first = await printFirstView(session);
 
     const feed = frame.getByTestId('home-feed');
     await feed.hover();
@@ -152,11 +160,25 @@ async function measure(browser: Browser): Promise<void> {
     const tasks = (await frame.evaluate('window.__feedBench.longTasks')) as LongTask[];
 
     const load = tasks.filter((task) => task.start < scrollStart);
-    console.log(`long tasks before scrolling: ${describeTasks(load, 0)}`);
+    if (first.headerAt === null) {
+      console.log(`long tasks before scrolling: ${describeTasks(load, 0)}`);
+    } else {
+      // Start times from here on count from the header answer.
+      const headerStart = first.headerAt - first.timeOrigin;
+      const start = load.filter((task) => task.start + task.duration <= headerStart);
+      const firstScreen = load.filter((task) => task.start + task.duration > headerStart);
+      console.log(`long tasks before the header answer (start-up): ${describeTasks(start, headerStart)}`);
+      console.log(
+        `long tasks from the header answer to scrolling: ${describeTasks(firstScreen, headerStart)}`,
+      );
+    }
     const end = scroll.atBottomSpacer ? 'at the bottom spacer' : 'offset stopped growing';
     console.log(
       `scroll: ${scroll.steps} wheel steps of ${wheelStep} px to ${Math.round(scroll.offset)} of ` +
         `${Math.round(scroll.maxOffset)} px (${end}), ${((scrollEnd - scrollStart) / 1000).toFixed(1)} s`,
+    );
+    console.log(
+      `list length while scrolling: ${Math.round(scroll.heights.min)} to ${Math.round(scroll.heights.max)} px`,
     );
     const scrolling = tasks.filter((task) => task.start >= scrollStart && task.start <= scrollEnd);
     console.log(`long tasks while scrolling:  ${describeTasks(scrolling, scrollStart)}`);
@@ -185,28 +207,52 @@ async function measure(browser: Browser): Promise<void> {
   }
 }
 
-async function printFirstView(session: HomeSession): Promise<void> {
+interface FirstScreen {
+  /** Wall time of the host's header answer; null without one in the host log. */
+  headerAt: number | null;
+  /** Wall time of the frame's time origin, the zero of the long tasks' start times. */
+  timeOrigin: number;
+}
+
+/**
+ * The first screen: the header answer, the listing answer's arrival and the first drawn feed
+ * view, each after the header answer, so that the module's own share shows apart from the network.
+ */
+async function printFirstView(session: HomeSession): Promise<FirstScreen> {
   const frame = session.module();
   const marks = (await frame.evaluate(
-    '({ feedView: window.__feedBench.firstFeedViewAt, slider: window.__feedBench.firstSliderAt })',
-  )) as { feedView: number | null; slider: number | null };
+    '({ feedView: window.__feedBench.firstFeedViewAt, slider: window.__feedBench.firstSliderAt, ' +
+      'listing: window.__feedBench.listingAt, timeOrigin: window.__feedBench.timeOrigin })',
+  )) as { feedView: number | null; slider: number | null; listing: number | null; timeOrigin: number };
   const header = (await session.log()).find((entry) => entry.method === 'getHeaderInfo');
   if (!header || marks.feedView === null) {
     console.log('header answer → first feed view: n/a (no "getHeaderInfo" call in the host log)');
-    return;
+    return { headerAt: null, timeOrigin: marks.timeOrigin };
   }
   // The log keeps the UTC time of day (HH:MM:SS.mmm); the host answers at once.
   const answeredAt = timeOfDayMs(header.time);
+  const dayStart = marks.feedView - (marks.feedView % 86_400_000);
   const since = (at: number): string => `${((at % 86_400_000) - answeredAt).toFixed(0)} ms`;
   const slider = marks.slider === null ? 'not yet' : since(marks.slider);
+  const listing = marks.listing === null ? 'n/a' : since(marks.listing);
+  const drawn =
+    marks.listing === null
+      ? ''
+      : `, ${(marks.feedView - marks.listing).toFixed(0)} ms after the listing answer`;
+  console.log(`header answer → listing answer arrived: ${listing}`);
   console.log(
-    `header answer → first drawn feed view: ${since(marks.feedView)} (first full slider: ${slider})`,
+    `header answer → first drawn feed view: ${since(marks.feedView)}${drawn} (first full slider: ${slider})`,
   );
+  return { headerAt: dayStart + answeredAt, timeOrigin: marks.timeOrigin };
 }
 
-async function scrollToEnd(session: HomeSession): Promise<PageState & { steps: number }> {
+async function scrollToEnd(
+  session: HomeSession,
+): Promise<PageState & { steps: number; heights: { min: number; max: number } }> {
   const frame = session.module();
   let state = (await frame.evaluate(pageStateScript)) as PageState;
+  // The list's scrollable length as it is estimated along the way.
+  const heights = { min: state.maxOffset, max: state.maxOffset };
   let furthest = state.offset;
   let still = 0;
   let steps = 0;
@@ -214,6 +260,8 @@ async function scrollToEnd(session: HomeSession): Promise<PageState & { steps: n
     await session.page.mouse.wheel(0, wheelStep);
     steps += 1;
     state = (await frame.evaluate(pageStateScript)) as PageState;
+    heights.min = Math.min(heights.min, state.maxOffset);
+    heights.max = Math.max(heights.max, state.maxOffset);
     if (state.offset > furthest) {
       furthest = state.offset;
       still = 0;
@@ -221,7 +269,7 @@ async function scrollToEnd(session: HomeSession): Promise<PageState & { steps: n
       still += 1;
     }
   }
-  return { ...state, steps };
+  return { ...state, steps, heights };
 }
 
 function describeTasks(tasks: LongTask[], since: number): string {

@@ -34,7 +34,7 @@ export const feedHostMethods = defineHostMethods([
     args: null,
     answer: { kind: 'map', note: '"menus": the list of drawer entries' },
     description:
-      'Asked at every build of a feed page with the app bar on Android; the drawer and the profile menu.',
+      'Asked at the first build of a feed page with the app bar on Android and again whenever its provider changes (not at the page’s own redraws); the drawer and the profile menu.',
   },
   {
     method: 'auth',
@@ -53,7 +53,8 @@ export const feedHostMethods = defineHostMethods([
     kind: 'plain',
     args: null,
     answer: { kind: 'none' },
-    description: 'The home module’s list was scrolled to its end.',
+    description:
+      'A scroll of the home module’s list, or of any list inside it (sliders, rows, the auto-advancing banner), came to a stop.',
   },
   {
     method: 'languageToolTipShown',

@@ -4,7 +4,7 @@ import type { AppLocalizations } from './AppLocalizations';
 export class AppLocalizationsHi implements AppLocalizations {
   // Shared texts: month names, request errors, common buttons and labels, image picking, add to cart.
   readonly addedToCart: string = 'कार्ट में जोड़ा गया';
-  readonly addPhoto: string = 'फ़ोटो ऐड करें';
+  readonly addPhoto: string = 'फ़ोटो जोड़ें';
   readonly addToCart: string = 'कार्ट में जोड़ें';
   readonly apiErrorMsg: string = 'कुछ गलत हो गया';
   readonly apr: string = 'अप्रैल';
@@ -53,11 +53,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly adding: string = 'जोड़ा जा रहा है...';
   readonly applying: string = 'लागू किया जा रहा है...';
   readonly birthDayBenefitText: string =
-    'अपने जन्मदिन के महीने में ऑर्डर करने पर फ्री गिफ्ट पाने के लिए कृपया अपने बर्थडे की डिटेल्स दें – यह सिर्फ़ ज़ेल्टो क्लब मेंबर्स के लिए वैलिड है!';
+    'अपने जन्मदिन के महीने में ऑर्डर करने पर फ़्री गिफ़्ट पाने के लिए कृपया अपने जन्मदिन की डिटेल्स दें – यह सिर्फ़ ज़ेल्टो क्लब मेंबर्स के लिए है!';
   readonly chooseLocation: string = 'प्रोडक्ट की उपलब्धता देखने के लिए लोकेशन चुनें';
   readonly clickHere: string = 'यहाँ क्लिक करें';
   readonly congratulations: string = 'बधाई हो';
-  readonly day: string = 'डे';
+  readonly day: string = 'दिन';
   readonly days: string = 'दिन';
   readonly delivered: string = 'डिलीवर हो गया';
   readonly deliverTo: string = 'डिलीवरी का पता';
@@ -110,12 +110,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly noOrdersPlaced: string = 'अभी तक कोई ऑर्डर नहीं किया गया है';
   readonly orderDate: string = 'ऑर्डर की तारीख';
   readonly orderDetails: string = 'ऑर्डर की जानकारी';
-  readonly orderTotal: string = 'ऑर्डर का कुल योग';
+  readonly orderTotal: string = 'ऑर्डर की कुल राशि';
   readonly paymentMethod: string = 'पेमेंट का तरीका';
   readonly paymentStatus: string = 'पेमेंट स्टेटस';
-  readonly refundedAmount: string = 'रिफंड की गई राशि';
+  readonly refundedAmount: string = 'रिफ़ंड की गई राशि';
   readonly requestedOn: string = 'अनुरोध की तारीख';
-  readonly returnsNRefunds: string = 'रिटर्न और रिफंड';
+  readonly returnsNRefunds: string = 'रिटर्न और रिफ़ंड';
   readonly rs: string = 'Rs.';
   readonly savingsOnMRP: string = 'MRP पर बचत';
   readonly selectOrderType: string = 'ऑर्डर का प्रकार चुनें';
@@ -152,24 +152,24 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly areYouSureConfirmBankDetails: string = 'क्या आप वाकई बैंक डिटेल्स कन्फ़र्म करना चाहते हैं?';
   readonly areYouSureSetBankDetailsDefault: string = 'क्या आप वाकई इन डिटेल्स को डिफ़ॉल्ट सेट करना चाहते हैं?';
   readonly areYouSureToDeleteBankDetails: string = 'क्या आप वाकई ये बैंक डिटेल्स डिलीट करना चाहते हैं?';
-  readonly bankChoose: string = 'रिफंड के लिए अपना बैंक चुनें';
+  readonly bankChoose: string = 'रिफ़ंड के लिए अपना बैंक चुनें';
   readonly bankDetails: string = 'बैंक डिटेल्स';
-  readonly bankDetailsAdditionNote: string = 'इन डिटेल्स का इस्तेमाल COD ऑर्डर के रिफंड प्रोसेस करने के लिए किया जाएगा।';
+  readonly bankDetailsAdditionNote: string = 'इन डिटेल्स का इस्तेमाल COD ऑर्डर के रिफ़ंड प्रोसेस करने के लिए किया जाएगा।';
   readonly bankDetailsCanBeUsedForFuture: string =
-    'इन डिटेल्स को आगे के रिफंड के लिए डिफ़ॉल्ट के रूप में इस्तेमाल किया जा सकता है।';
+    'इन डिटेल्स को आगे के रिफ़ंड के लिए डिफ़ॉल्ट के रूप में इस्तेमाल किया जा सकता है।';
   readonly bankDetailsDisclaimer: string = 'नाम बैंक खाते में दर्ज नाम के अनुसार होना चाहिए।';
   readonly bankDetailsError: string = 'बैंक डिटेल्स में गड़बड़ी है, कृपया बैंक डिटेल्स हटाएं या एडिट करें';
   readonly change: string = 'बदलें';
-  readonly choosePaymentMode: string = 'रिफंड के लिए पेमेंट का तरीका चुनें';
-  readonly chooseReturnMode: string = 'रिफंड/री-डिस्पैच का तरीका चुनें';
-  readonly chosenReturnMode: string = 'रिफंड/री-डिस्पैच का चुना गया तरीका';
+  readonly choosePaymentMode: string = 'रिफ़ंड के लिए पेमेंट का तरीका चुनें';
+  readonly chooseReturnMode: string = 'रिफ़ंड/री-डिस्पैच का तरीका चुनें';
+  readonly chosenReturnMode: string = 'रिफ़ंड/री-डिस्पैच का चुना गया तरीका';
   readonly confirm: string = 'कन्फ़र्म करें';
   readonly confirmBankDetails: string = 'बैंक डिटेल्स कन्फ़र्म करें';
   readonly confirmDefaultBank: string = 'डिफ़ॉल्ट बैंक कन्फ़र्म करें';
   readonly defaultText: string = 'डिफ़ॉल्ट';
   readonly descriptionIsMandatory: string = 'विवरण देना ज़रूरी है';
   readonly doesNotAffectOthers: string =
-    'इससे ऑर्डर के बाकी आइटम पर कोई असर नहीं पड़ेगा। हम आइटम के इस्तेमाल और क्वालिटी की जाँच करेंगे। क्वालिटी और इस्तेमाल की जाँच के बाद राशि रिफंड कर दी जाएगी।';
+    'इससे ऑर्डर के बाकी आइटम पर कोई असर नहीं पड़ेगा। हम आइटम के इस्तेमाल और क्वालिटी की जाँच करेंगे। क्वालिटी और इस्तेमाल की जाँच के बाद राशि रिफ़ंड कर दी जाएगी।';
   readonly edit: string = 'एडिट करें';
   readonly editORChange: string = 'एडिट करें/बदलें';
   readonly hardcodedAddress: string =
@@ -178,16 +178,16 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly ifscCannotBeBlank: string = 'IFSC कोड खाली नहीं छोड़ा जा सकता';
   readonly ifscCode: string = 'IFSC कोड';
   readonly ifscErrorMsg: string = 'कृपया सही IFSC कोड डालें';
-  readonly invalidImage: string = 'इमेज अमान्य हैं';
+  readonly invalidImage: string = 'इमेज सही नहीं हैं';
   readonly name: string = 'नाम';
   readonly nosMismatchMsg: string = 'खाता संख्याएं मेल नहीं खा रही हैं';
   readonly photoIsMandatory: string = 'फ़ोटो ज़रूरी है';
   readonly photoSubmittedSuccessfully: string = 'फ़ोटो सफलतापूर्वक सबमिट हो गईं';
-  readonly pleaseAgreeForReturnPolicy: string = 'कृपया रिटर्न पॉलिसी से सहमति दें';
+  readonly pleaseAgreeForReturnPolicy: string = 'कृपया रिटर्न पॉलिसी से सहमत हों';
   readonly pleaseFillAccDetails: string = 'पेमेंट पाने के लिए कृपया खाते की डिटेल्स भरें';
   readonly pleaseProvideBankDetails: string = 'कृपया बैंक डिटेल्स दें';
   readonly pleaseProvideReasons: string = 'कृपया सभी चुने गए प्रोडक्ट्स के कारण बताएं';
-  readonly pleaseProvideValidBankDetails: string = 'कृपया सही डिटेल्स दें, हम रिफंड प्रोसेस नहीं कर पा रहे हैं।';
+  readonly pleaseProvideValidBankDetails: string = 'कृपया सही डिटेल्स दें, हम रिफ़ंड प्रोसेस नहीं कर पा रहे हैं।';
   readonly pleaseReadBeforeAdding: string = 'जोड़ने से पहले कृपया पढ़ें';
   readonly pleaseSelectProduct: string = 'कृपया प्रोडक्ट चुनें';
   readonly pleaseTellCorrectReasonForReturn: string =
@@ -201,23 +201,23 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly problemDescriptionHint: string =
     'कृपया समस्या के बारे में बताएं। इससे हमें आपका अनुरोध जल्दी हल करने और आगे आपका अनुभव बेहतर बनाने में मदद मिलेगी।';
   readonly proceed: string = 'आगे बढ़ें';
-  readonly productUnusedConfirmation: string = 'मैं कन्फ़र्म करता/करती हूँ कि प्रोडक्ट अनयूज़्ड है, देखें';
-  readonly quantity: string = 'क्वांटिटी';
+  readonly productUnusedConfirmation: string = 'मैं कन्फ़र्म करता/करती हूँ कि प्रोडक्ट इस्तेमाल नहीं किया गया है, देखें';
+  readonly quantity: string = 'मात्रा';
   readonly reAccountNoErrorMsg: string = 'खाता संख्या दोबारा डालें';
   readonly reasonForReturn: string = 'रिटर्न का कारण';
   readonly redirectingToReturnPolicy: string = 'रिटर्न पॉलिसी पर ले जाया जा रहा है';
   readonly reDispatch: string = 'री-डिस्पैच';
   readonly reDispatchAddress: string = 'री-डिस्पैच का पता';
   readonly reDispatchSummary: string = 'री-डिस्पैच सारांश';
-  readonly refund: string = 'रिफंड';
-  readonly refundAmount: string = 'रिफंड राशि';
-  readonly refundMode: string = 'रिफंड का तरीका';
+  readonly refund: string = 'रिफ़ंड';
+  readonly refundAmount: string = 'रिफ़ंड राशि';
+  readonly refundMode: string = 'रिफ़ंड का तरीका';
   readonly refundNote: string =
-    'नोट: विरेस्का क्रेडिट को कैश के रूप में निकाला या किसी बैंक खाते में ट्रांसफ़र नहीं किया जा सकता। इसका इस्तेमाल सिर्फ़ विरेस्का पर खरीदारी के लिए किया जा सकता है। रिफंड एक साल तक वैलिड रहेगा।';
-  readonly refundOrRedispatch: string = 'रिफंड / री-डिस्पैच';
-  readonly refundSummary: string = 'रिफंड सारांश';
-  readonly refundSummarySelected: string = 'चुनी गई क्वांटिटी का रिफंड सारांश';
-  readonly refundSummaryUnselected: string = 'न चुनी गई क्वांटिटी का रिफंड सारांश';
+    'नोट: विरेस्का क्रेडिट को कैश के रूप में निकाला या किसी बैंक खाते में ट्रांसफ़र नहीं किया जा सकता। इसका इस्तेमाल सिर्फ़ विरेस्का पर खरीदारी के लिए किया जा सकता है। रिफ़ंड एक साल तक इस्तेमाल किया जा सकता है।';
+  readonly refundOrRedispatch: string = 'रिफ़ंड / री-डिस्पैच';
+  readonly refundSummary: string = 'रिफ़ंड सारांश';
+  readonly refundSummarySelected: string = 'चुनी गई मात्रा का रिफ़ंड सारांश';
+  readonly refundSummaryUnselected: string = 'न चुनी गई मात्रा का रिफ़ंड सारांश';
   readonly remove: string = 'हटाएं';
   readonly returnItem: string = 'आइटम रिटर्न करें';
   readonly returnPolicy: string = 'रिटर्न पॉलिसी';
@@ -228,10 +228,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly saveNContinue: string = 'सेव करें और जारी रखें';
   readonly selectedItem: string = 'चुना गया आइटम';
   readonly selectedItems: string = 'चुने गए आइटम';
-  readonly selectedReason: string = 'रिटर्न का सेलेक्टेड कारण';
+  readonly selectedReason: string = 'रिटर्न का चुना गया कारण';
   readonly selectItem: string = 'आइटम चुनें';
   readonly selectItemsHeader: string = 'आइटम चुनें';
-  readonly selectQuantity: string = 'जितनी क्वांटिटी रिटर्न करनी है, वह चुनें';
+  readonly selectQuantity: string = 'जितनी मात्रा रिटर्न करनी है, वह चुनें';
   readonly selectReason: string = 'कारण चुनें';
   readonly selectReasonForReturn: string = 'रिटर्न का कारण चुनें';
   readonly selectSubReason: string = 'उप-कारण चुनें';
@@ -247,16 +247,16 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly congratsZelto: string = 'बधाई हो ज़ेल्टो मेंबर!!';
   readonly creditDetails: string = 'क्रेडिट डिटेल्स';
   readonly editReview: string = 'रिव्यू एडिट करें';
-  readonly zeltoFamily: string = 'ज़ेल्टो फ़ैमिली!';
+  readonly zeltoFamily: string = 'ज़ेल्टो फ़ैमिली में!';
   readonly zeltoMemAddedToCart: string = 'बधाई हो! मेंबरशिप आपके कार्ट में जोड़ दी गई है। अब आप एक ज़ेल्टो';
   readonly expiredCredit: string = 'एक्सपायर्ड क्रेडिट';
-  readonly faq: string = 'सवाल-जवाब';
-  readonly faqs: string = 'सामान्य सवाल';
-  readonly freeBieClaim: string = 'ज़ेल्टो ऑर्डर में फ्रीबी क्लेम किया गया';
-  readonly freeGiftsReceived: string = 'फ्री गिफ्ट मिले';
+  readonly faq: string = 'अक्सर पूछे जाने वाले सवाल';
+  readonly faqs: string = 'अक्सर पूछे जाने वाले सवाल';
+  readonly freeBieClaim: string = 'ज़ेल्टो ऑर्डर में फ़्री गिफ़्ट क्लेम किया गया';
+  readonly freeGiftsReceived: string = 'फ़्री गिफ़्ट मिले';
   readonly freqQn: string = 'अक्सर पूछे जाने वाले सवाल';
   readonly getExtraDiscounts: string = 'ब्रांड्स से एक्स्ट्रा डिस्काउंट पाएं';
-  readonly getFreeCOD: string = 'सभी ऑर्डर पर फ्री COD पाएं';
+  readonly getFreeCOD: string = 'सभी ऑर्डर पर फ़्री COD पाएं';
   readonly hatedIt: string = 'बिल्कुल पसंद नहीं आया';
   readonly hi: string = 'नमस्ते';
   readonly howDoYouRateThisProduct: string = 'आप इस प्रोडक्ट को कैसी रेटिंग देंगे?';
@@ -285,7 +285,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     'भारत में ऑनलाइन ब्यूटी शॉपिंग का सबसे बेहतरीन ठिकाना। अपनी ब्यूटी शॉपिंग पर शानदार ऑफ़र्स और रिवॉर्ड्स पाने का मौका न चूकें';
   readonly rated: string = 'रेटिंग दी';
   readonly rd: string = 'rd';
-  readonly receiveFreeGifts: string = 'फ्री गिफ्ट पाएं';
+  readonly receiveFreeGifts: string = 'फ़्री गिफ़्ट पाएं';
   readonly receiveYour: string = 'Receive your';
   readonly rewardOnSpend: string = 'Reward on a spend of';
   readonly savings: string = 'बचत';
@@ -301,8 +301,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly viewLess: string = 'कम देखें';
   readonly viewMore: string = 'और देखें';
   readonly viewTnC: string = 'नियम व शर्तें देखें';
-  readonly yourCurrent: string = 'आपका मौजूदा';
-  readonly yourZelto: string = 'आपका ज़ेल्टो';
+  readonly yourCurrent: string = 'आपकी मौजूदा';
+  readonly yourZelto: string = 'आपकी ज़ेल्टो';
   readonly youSpent: string = "You've spent";
 
   // Live shopping.
@@ -318,25 +318,25 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly productDetails: string = 'प्रोडक्ट की जानकारी';
   readonly products: string = 'प्रोडक्ट्स';
   readonly reviews: string = 'रिव्यूज़';
-  readonly save: string = 'बचाएं ₹';
+  readonly save: string = 'बचत ₹';
   readonly tapToShowProducts: string = 'सभी प्रोडक्ट्स देखने के लिए टैप करें';
 
   // Customer care and account: reviews, tickets, account deletion, inbox.
   readonly accClosureBan: string = 'अकाउंट बंद करना एक स्थायी कदम है';
-  readonly addAPhoto: string = 'एक फ़ोटो ऐड करें';
-  readonly addReview: string = 'रिव्यू ऐड करें';
+  readonly addAPhoto: string = 'एक फ़ोटो जोड़ें';
+  readonly addReview: string = 'रिव्यू जोड़ें';
   readonly addYourReview: string = 'अपना रिव्यू जोड़ें';
   readonly average: string = 'ठीक-ठाक';
   readonly bad: string = 'खराब';
-  readonly beforeDeActivatingAcc: string = 'अकाउंट डीएक्टिवेट करने से पहले';
+  readonly beforeDeActivatingAcc: string = 'अकाउंट डीएक्टिवेट करने से पहले पढ़ें';
   readonly chooseReason: string = 'कारण चुनें';
   readonly delAccSubmitMsg: string =
     'मैं विरेस्का से अनुरोध करता/करती हूँ कि मेरा अकाउंट हमेशा के लिए बंद कर दिया जाए और उससे जुड़ा मेरा सारा निजी डेटा डिलीट कर दिया जाए। मैं समझता/समझती हूँ कि अकाउंट बंद होने के बाद मैं विरेस्का ऐप या वेबसाइट पर इस अकाउंट से मिलने वाले किसी भी प्रोडक्ट और सर्विस का इस्तेमाल नहीं कर पाऊँगा/पाऊँगी, और मेरे द्वारा अपलोड किया गया कंटेंट, जैसे रिव्यू, फ़ोटो और रेटिंग, हटा दिया जाएगा। मुझे विरेस्का से ऑर्डर अपडेट, ऑफ़र और दूसरे मैसेज भी मिलने बंद हो जाएंगे। अगर मैं अपने अपलोड किए गए कंटेंट की कॉपी रखना चाहता/चाहती हूँ, तो मुझे यह अनुरोध सबमिट करने से पहले उसे डाउनलोड कर लेना चाहिए, क्योंकि बाद में उसे वापस नहीं पाया जा सकेगा। यह अनुरोध सबमिट करके मैं स्वीकार करता/करती हूँ और सहमति देता/देती हूँ कि:' +
     '\na. अकाउंट डिलीट करने का अनुरोध पूरा होने में 30 दिन लगेंगे, और पूरा होने के बाद अकाउंट और उसका डेटा दोबारा चालू नहीं किया जा सकेगा।' +
     '\nb. मेरा अकाउंट रद्द होने के बाद विरेस्का लागू कानूनों के तहत ज़रूरी अवधि तक ग्राहक से जुड़ी कुछ जानकारी, जैसे ऑर्डर, इनवॉइस और ट्रांज़ैक्शन हिस्ट्री, अपने पास रखेगा।' +
     '\nc. इस तरह रखी गई जानकारी का इस्तेमाल सिर्फ़ उन कानूनी और नियामक ज़रूरतों को पूरा करने के लिए किया जाएगा और इसे किसी तीसरे पक्ष के साथ शेयर नहीं किया जाएगा, सिवाय तब जब कानून के तहत ज़रूरी हो या किसी अदालत, सरकार या नियामक प्राधिकरण ने इसकी मांग की हो।' +
-    '\nd. अकाउंट बंद होने के बाद मेरी प्रोफ़ाइल, सेव किए गए पते, रिव्यू और रेटिंग, ज़ेल्टो मेंबरशिप और उसके फ़ायदे, विरेस्का क्रेडिट और वॉलेट बैलेंस, और अकाउंट से जुड़े सभी बाकी रिटर्न और रिफंड हमेशा के लिए खत्म हो जाएंगे, और इनमें से कुछ भी किसी दूसरे अकाउंट में ट्रांसफ़र नहीं किया जा सकेगा।' +
-    '\ne. यह अनुरोध सबमिट होने के बाद इस अकाउंट से खरीदे गए प्रोडक्ट्स के रिफंड, कैंसलेशन, रिटर्न या क्वालिटी से जुड़े किसी भी दावे या अनुरोध पर विरेस्का विचार नहीं करेगा।';
+    '\nd. अकाउंट बंद होने के बाद मेरी प्रोफ़ाइल, सेव किए गए पते, रिव्यू और रेटिंग, ज़ेल्टो मेंबरशिप और उसके फ़ायदे, विरेस्का क्रेडिट और वॉलेट बैलेंस, और अकाउंट से जुड़े सभी बाकी रिटर्न और रिफ़ंड हमेशा के लिए खत्म हो जाएंगे, और इनमें से कुछ भी किसी दूसरे अकाउंट में ट्रांसफ़र नहीं किया जा सकेगा।' +
+    '\ne. यह अनुरोध सबमिट होने के बाद इस अकाउंट से खरीदे गए प्रोडक्ट्स के रिफ़ंड, कैंसलेशन, रिटर्न या क्वालिटी से जुड़े किसी भी दावे या अनुरोध पर विरेस्का विचार नहीं करेगा।';
   readonly delAccTnCP1: string = 'हमें आपकी कमी खलेगी।';
   readonly delAccTnCP2: string = 'आप अपने विरेस्का वॉलेट का इस्तेमाल नहीं कर पाएंगे।';
   readonly delAccTnCP3: string = 'आप अपने पिछले ऑर्डर नहीं देख पाएंगे।';
@@ -351,7 +351,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly deleteAccountReason5: string = 'मैं कोई कारण नहीं बताना चाहता/चाहती';
   readonly deleteAccountTitle: string = 'अकाउंट डिलीट करें';
   readonly didYouLikeThe: string = 'क्या आपको पसंद आया';
-  readonly disclaimer: string = 'अस्वीकरण';
+  readonly disclaimer: string = 'डिस्क्लेमर';
   readonly email: string = 'ईमेल';
   readonly excellent: string = 'बेहतरीन';
   readonly fullName: string = 'पूरा नाम';
@@ -371,11 +371,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly pleaseAddReviewDescription: string = 'कृपया रिव्यू का विवरण लिखें।';
   readonly plzBeAdvised: string =
     'कृपया ध्यान दें कि विरेस्का के लिए कानूनी तौर पर कुछ तरह का डेटा, जैसे ऑर्डर हिस्ट्री, अपने पास रखना ज़रूरी है या वह इसका हकदार है। हम ऐसा टैक्स, अकाउंटिंग और धोखाधड़ी रोकने के उद्देश्यों सहित लागू कानूनों के अनुसार करते हैं।';
-  readonly plzEnterSentOTP: string = 'कृपया आपके मोबाइल नंबर पर भेजा गया OTP डालें';
+  readonly plzEnterSentOTP: string = 'कृपया अपने मोबाइल नंबर पर भेजा गया OTP डालें';
   readonly plzVerifyPhone: string = 'कृपया फ़ोन नंबर वेरीफाई करें';
   readonly postYourReview: string = 'अपना रिव्यू पोस्ट करें';
   readonly ratingPosted: string = 'रेटिंग पोस्ट हो गई';
-  readonly readAll: string = 'सभी पढ़ें';
+  readonly readAll: string = 'कृपया सभी';
   readonly reviewGuideline1: string = 'कृपया उन्हीं प्रोडक्ट्स का रिव्यू करें जिन्हें आपने खुद इस्तेमाल किया है।';
   readonly reviewGuideline2: string =
     'अच्छी तरह से विस्तार में लिखा गया, पूरा और सही व्याकरण वाला रिव्यू दूसरे यूज़र्स को सही प्रोडक्ट/सर्विस चुनने में मदद करता है।';

@@ -129,12 +129,12 @@ export class AppLocalizationsHiLt extends AppLocalizationsHi {
   override readonly whenYouDeactivateAccount: string = appLocalizationsEn.whenYouDeactivateAccount;
 
   // Texts of its own.
-  override readonly addPhoto: string = 'फ़ोटो जोड़ें';
+  override readonly addPhoto: string = 'तस्वीर जोड़ें';
   override readonly confirmDelete: string = 'हटाने की पुष्टि करें';
   override readonly zelto: string = 'Zelto';
   override readonly birthDayBenefitText: string =
     'अपने जन्मदिन के महीने में ऑर्डर करने पर मुफ़्त उपहार पाने के लिए कृपया अपनी जन्मतिथि बताएं – यह केवल Zelto क्लब सदस्यों के लिए मान्य है!';
-  override readonly day: string = 'दिन';
+  override readonly day: string = 'दिवस';
   override readonly offerExpiresOn: string = 'ऑफ़र की अंतिम तिथि';
   override readonly areYouSureConfirmBankDetails: string = 'क्या आप वाकई बैंक विवरण की पुष्टि करना चाहते हैं?';
   override readonly confirm: string = 'पुष्टि करें';
@@ -161,7 +161,7 @@ export class AppLocalizationsHiLt extends AppLocalizationsHi {
   override readonly onZeltoBrands: string = 'Zelto ब्रांड्स पर';
   override readonly receiveYour: string = 'पाएं अपना';
   override readonly rewardOnSpend: string = 'इतने खर्च पर इनाम:';
-  override readonly yourZelto: string = 'आपका Zelto';
+  override readonly yourZelto: string = 'आपकी Zelto';
   override readonly youSpent: string = 'आपने खर्च किए';
   override readonly addReview: string = 'समीक्षा जोड़ें';
   override readonly postYourReview: string = 'अपनी समीक्षा भेजें';

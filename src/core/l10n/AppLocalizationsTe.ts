@@ -37,7 +37,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly orderID: string = 'ఆర్డర్ ID';
   readonly pleaseSelectReason: string = 'దయచేసి కారణాన్ని ఎంచుకోండి';
   readonly pleaseTryAgain: string = 'ఏదో పొరపాటు జరిగింది, దయచేసి కాసేపటి తర్వాత మళ్లీ ప్రయత్నించండి';
-  readonly qty: string = 'పరిమాణం';
+  readonly qty: string = 'క్వాంటిటీ';
   readonly ratings: string = 'రేటింగ్‌లు';
   readonly retry: string = 'మళ్లీ ప్రయత్నించండి';
   readonly returnProducts: string = 'ప్రొడక్ట్‌లను రిటర్న్ చేయండి';
@@ -51,9 +51,9 @@ export class AppLocalizationsTe implements AppLocalizations {
 
   // Feed pages: home, app bar, drawer, search, location, coupons, countdowns, product cards, thank-you page.
   readonly adding: string = 'జోడిస్తోంది...';
-  readonly applying: string = 'వర్తింపజేస్తోంది...';
+  readonly applying: string = 'అప్లై చేస్తోంది...';
   readonly birthDayBenefitText: string =
-    'మీ పుట్టినరోజు నెలలో ఆర్డర్ చేసినప్పుడు ఫ్రీ గిఫ్ట్ పొందడానికి దయచేసి మీ బర్త్‌డే వివరాలు ఇవ్వండి – ఇది జెల్టో క్లబ్ మెంబర్లకు మాత్రమే వ్యాలిడ్!';
+    'మీ పుట్టినరోజు నెలలో ఆర్డర్ చేసినప్పుడు ఫ్రీ గిఫ్ట్ పొందడానికి దయచేసి మీ పుట్టినరోజు వివరాలు ఇవ్వండి – ఇది జెల్టో క్లబ్ మెంబర్లకు మాత్రమే!';
   readonly chooseLocation: string = 'ప్రొడక్ట్ లభ్యతను చూడటానికి లొకేషన్ ఎంచుకోండి';
   readonly clickHere: string = 'ఇక్కడ క్లిక్ చేయండి';
   readonly congratulations: string = 'అభినందనలు';
@@ -65,11 +65,11 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly done: string = 'పూర్తయింది';
   readonly hour: string = 'గంట';
   readonly hours: string = 'గంటలు';
-  readonly hr: string = 'అవర్';
+  readonly hr: string = 'గంట';
   readonly hrs: string = 'గంటలు';
   readonly inYourCart: string = 'మీ కార్ట్‌లో';
   readonly loginRegister: string = 'లాగిన్ లేదా రిజిస్టర్ చేయండి';
-  readonly loginToApply: string = 'కూపన్ వర్తింపజేయడానికి లాగిన్ చేయండి';
+  readonly loginToApply: string = 'కూపన్ అప్లై చేయడానికి లాగిన్ చేయండి';
   readonly logOut: string = 'లాగౌట్';
   readonly minutes: string = 'నిమిషాలు';
   readonly no: string = 'వద్దు';
@@ -89,7 +89,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly seconds: string = 'సెకన్లు';
   readonly selectDeliveryLocation: string = 'డెలివరీ లొకేషన్ ఎంచుకోండి';
   readonly selectYourBirthday: string = 'మీ పుట్టినరోజును ఎంచుకోండి';
-  readonly tapToApply: string = 'వర్తింపజేయడానికి ట్యాప్ చేయండి';
+  readonly tapToApply: string = 'అప్లై చేయడానికి ట్యాప్ చేయండి';
   readonly tapToCopy: string = 'కాపీ చేయడానికి ట్యాప్ చేయండి';
   readonly thankYouForRating: string = 'రేటింగ్ ఇచ్చినందుకు ధన్యవాదాలు!';
   readonly viewProducts: string = 'ప్రొడక్ట్‌లను చూడండి';
@@ -97,17 +97,17 @@ export class AppLocalizationsTe implements AppLocalizations {
 
   // Orders and shipment tracking.
   readonly addFromWishlist: string = 'మీ విష్‌లిస్ట్ నుండి జోడించండి';
-  readonly applyFilter: string = 'ఫిల్టర్ వర్తింపజేయండి';
+  readonly applyFilter: string = 'ఫిల్టర్ అప్లై చేయండి';
   readonly awbNo: string = 'AWB నంబర్';
   readonly codCharges: string = 'COD ఛార్జీలు';
   readonly continueShopping: string = 'షాపింగ్ కొనసాగించండి';
-  readonly couponApplied: string = 'కూపన్ వర్తించబడింది';
+  readonly couponApplied: string = 'కూపన్ అప్లై అయింది';
   readonly courier: string = 'కొరియర్';
   readonly filter: string = 'ఫిల్టర్';
   readonly mob: string = 'మొబైల్';
   readonly myOrders: string = 'నా ఆర్డర్లు';
   readonly myShipments: string = 'నా షిప్‌మెంట్‌లు';
-  readonly noOrdersPlaced: string = 'ప్రస్తుతం ఎలాంటి ఆర్డర్లు చేయలేదు';
+  readonly noOrdersPlaced: string = 'ప్రస్తుతం ఎలాంటి ఆర్డర్లు లేవు';
   readonly orderDate: string = 'ఆర్డర్ తేదీ';
   readonly orderDetails: string = 'ఆర్డర్ వివరాలు';
   readonly orderTotal: string = 'ఆర్డర్ మొత్తం';
@@ -144,8 +144,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly accountNameErrorMsg: string = 'సరైన ఖాతా పేరు నమోదు చేయండి';
   readonly accountNo: string = 'ఖాతా నంబర్';
   readonly accountNoErrorMsg: string = 'సరైన ఖాతా నంబర్ నమోదు చేయండి';
-  readonly addBankDetail: string = 'బ్యాంక్ డీటెయిల్ యాడ్ చేయండి';
-  readonly addBankDetails: string = 'బ్యాంక్ డీటెయిల్స్ యాడ్ చేయండి';
+  readonly addBankDetail: string = 'బ్యాంక్ వివరాలు జోడించండి';
+  readonly addBankDetails: string = 'బ్యాంక్ వివరాలు జోడించండి';
   readonly addMorePhotos: string = 'మరిన్ని ఫోటోలు జోడించండి';
   readonly addNewBank: string = 'కొత్త బ్యాంక్ జోడించండి';
   readonly addPhotos: string = 'ఫోటోలు జోడించండి';
@@ -177,10 +177,10 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly ifscCannotBeBlank: string = 'IFSC కోడ్ ఖాళీగా ఉండకూడదు';
   readonly ifscCode: string = 'IFSC కోడ్';
   readonly ifscErrorMsg: string = 'దయచేసి సరైన IFSC కోడ్ నమోదు చేయండి';
-  readonly invalidImage: string = 'ఇమేజ్‌లు ఇన్‌వ్యాలిడ్';
+  readonly invalidImage: string = 'ఇమేజ్‌లు చెల్లవు';
   readonly name: string = 'పేరు';
   readonly nosMismatchMsg: string = 'ఖాతా నంబర్లు సరిపోలడం లేదు';
-  readonly photoIsMandatory: string = 'ఫోటో మాండేటరీ';
+  readonly photoIsMandatory: string = 'ఫోటో తప్పనిసరి';
   readonly photoSubmittedSuccessfully: string = 'ఫోటోలు విజయవంతంగా సబ్మిట్ చేయబడ్డాయి';
   readonly pleaseAgreeForReturnPolicy: string = 'దయచేసి రిటర్న్ పాలసీకి అంగీకరించండి';
   readonly pleaseFillAccDetails: string = 'పేమెంట్ పొందడానికి దయచేసి ఖాతా వివరాలను పూరించండి';
@@ -194,7 +194,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly pleaseTellReasonForReturn: string = 'దయచేసి రిటర్న్ కారణం చెప్పండి';
   readonly pleaseUploadPhotoOfProduct: string = 'దయచేసి ప్రొడక్ట్ ఫోటోను అప్‌లోడ్ చేయండి*';
   readonly pleaseUploadPhotosForAllSelectedProducts: string = 'దయచేసి ఎంచుకున్న అన్ని ప్రొడక్ట్‌ల ఫోటోలను అప్‌లోడ్ చేయండి';
-  readonly pleaseUploadValidImages: string = 'దయచేసి వ్యాలిడ్ ఇమేజ్‌లను అప్‌లోడ్ చేయండి';
+  readonly pleaseUploadValidImages: string = 'దయచేసి సరైన ఇమేజ్‌లను అప్‌లోడ్ చేయండి';
   readonly pleaseWaitInProgress: string = 'దయచేసి వేచి ఉండండి..అప్‌లోడ్ జరుగుతోంది';
   readonly plzNote: string = 'దయచేసి గమనించండి';
   readonly problemDescriptionHint: string =
@@ -246,12 +246,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly congratsZelto: string = 'అభినందనలు జెల్టో మెంబర్!!';
   readonly creditDetails: string = 'క్రెడిట్ వివరాలు';
   readonly editReview: string = 'రివ్యూను ఎడిట్ చేయండి';
-  readonly zeltoFamily: string = 'జెల్టో ఫ్యామిలీ!';
+  readonly zeltoFamily: string = 'జెల్టో ఫ్యామిలీలో!';
   readonly zeltoMemAddedToCart: string = 'అభినందనలు! మెంబర్‌షిప్ మీ కార్ట్‌కు జోడించబడింది. ఇప్పుడు మీరు జెల్టో';
   readonly expiredCredit: string = 'ఎక్స్‌పైర్డ్ క్రెడిట్';
   readonly faq: string = 'FAQ';
   readonly faqs: string = 'FAQలు';
-  readonly freeBieClaim: string = 'జెల్టో ఆర్డర్‌లో ఫ్రీబీ క్లెయిమ్ చేయబడింది';
+  readonly freeBieClaim: string = 'జెల్టో ఆర్డర్‌లో ఫ్రీ గిఫ్ట్ క్లెయిమ్ చేయబడింది';
   readonly freeGiftsReceived: string = 'ఫ్రీ గిఫ్ట్(లు) అందాయి';
   readonly freqQn: string = 'తరచుగా అడిగే ప్రశ్నలు';
   readonly getExtraDiscounts: string = 'బ్రాండ్‌ల నుండి అదనపు డిస్కౌంట్‌లు పొందండి';
@@ -265,7 +265,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly lovedIt: string = 'చాలా నచ్చింది';
   readonly membership: string = 'మెంబర్‌షిప్';
   readonly membershipEndsOn: string = 'మెంబర్‌షిప్ ముగిసే తేదీ';
-  readonly memberStartEnjoyBenefits: string = ' మెంబర్, ఇక అన్ని బెనిఫిట్స్‌ను ఆస్వాదించవచ్చు.';
+  readonly memberStartEnjoyBenefits: string = ' మెంబర్ అయ్యారు, ఇక అన్ని బెనిఫిట్స్‌ను ఆస్వాదించవచ్చు.';
   readonly milestone: string = 'Milestone';
   readonly milestoneInstruction11: string = 'You’ve completed beauty spend of worth ₹,';
   readonly milestoneInstruction12: string = ' on Zelto brands.';
@@ -317,7 +317,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly productDetails: string = 'ప్రొడక్ట్ వివరాలు';
   readonly products: string = 'ప్రొడక్ట్‌లు';
   readonly reviews: string = 'రివ్యూలు';
-  readonly save: string = 'ఆదా చేయండి ₹';
+  readonly save: string = 'ఆదా ₹';
   readonly tapToShowProducts: string = 'అన్ని ప్రొడక్ట్‌లను చూడటానికి ట్యాప్ చేయండి';
 
   // Customer care and account: reviews, tickets, account deletion, inbox.
@@ -327,7 +327,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly addYourReview: string = 'మీ రివ్యూ జోడించండి';
   readonly average: string = 'పర్వాలేదు';
   readonly bad: string = 'బాగాలేదు';
-  readonly beforeDeActivatingAcc: string = 'ఖాతాను డీయాక్టివేట్ చేసే ముందు';
+  readonly beforeDeActivatingAcc: string = 'ఖాతాను డీయాక్టివేట్ చేసే ముందు చదవండి';
   readonly chooseReason: string = 'కారణాన్ని ఎంచుకోండి';
   readonly delAccSubmitMsg: string =
     'నా ఖాతాను శాశ్వతంగా మూసివేసి, దానికి సంబంధించిన నా వ్యక్తిగత డేటా మొత్తాన్ని డిలీట్ చేయాలని నేను విరేస్కాను కోరుతున్నాను. నా ఖాతా మూసివేయబడిన తర్వాత, విరేస్కా యాప్ లేదా వెబ్‌సైట్‌లో ఈ ఖాతా ద్వారా నేను ఉపయోగించే ఏ ప్రొడక్ట్‌లు, సర్వీస్‌లను ఇకపై ఉపయోగించలేనని, రివ్యూలు, ఫోటోలు, రేటింగ్‌లు వంటి నేను అప్‌లోడ్ చేసిన కంటెంట్ తొలగించబడుతుందని నేను అర్థం చేసుకున్నాను. విరేస్కా నుండి ఆర్డర్ అప్‌డేట్‌లు, ఆఫర్‌లు, ఇతర మెసేజ్‌లు కూడా నాకు రావడం ఆగిపోతాయి. నేను అప్‌లోడ్ చేసిన కంటెంట్ కాపీని ఉంచుకోవాలనుకుంటే, ఈ అభ్యర్థనను సబ్మిట్ చేసే ముందే దాన్ని డౌన్‌లోడ్ చేసుకోవాలి, ఎందుకంటే తర్వాత దాన్ని తిరిగి పొందడం సాధ్యం కాదు. ఈ అభ్యర్థనను సబ్మిట్ చేయడం ద్వారా, నేను ఈ క్రింది వాటిని అంగీకరిస్తున్నాను:' +
@@ -350,7 +350,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly deleteAccountReason5: string = 'నేను కారణం చెప్పాలనుకోవడం లేదు';
   readonly deleteAccountTitle: string = 'ఖాతాను డిలీట్ చేయండి';
   readonly didYouLikeThe: string = 'మీకు నచ్చిందా';
-  readonly disclaimer: string = 'నిరాకరణ';
+  readonly disclaimer: string = 'డిస్‌క్లైమర్';
   readonly email: string = 'ఇమెయిల్';
   readonly excellent: string = 'అద్భుతం';
   readonly fullName: string = 'పూర్తి పేరు';
@@ -362,7 +362,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     'సంబంధం లేని/అసభ్యకరమైన/నాణ్యత లేని ఇమేజ్‌లు మా స్క్రీనింగ్ ప్రక్రియలో ఆమోదించబడవు.';
   readonly imageUploadInstructionsLine3: string = 'మీరు గరిష్టంగా 10 ఇమేజ్‌లను మాత్రమే అప్‌లోడ్ చేయవచ్చు.';
   readonly inbox: string = 'ఇన్‌బాక్స్';
-  readonly limitReached: string = 'పరిమితి చేరుకుంది';
+  readonly limitReached: string = 'గరిష్ట పరిమితికి చేరుకున్నారు';
   readonly mobileNo: string = 'మొబైల్ నంబర్';
   readonly offerAlert: string = 'ఆఫర్ అలర్ట్';
   readonly pleaseAddRating: string = 'దయచేసి రేటింగ్ ఇవ్వండి.';
@@ -374,7 +374,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly plzVerifyPhone: string = 'దయచేసి ఫోన్ నంబర్‌ను వెరిఫై చేయండి';
   readonly postYourReview: string = 'మీ రివ్యూను పోస్ట్ చేయండి';
   readonly ratingPosted: string = 'రేటింగ్ పోస్ట్ చేయబడింది';
-  readonly readAll: string = 'అన్నీ చదవండి';
+  readonly readAll: string = 'దయచేసి అన్ని';
   readonly reviewGuideline1: string = 'మీరు స్వయంగా ఉపయోగించిన ప్రొడక్ట్‌లకు మాత్రమే రివ్యూ ఇవ్వండి.';
   readonly reviewGuideline2: string =
     'చక్కగా వివరంగా, సమగ్రంగా మరియు వ్యాకరణపరంగా సరిగ్గా ఉన్న రివ్యూ ఇతర యూజర్లు సరైన ప్రొడక్ట్‌లు/సర్వీస్‌లను ఎంచుకోవడానికి సహాయపడుతుంది.';

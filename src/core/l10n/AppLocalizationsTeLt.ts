@@ -142,7 +142,7 @@ export class AppLocalizationsTeLt extends AppLocalizationsTe {
   override readonly confirmBankDetails: string = 'బ్యాంక్ వివరాలను నిర్ధారించండి';
   override readonly confirmDefaultBank: string = 'డిఫాల్ట్ బ్యాంక్‌ను నిర్ధారించండి';
   override readonly invalidImage: string = 'చిత్రాలు చెల్లవు';
-  override readonly photoIsMandatory: string = 'ఫోటో తప్పనిసరి';
+  override readonly photoIsMandatory: string = 'చిత్రం తప్పనిసరి';
   override readonly pleaseTellCorrectReasonForReturn: string =
     'దయచేసి వాపసుకు సరైన కారణం చెప్పండి. ఈ సమాచారం మా సేవను మెరుగుపరచడానికి మాత్రమే ఉపయోగించబడుతుంది.';
   override readonly pleaseUploadPhotoOfProduct: string = 'దయచేసి ఉత్పత్తి ఫోటోను అప్‌లోడ్ చేయండి*';

@@ -77,7 +77,8 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-function showToast(message: string): void {
+function showToast(model: WebServiceModel, message: string): void {
+  model.toastShown = true;
   fireAndForget(BaseUtil.showToastMessage(message));
 }
 
@@ -254,7 +255,7 @@ export class WebService {
       this.logFailure('GET', path, failure);
       model.serverException = new ServerExceptionHandler();
       const body = failure.answer?.body;
-      if (isJsonMap(body) && holds(body, 'message')) showToast(textOf(body['message']));
+      if (isJsonMap(body) && holds(body, 'message')) showToast(model, textOf(body['message']));
       this.handleTokenError(failure);
       if (reportFailure) this.sendFailureEvent(failure, query, path);
     }
@@ -279,7 +280,8 @@ export class WebService {
       model.fromCache = isAnsweredFromStore(answer);
       const data = model.response.data;
       if (data === undefined) model.serverException = new ServerExceptionHandler();
-      if (showSuccessMsg && data !== undefined && holds(data, 'message')) showToast(textOf(data['message']));
+      if (showSuccessMsg && data !== undefined && holds(data, 'message'))
+        showToast(model, textOf(data['message']));
     } catch (error) {
       const failure = readFailure(error);
       this.logFailure('POST', path, failure);
@@ -287,16 +289,16 @@ export class WebService {
       model.serverException = exception;
       const failed = failure.answer?.body;
       if (!isJsonMap(failed) || (!holds(failed, 'message') && !holds(failed, 'response'))) {
-        showToast(texts().defaultAPIError);
+        showToast(model, texts().defaultAPIError);
       } else {
         const inner = failed['response'];
         if (isJsonMap(inner) && holds(inner, 'message')) {
           exception.message = textOf(inner['message']);
         } else if (holds(failed, 'message')) {
-          showToast(textOf(failed['message']));
+          showToast(model, textOf(failed['message']));
           model.errorData = failed;
         } else {
-          showToast(texts().defaultAPIError);
+          showToast(model, texts().defaultAPIError);
           model.errorData = failed;
         }
       }

@@ -30,6 +30,8 @@ export class WebServiceModel {
   serverException: ServerExceptionHandler | undefined;
   /** The body of a failed POST whose "message" was shown to the user. */
   errorData: JsonMap | undefined;
+  /** True when the client already showed a toast for this request. */
+  toastShown = false;
   /** True when this request's answer came from the response cache, not from the server. */
   fromCache = false;
 }

@@ -1,15 +1,12 @@
+import { eventText } from '../../core/analytics/eventData';
 import type { JsonMap } from '../../core/json/readers';
 import { FormatError, readInt, readMap, readText } from '../../core/json/readers';
 import { OffersPD } from './OffersPD';
 import { RecommendationText } from './RecommendationText';
 
-/** A price as the server sends it, number or text, as text; none gives the text "null". */
+/** A price as the server sends it, any JSON value, as text; none gives the text "null". */
 function readPriceText(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  throw new FormatError(`"${key}": expected a number or text`);
+  return eventText(json[key]);
 }
 
 /** The fields of a product; every one may be left out. */

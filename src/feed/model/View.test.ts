@@ -191,6 +191,8 @@ describe('item models', () => {
     ['a text', '499', '499'],
     ['absent', undefined, 'null'],
     ['null', null, 'null'],
+    ['a truth value', true, 'true'],
+    ['a list', [499], '[499]'],
   ])('a product price that is %s becomes %j', (_name, price, expected) => {
     const product = ProductRecoItem.fromJson({ price, offer_price: price, offers_pd: offersPd });
     expect([product.price, product.offerPrice]).toEqual([expected, expected]);
@@ -303,10 +305,6 @@ describe('View.fromJson failures', () => {
     ['a product without "offers_pd"', { view_type: 'product_widget', items: [{ id: 'p' }] }],
     ['an offer count that is text', { view_type: 'product_widget', items: [{ offers_pd: { count: '2' } }] }],
     ['an offer without count', { view_type: 'product_widget', items: [{ offers_pd: { title: 'x' } }] }],
-    [
-      'a product price that is a truth value',
-      { view_type: 'product_widget', items: [{ offers_pd: offersPd, price: true }] },
-    ],
     [
       'a product id that is a number',
       { view_type: 'product_widget', items: [{ offers_pd: offersPd, id: 5 }] },

@@ -93,6 +93,23 @@ describe('dispatch', () => {
     expect(screen.getByTestId('vertical-padding')).toBeTruthy();
   });
 
+  // These used to lose their frame: an empty box without the margin every coded view gets.
+  it.each([
+    ['a countdown without end time', view('timer', 204)],
+    ['a countdown whose end time is no number', view('timer', 204, { endTime: 'soon' })],
+    ['a survey without order', view('experience', 211)],
+    ['a widget that throws', view('image_grid', 4, { styleVariant: 'x', widgetItemList: [] })],
+  ])('%s keeps its white frame', (_name, drawn) => {
+    drawn.padding = new WidgetPadding(0, 4, 6, 8);
+    const { container } = render(<>{buildSyncViewFromList(1, [view('x', 999), drawn])}</>);
+    const frame = [...container.querySelectorAll('div')].find(
+      (box) => getComputedStyle(box).paddingBottom === '28px',
+    );
+    expect(frame).toBeDefined();
+    expect(getComputedStyle(frame!).paddingLeft).toBe('4px');
+    expect(frame!.textContent).toBe('');
+  });
+
   it('the bottom spacer is a white box 70 high', () => {
     render(<>{buildSyncViewFromList(0, [view('spacer', 208)])}</>);
     expect(getComputedStyle(screen.getByTestId('feed-bottom-spacer')).height).toBe('70px');

@@ -56,11 +56,35 @@ export function buildSyncViewFromList(
   if (!view || view.viewCode === undefined) return <Box />;
   placeView(index, views, view);
   const code = view.viewCode;
+  // The frame stands outside the boundary: a view that draws nothing or fails keeps its margin.
   return (
-    <SafeBox key={`${index}-${code}`}>
-      <CodedView code={code} index={index} views={views} view={view} options={options} />
-    </SafeBox>
+    <Frame key={`${index}-${code}`} view={view} framing={framingOf(code)}>
+      <SafeBox>
+        <CodedView code={code} index={index} views={views} view={view} options={options} />
+      </SafeBox>
+    </Frame>
   );
+}
+
+function framingOf(code: number): Framing {
+  if (code === 206) return 'padded';
+  return codeTable.get(code)?.framing ?? 'none';
+}
+
+function Frame(props: { view: View; framing: Framing; children: ReactNode }): ReactNode {
+  const { view, framing, children } = props;
+  switch (framing) {
+    case 'none':
+      return children;
+    case 'grid':
+      return view.style === 'image_grid' ? addPadding(view, children) : children;
+    case 'paddedWhite':
+      return <Box style={styles.white}>{addPadding(view, children)}</Box>;
+    case 'paddedGrey':
+      return <Box style={styles.grey}>{addPadding(view, children)}</Box>;
+    default:
+      return addPadding(view, children);
+  }
 }
 
 /**
@@ -87,7 +111,7 @@ function CodedView(props: {
       break;
     case 206:
       if (!view.data) return <Box />;
-      return addPadding(view, <HtmlFragment html={view.data} />);
+      return <HtmlFragment html={view.data} />;
     case 208:
       return <Box style={styles.bottomSpacer} testID="feed-bottom-spacer" />;
     case 211:
@@ -97,19 +121,7 @@ function CodedView(props: {
   const row = codeTable.get(code);
   if (!row) return <Box />;
   const Widget = row.widget;
-  const widget = <Widget index={index} views={views} {...options} />;
-  switch (row.framing) {
-    case 'none':
-      return widget;
-    case 'grid':
-      return view.style === 'image_grid' ? addPadding(view, widget) : widget;
-    case 'paddedWhite':
-      return <Box style={styles.white}>{addPadding(view, widget)}</Box>;
-    case 'paddedGrey':
-      return <Box style={styles.grey}>{addPadding(view, widget)}</Box>;
-    default:
-      return addPadding(view, widget);
-  }
+  return <Widget index={index} views={views} {...options} />;
 }
 
 /** Frames a widget by its view's margin. */

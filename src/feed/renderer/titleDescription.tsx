@@ -21,7 +21,7 @@ export function getTitleDescription(
   if (!view.title || view.title.trim() === '') return <Box />;
   const search = Constants.recentSearchWidgetRequired;
   return (
-    <Box style={{ marginBottom: bottomPaddingRequired ? 20 : 5 }} testID="view-header">
+    <Box style={[styles.header, { marginBottom: bottomPaddingRequired ? 20 : 5 }]} testID="view-header">
       <Box style={styles.row}>
         <Box style={[styles.column, search && styles.centred]}>
           {search ? (
@@ -99,6 +99,8 @@ export function viewAllWidget(view: View, toShowViewAll: boolean): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  // A row fills the width, as in any column: the link sits at the end.
+  header: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   column: { flex: 1, alignItems: 'flex-start' },
   centred: { alignItems: 'center' },

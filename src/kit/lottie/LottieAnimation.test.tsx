@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import arrow from '../../feed/home/appBar/assets/try_zelto_arrow.json';
 import { LottieAnimation } from './LottieAnimation';
@@ -11,11 +11,13 @@ const player = vi.hoisted(() => {
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: player }));
 
 describe('LottieAnimation on the web', () => {
-  it('plays a copy of the bundled data in its box with the SVG player, and stops it when it goes', () => {
+  it('plays a copy of the bundled data in its box with the SVG player, and stops it when it goes', async () => {
     const { unmount } = render(<LottieAnimation source={arrow} width={17} height={17} testID="arrow" />);
     const box = screen.getByTestId('arrow');
     expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['17px', '17px']);
-    expect(player.loadAnimation).toHaveBeenCalledTimes(1);
+    // Started once the page is idle, not while it is being built.
+    expect(player.loadAnimation).not.toHaveBeenCalled();
+    await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
     const params = player.loadAnimation.mock.calls[0]![0];
     expect(params).toMatchObject({ renderer: 'svg', loop: true, autoplay: true });
     expect(box.contains(params['container'] as Node)).toBe(true);
@@ -24,5 +26,13 @@ describe('LottieAnimation on the web', () => {
 
     unmount();
     expect(player.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('closed before the page was idle, never starts the player', async () => {
+    player.loadAnimation.mockClear();
+    const { unmount } = render(<LottieAnimation source={arrow} width={17} height={17} />);
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(player.loadAnimation).not.toHaveBeenCalled();
   });
 });

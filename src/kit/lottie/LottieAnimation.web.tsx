@@ -21,15 +21,22 @@ export function LottieAnimation({
   useEffect(() => {
     const element = container.current;
     if (element === null) return;
-    // The player rewrites the data it is given; the bundled JSON stays as it is.
-    const animation = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: structuredClone(source),
+    let animation: { destroy(): void } | null = null;
+    // Started when the page is idle: building the player's drawing is no part of the first screen.
+    const cancel = whenIdle(() => {
+      // The player rewrites the data it is given; the bundled JSON stays as it is.
+      animation = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: structuredClone(source),
+      });
     });
-    return () => animation.destroy();
+    return () => {
+      cancel();
+      animation?.destroy();
+    };
   }, [source, loop, autoPlay]);
 
   return (
@@ -37,4 +44,14 @@ export function LottieAnimation({
       <div ref={container} style={{ width: '100%', height: '100%' }} />
     </View>
   );
+}
+
+/** Runs `run` at the browser's next idle moment (or soon, where there is no idle callback). */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
 }

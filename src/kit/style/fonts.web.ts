@@ -19,6 +19,16 @@ import playfairLatin600 from '@fontsource/playfair-display/files/playfair-displa
 import playfairLatinExt600 from '@fontsource/playfair-display/files/playfair-display-latin-ext-600-normal.woff2';
 import ptSerifLatin400 from '@fontsource/pt-serif/files/pt-serif-latin-400-normal.woff2';
 import ptSerifLatinExt400 from '@fontsource/pt-serif/files/pt-serif-latin-ext-400-normal.woff2';
+import devanagari400 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2';
+import devanagari500 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-500-normal.woff2';
+import devanagari600 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2';
+import devanagari700 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2';
+import devanagari800 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-800-normal.woff2';
+import telugu400 from '@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-400-normal.woff2';
+import telugu500 from '@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-500-normal.woff2';
+import telugu600 from '@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-600-normal.woff2';
+import telugu700 from '@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-700-normal.woff2';
+import telugu800 from '@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-800-normal.woff2';
 import type { FontFamily } from './fontFamilies';
 import { FontFamilies } from './fontFamilies';
 
@@ -28,6 +38,25 @@ const latinRange =
 const latinExtRange =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,' +
   'U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
+
+// Hindi and Telugu texts: Noto Sans faces of the same weight, fetched only for a page that shows them.
+const devanagariRange =
+  'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF,U+11B00-11B09';
+const teluguRange = 'U+0951-0952,U+0964-0965,U+0C00-0C7F,U+1CDA,U+1CF2,U+200C-200D,U+25CC';
+const devanagari: Record<number, string> = {
+  400: devanagari400,
+  500: devanagari500,
+  600: devanagari600,
+  700: devanagari700,
+  800: devanagari800,
+};
+const telugu: Record<number, string> = {
+  400: telugu400,
+  500: telugu500,
+  600: telugu600,
+  700: telugu700,
+  800: telugu800,
+};
 
 interface Face {
   latin: string;
@@ -70,10 +99,15 @@ function fontFace(family: string, url: string, range: string, face: Face): strin
   );
 }
 
-/** The @font-face rules of every family. */
+/**
+ * The @font-face rules of every family. Where ranges overlap the rule written last wins, so the
+ * Latin faces, written after the Indic ones, keep the characters both have (the rupee sign).
+ */
 function fontFaceCss(): string {
   return Object.entries(faces)
     .flatMap(([family, face]) => [
+      fontFace(family, devanagari[face.weight] as string, devanagariRange, face),
+      fontFace(family, telugu[face.weight] as string, teluguRange, face),
       fontFace(family, face.latinExt, latinExtRange, face),
       fontFace(family, face.latin, latinRange, face),
     ])

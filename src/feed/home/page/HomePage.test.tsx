@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../../dev/server/sandboxServer';
 import type { FakeHost } from '../../../../test/FakeHost';
+import { Constants } from '../../../core/state/Constants';
 import { NotifierProvider } from '../../../core/state/providerHooks';
+import { LocationTooltip } from '../location/LocationTooltip';
 import { ProviderModel } from '../provider/ProviderModel';
 import { clearState, pageBody, sandbox, settle, signedInState } from '../provider/homeTestSetup.testing';
 import { HomePage } from './HomePage';
@@ -13,7 +15,11 @@ beforeAll(async () => {
   server = await sandbox({ 'GET /neo/merch/tw/listing': { body: pageBody('Summer sale', 'Bestsellers') } });
 });
 afterAll(() => server.close());
-afterEach(() => clearState(host));
+beforeEach(() => server.resetFixtures());
+afterEach(() => {
+  vi.restoreAllMocks();
+  clearState(host);
+});
 
 async function openPage(appBar: boolean, recentSearch: boolean, moduleValue: string): Promise<ProviderModel> {
   host = signedInState(server.url);
@@ -62,5 +68,129 @@ describe('HomePage', () => {
   it('installs its provider as the handler of the messages channel', async () => {
     await openPage(false, false, 'home');
     await expect(host.callModule('com.quorin.vireska/messages', 'showLocationTooltip')).resolves.toBeNull();
+  });
+});
+
+/** A listing whose second view is a banner of three pages and whose third is a product row. */
+function nestedBody(): Record<string, unknown> {
+  const body = pageBody('Summer sale');
+  const banner = {
+    view_type: 'feature_widget',
+    style: 'full_slider',
+    style_variant: 'with_dot',
+    items: [1, 2, 3].map((n) => ({ m_aspect_ratio: '2', m_image: `https://img.example/${n}.jpg` })),
+  };
+  const products = {
+    view_type: 'product_widget',
+    style: 'standard',
+    title: 'Picks',
+    items: [1, 2, 3].map((n) => ({
+      id: `p${n}`,
+      name: `Lipstick ${n}`,
+      primary_image_url: `https://img.example/p${n}.jpg`,
+      price: 499,
+      offer_price: 399,
+      discount: 20,
+      rating: '4.2',
+      rating_count: '12',
+      offers_pd: { count: 0, title: '' },
+    })),
+  };
+  return { ...body, views: [...(body['views'] as unknown[]), banner, products] };
+}
+
+const scrollEnds = () => host.callsOf('HomePageScrollingEnd').length;
+
+describe('HomePage scrolling', () => {
+  // Only the page's own list used to be heard: a swipe inside a row went unnoticed.
+  it.each([
+    ['the page list', () => screen.getByTestId('home-feed'), { scrollTop: 120 }],
+    ['a banner inside it', () => screen.getByTestId('full-slider-pages'), { scrollLeft: 360 }],
+    ['a product row inside it', () => screen.getByTestId('product-row'), { scrollLeft: 200 }],
+  ] as const)(
+    'a swipe of %s closes the tooltips and reports its end once',
+    async (_name, target, position) => {
+      server.setFixture('GET /neo/merch/tw/listing', { body: nestedBody() });
+      await openPage(false, false, 'home');
+      const closeShown = vi.spyOn(Constants, 'closeShownToolTips');
+      const closeLocation = vi.spyOn(LocationTooltip, 'closeToolTip');
+      host.clearCalls();
+      const scroller = target();
+      Object.assign(scroller, position);
+      fireEvent.scroll(scroller);
+      expect([closeShown.mock.calls.length, closeLocation.mock.calls.length]).toEqual([1, 1]);
+      await act(async () => {
+        await settle(300);
+      });
+      expect(scrollEnds()).toBe(1);
+    },
+  );
+
+  it('the location strip scrolls away with the list and comes back on a scroll up', async () => {
+    await openPage(true, false, 'home');
+    const feed = screen.getByTestId('home-feed');
+    const shift = () => screen.getByTestId('location-strip-float').style.transform;
+    // Apart by more than the list's scroll-event throttle.
+    const scrollTo = async (top: number) => {
+      await act(async () => {
+        await settle(20);
+      });
+      feed.scrollTop = top;
+      fireEvent.scroll(feed);
+    };
+    await scrollTo(30);
+    expect(shift()).toBe('translateY(-30px)');
+    await scrollTo(400);
+    expect(shift()).toBe('translateY(-42px)');
+    await scrollTo(390);
+    expect(shift()).toBe('translateY(-32px)');
+    await scrollTo(300);
+    expect(shift()).toBe('translateY(0px)');
+    await scrollTo(310);
+    expect(shift()).toBe('translateY(-10px)');
+  });
+});
+
+describe('HomePage redraws', () => {
+  // The full-page spinner used to replace the feed for the whole refresh.
+  it('keeps the feed drawn under the indicator while a pull-to-refresh loads', async () => {
+    await openPage(false, false, 'home');
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.setFixture('GET /neo/merch/tw/listing', async () => {
+      await released;
+      return { body: pageBody('Fresh deals') };
+    });
+    fireEvent.wheel(screen.getByTestId('home-feed'), { deltaY: -120 });
+    await act(async () => {
+      await settle(100);
+    });
+    expect(screen.getByTestId('home-refreshing')).toBeTruthy();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getAllByTestId('view-header').map((header) => header.textContent)).toEqual([
+      'SUMMER SALE',
+      'BESTSELLERS',
+    ]);
+    release();
+    await act(async () => {
+      await settle(200);
+    });
+    expect(screen.queryByTestId('home-refreshing')).toBeNull();
+    expect(screen.getAllByTestId('view-header').map((header) => header.textContent)).toEqual(['FRESH DEALS']);
+  });
+
+  // Opening and closing the drawer used to ask the host for the menu again each time.
+  it('asks for the drawer menu once per build by its provider, not at its own redraws', async () => {
+    const provider = await openPage(true, false, 'home');
+    const asked = host.callsOf('getDrawerMenu').length;
+    expect(asked).toBeGreaterThan(0);
+    fireEvent.click(screen.getByTestId('drawer-button'));
+    fireEvent.click(screen.getByLabelText('Close menu'));
+    await act(async () => {
+      await settle(50);
+    });
+    expect(host.callsOf('getDrawerMenu')).toHaveLength(asked);
+    act(() => provider.notifyListeners());
+    expect(host.callsOf('getDrawerMenu')).toHaveLength(asked + 1);
   });
 });

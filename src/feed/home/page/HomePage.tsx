@@ -1,7 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View as Box, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  View as Box,
+  useWindowDimensions,
+} from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, View as NativeView } from 'react-native';
 import { fireAndForget } from '../../../core/async';
 import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
@@ -10,8 +17,10 @@ import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { HostPlatform } from '../../../core/platform/HostPlatform';
 import { Constants } from '../../../core/state/Constants';
-import { useNotifier, useOwnedNotifier, useWatch } from '../../../core/state/providerHooks';
+import { useNotifier, useOwnedNotifier, useRead } from '../../../core/state/providerHooks';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
+import { ScrollNotificationScope } from '../../../kit/scroll/ScrollNotification';
+import type { ScrollNotificationListener } from '../../../kit/scroll/ScrollNotification';
 import { ToolTipUtil } from '../../../kit/tooltip/app/ToolTipUtil';
 import { DrawerControllerScope } from '../../drawer/DrawerContext';
 import { DrawerWidget } from '../../drawer/DrawerWidget';
@@ -22,7 +31,7 @@ import '../../renderer/feedWidgets';
 import { CartWidget } from '../appBar/CartWidget';
 import { LogoRow } from '../appBar/LogoRow';
 import { ProfileMenu, getProfileList } from '../appBar/ProfileMenu';
-import { LocationStripWidget } from '../location/LocationStripWidget';
+import { LocationStripWidget, locationStripHeight } from '../location/LocationStripWidget';
 import { LocationTooltip } from '../location/LocationTooltip';
 import { ProviderModel } from '../provider/ProviderModel';
 import { SearchBar } from '../searchBar/SearchBar';
@@ -38,7 +47,8 @@ const SCROLL_END_DELAY_MS = 150;
 
 /** The server-laid-out home, search and feed page. */
 export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
-  const provider = useWatch(ProviderModel);
+  const provider = useRead(ProviderModel);
+  const builds = useNotifier(provider);
   const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -47,7 +57,8 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   const scrolling = useRef<ReturnType<typeof setTimeout> | null>(null);
   const model = provider.apiBaseModel;
 
-  useEffect(() => publishPage(provider, appBar));
+  // At the first build and at each one the provider asks for; not at the page's own redraws.
+  useEffect(() => publishPage(provider, appBar), [provider, appBar, builds]);
 
   // The first load, after the first frame.
   useEffect(() => {
@@ -69,35 +80,63 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   const homeModule = Constants.isHomePage;
   const offset = useRef(0);
   const atTop = useCallback(() => offset.current <= 0, []);
-  usePullGesture(container, { enabled: homeModule, refreshing, onRefresh, atTop });
+  // The first build draws a spinner only; the page follows at once in a render that yields to the
+  // browser, so that building it is no long task.
+  const built = useDeferredValue(true, false);
+  usePullGesture(container, { enabled: homeModule && built, refreshing, onRefresh, atTop });
 
+  // Every scrollable of the page reports here, the list itself and any list inside it.
+  const userScrolling = useRef(false);
+  const [scrollListener] = useState<ScrollNotificationListener>(() => ({
+    onScroll: (byUser) => {
+      if (!Constants.isHomePage) return;
+      if (byUser && !userScrolling.current) {
+        userScrolling.current = true;
+        Constants.closeShownToolTips();
+        LocationTooltip.closeToolTip();
+      }
+      if (scrolling.current !== null) clearTimeout(scrolling.current);
+      scrolling.current = setTimeout(() => {
+        scrolling.current = null;
+        userScrolling.current = false;
+        fireAndForget(messagesChannel.invokeMethod('HomePageScrollingEnd'));
+      }, SCROLL_END_DELAY_MS);
+    },
+  }));
+
+  // The location strip floats: it scrolls away with the list and comes back on a scroll up.
+  const [stripShift] = useState(() => new Animated.Value(0));
+  const stripHidden = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    if (!homeModule) return;
-    if (scrolling.current === null) {
-      Constants.closeShownToolTips();
-      LocationTooltip.closeToolTip();
-    } else {
-      clearTimeout(scrolling.current);
+    const y = Math.max(0, event.nativeEvent.contentOffset.y);
+    const hidden = Math.min(y, locationStripHeight, Math.max(0, stripHidden.current + y - offset.current));
+    offset.current = y;
+    if (hidden !== stripHidden.current) {
+      stripHidden.current = hidden;
+      stripShift.setValue(-hidden);
     }
-    scrolling.current = setTimeout(() => {
-      scrolling.current = null;
-      fireAndForget(messagesChannel.invokeMethod('HomePageScrollingEnd'));
-    }, SCROLL_END_DELAY_MS);
+    scrollListener.onScroll(true);
   };
 
   const header = (
     <Box>
-      {appBar ? <LocationStripWidget provider={provider} /> : null}
+      {appBar ? <Box style={styles.stripRoom} /> : null}
       {recentSearch && Constants.searchParamsList.length > 0 ? (
         <RecentSearchWidget searchParamsList={Constants.searchParamsList} />
       ) : null}
     </Box>
   );
 
+  // A pull-to-refresh keeps the feed drawn under its indicator until the answer arrives.
+  const refreshingFeed = refreshing && model.state === ResponseState.showLoading && model.views.length > 0;
+  const latestViews = model.state === ResponseState.success || refreshingFeed ? model.views : [];
+  // A new layout is drawn in a render that yields to the browser, not in one long task; until it
+  // is drawn the page shows what it showed.
+  const views = useDeferredValue(latestViews);
+  const shownState = views !== latestViews && views.length === 0 ? ResponseState.showLoading : model.state;
   const fill = { minHeight: Math.max(height - (appBar ? 160 : 0), 200) };
   const body =
-    model.state === ResponseState.success ? null : model.state === ResponseState.error ? (
+    views.length > 0 || shownState === ResponseState.success ? null : shownState === ResponseState.error ? (
       <Box style={fill} testID="home-error">
         <ErrorHandlingView
           imageName="common_error"
@@ -112,27 +151,47 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
       </Box>
     );
 
-  const views = model.state === ResponseState.success ? model.views : [];
+  if (!built) {
+    return (
+      <Box style={[styles.page, styles.centre]} testID="home-page">
+        <ActivityIndicator size="large" color="#E91E63" />
+      </Box>
+    );
+  }
   return (
     <Box style={styles.page} testID="home-page">
       {appBar ? <HomeAppBar provider={provider} onMenu={() => setDrawerOpen(true)} /> : null}
       <Box ref={container} style={styles.list}>
-        <FlashList
-          data={views}
-          keyExtractor={(_view, index) => `${model.views.length}-${index}`}
-          renderItem={({ index }) => (
-            <FeedRow provider={provider} index={index} views={views} appBar={appBar} />
-          )}
-          ListHeaderComponent={header}
-          ListEmptyComponent={body}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          bounces={homeModule}
-          alwaysBounceVertical={homeModule}
-          overScrollMode={homeModule ? 'always' : 'never'}
-          refreshControl={homeModule ? (pullToRefreshControl({ refreshing, onRefresh }) as never) : undefined}
-          testID="home-feed"
-        />
+        <ScrollNotificationScope value={scrollListener}>
+          <FlashList
+            data={views}
+            keyExtractor={(_view, index) => `${model.views.length}-${index}`}
+            // Rows of one code are alike in size: the list estimates the unseen ones by their code.
+            getItemType={(view) => view.viewCode ?? 0}
+            renderItem={({ index }) => (
+              <FeedRow provider={provider} index={index} views={views} appBar={appBar} />
+            )}
+            ListHeaderComponent={header}
+            ListEmptyComponent={body}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            bounces={homeModule}
+            alwaysBounceVertical={homeModule}
+            overScrollMode={homeModule ? 'always' : 'never'}
+            refreshControl={
+              homeModule ? (pullToRefreshControl({ refreshing, onRefresh }) as never) : undefined
+            }
+            testID="home-feed"
+          />
+        </ScrollNotificationScope>
+        {appBar ? (
+          // Clipped at the list's top edge, so that it slides under the app bar, not over it.
+          <Box style={styles.stripClip} pointerEvents="box-none">
+            <Animated.View style={{ transform: [{ translateY: stripShift }] }} testID="location-strip-float">
+              <LocationStripWidget provider={provider} />
+            </Animated.View>
+          </Box>
+        ) : null}
         {refreshing ? (
           <Box style={styles.refreshing} testID="home-refreshing">
             <ActivityIndicator color="#E91E63" />
@@ -260,4 +319,13 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', backgroundColor: '#FFFFFF' },
   refreshing: { position: 'absolute', top: 8, alignSelf: 'center' },
+  stripRoom: { height: locationStripHeight },
+  stripClip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: locationStripHeight,
+    overflow: 'hidden',
+  },
 });

@@ -10,6 +10,7 @@ import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextManropeBold } from '../../../kit/style/VireskaText';
 import { SearchIcon } from '../searchBar/searchBarAssets';
+import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 
 export interface RecentSearchWidgetProps {
   /** The user's recent searches (`Constants.searchParamsList`). */
@@ -35,13 +36,14 @@ export function RecentSearchWidget({ searchParamsList }: RecentSearchWidgetProps
   BaseUtil.setScreenResolutions();
   const listWidth = BaseUtil.screenWidth - 4;
   const size = listWidth / 5.2;
+  const reportedScroll = useReportedScroll();
   return (
     <View testID="recent-searches" style={styles.box}>
       <View style={styles.heading}>
         <VireskaTextManropeBold data={texts.recentSearches} textColor="#0F0C0C" textSize={16} />
       </View>
       <View style={[styles.listBox, { height: size + 70, width: listWidth }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...reportedScroll}>
           {searchParamsList.map((entry, index) => (
             <View key={index} style={styles.entry}>
               <View style={{ width: size, height: size }}>

@@ -28,6 +28,7 @@ export function TextWithSlash({ title }: TextWithSlashProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', direction: 'ltr' },
+  // Every language of the module is written left to right.
+  row: { flexDirection: 'row', justifyContent: 'center' },
   slash: { position: 'absolute', top: 0, right: 0 },
 });

@@ -77,12 +77,23 @@ function showGift(gift: JsonMap = giftJson) {
 }
 
 const field = () => screen.getByTestId('dob-field-input') as HTMLInputElement;
-const dateInput = () => screen.getByTestId('dob-date-input') as HTMLInputElement;
+const select = (part: 'day' | 'month' | 'year') => screen.getByTestId(`dob-${part}`) as HTMLSelectElement;
+/** The picker's day, month and year as the user sees them, in the order they stand. */
+const shownDate = () =>
+  (['day', 'month', 'year'] as const).map((part) => select(part).selectedOptions[0]?.text);
 
-/** Opens the picker, types `isoDay` into its date input and, on Android, confirms. */
+/** Chooses the year, month and day of `isoDay` in the picker's selects. */
+function chooseDate(isoDay: string): void {
+  const [year, month, day] = isoDay.split('-').map(Number) as [number, number, number];
+  fireEvent.change(select('year'), { target: { value: String(year) } });
+  fireEvent.change(select('month'), { target: { value: String(month - 1) } });
+  fireEvent.change(select('day'), { target: { value: String(day) } });
+}
+
+/** Opens the picker, chooses `isoDay` and, on Android, confirms. */
 function pickDate(isoDay: string): void {
   fireEvent.click(screen.getByTestId('dob-field'));
-  fireEvent.change(dateInput(), { target: { value: isoDay } });
+  chooseDate(isoDay);
   if (HostPlatform.isIOS) fireEvent.click(screen.getByTestId('dob-picker-done'));
   else fireEvent.click(screen.getByTestId('dob-picker-ok'));
 }
@@ -116,16 +127,17 @@ describe('BirthdayGiftWidget: the date field', () => {
       expect(
         screen.getByTestId(platform === 'ios' ? 'dob-cupertino-picker' : 'dob-material-picker'),
       ).toBeTruthy();
-      expect([dateInput().min, dateInput().max, dateInput().value]).toEqual([
-        '1950-01-01',
-        '2024-06-15',
-        '2024-06-15',
-      ]);
+      // Day, month, year: the order the field then shows the date in.
+      expect(shownDate()).toEqual(['15', '06', '2024']);
+      const years = [...select('year').options].map((option) => option.text);
+      expect([years[0], years.at(-1), years.length]).toEqual(['2024', '1950', 75]);
+      // No day after today: this year stops at this month, this month at today.
+      expect([...select('month').options].map((option) => option.text).at(-1)).toBe('06');
+      expect([...select('day').options].map((option) => option.text).at(-1)).toBe('15');
     });
 
     it.each([
-      ['a day in the future', '2031-02-10', '15/06/2024'],
-      ['a day before 1950', '1949-12-31', '01/01/1950'],
+      ['the first day offered', '1950-01-01', '01/01/1950'],
       ['a day within the bounds', '1990-03-05', '05/03/1990'],
     ])('takes %s (%s) as %s', (_, typed, shown) => {
       const { provider } = showGift();
@@ -142,14 +154,14 @@ describe('BirthdayGiftWidget: the date field', () => {
     fireEvent.click(screen.getByTestId('dob-picker-barrier'));
     expect(field().value).toBe('');
     fireEvent.click(screen.getByTestId('dob-field'));
-    fireEvent.change(dateInput(), { target: { value: '1988-11-02' } });
+    chooseDate('1988-11-02');
     expect(provider.dobText).toBe('02/11/1988');
   });
 
   it('on Android changes nothing when the dialog is cancelled', () => {
     showGift();
     fireEvent.click(screen.getByTestId('dob-field'));
-    fireEvent.change(dateInput(), { target: { value: '1988-11-02' } });
+    chooseDate('1988-11-02');
     fireEvent.click(screen.getByTestId('dob-picker-cancel'));
     expect(field().value).toBe('');
     expect(screen.queryByTestId('dob-material-picker')).toBeNull();

@@ -75,20 +75,21 @@ export class CouponProviderModel extends ChangeNotifier {
       }
     }
     if (answer === undefined) {
-      // No answer to go by: the button is free again and says why.
+      // No answer to go by: the button is free again and says why, unless the client already did.
       this._resetAllButtons(couponList);
-      showToast(result.serverException?.message ?? texts.apiErrorMsg);
+      if (!result.toastShown) showToast(result.serverException?.message ?? texts.apiErrorMsg);
       this.notifyListeners();
       return;
     }
     this.apiBaseModel = answer;
+    // The answer's own message first: a failing list fetch after it must not speak before it.
+    showToast(answer.message);
     if (answer.actionType === 'addCoupon' || answer.actionType === 'removeCoupon') {
       await this._modifyCouponAPIResponse(couponList, texts);
     } else {
       this._resetAllButtons(couponList);
       this.notifyListeners();
     }
-    showToast(answer.message);
   }
 
   /** Fetches the list again after an apply or remove; on failure the old list stays. */
@@ -100,7 +101,7 @@ export class CouponProviderModel extends ChangeNotifier {
     if (coupons !== undefined) {
       this.items = coupons;
       this.itemsLoaded = true;
-    } else {
+    } else if (!result?.toastShown) {
       showToast(result?.serverException?.message ?? texts.apiErrorMsg);
     }
     this.notifyListeners();

@@ -118,6 +118,8 @@ describe('apply and remove', () => {
     const first = () => screen.getAllByTestId('coupon-button')[0] as HTMLElement;
     fireEvent.click(first());
     fireEvent.click(first());
+    // On a busy machine the first request may take a while to arrive.
+    await waitFor(() => expect(requestsTo(couponPath)).toHaveLength(1));
     await settle(150);
     expect(requestsTo(couponPath)).toHaveLength(1);
     release();
@@ -125,11 +127,17 @@ describe('apply and remove', () => {
     expect(requestsTo(couponPath)).toHaveLength(1);
   });
 
+  // One failure, one toast: the client's when it showed the server's message, else the generic one.
   it.each([
     {
       failure: 'the list fetch after an apply fails',
       fixtures: { [`GET ${listPath}`]: { status: 500, body: {} } },
-      shown: ['Something went wrong', 'GLOW20 applied'],
+      shown: ['GLOW20 applied', 'Something went wrong'],
+    },
+    {
+      failure: 'the list fetch after an apply fails with a message',
+      fixtures: { [`GET ${listPath}`]: { status: 500, body: { message: 'Coupons are resting' } } },
+      shown: ['GLOW20 applied', 'Coupons are resting'],
     },
     {
       failure: 'the apply answer has no action',
@@ -139,18 +147,25 @@ describe('apply and remove', () => {
       shown: ['This coupon is not valid'],
     },
     {
-      failure: 'the apply request fails',
+      failure: 'the apply request fails with a message',
       fixtures: { [`GET ${couponPath}`]: { status: 503, body: { message: 'Coupons are resting' } } },
-      shown: ['Coupons are resting', 'Something went wrong'],
+      shown: ['Coupons are resting'],
+    },
+    {
+      failure: 'the apply request fails without one',
+      fixtures: { [`GET ${couponPath}`]: { status: 503, body: {} } },
+      shown: ['Something went wrong'],
     },
   ])(
-    'when $failure the button reads "TAP TO APPLY" again and the error shows',
+    'when $failure the button reads "TAP TO APPLY" again and the error shows once',
     async ({ fixtures, shown }) => {
       for (const [key, fixture] of Object.entries(fixtures)) server.setFixture(key, fixture);
       showCoupons({});
       fireEvent.click(screen.getAllByTestId('coupon-button')[0] as HTMLElement);
       expect(buttons()[0]).toBe('APPLYING...');
-      await waitFor(() => expect(toasts()).toEqual(shown));
+      await waitFor(() => expect(toasts()).toHaveLength(shown.length));
+      await settle(100);
+      expect(toasts()).toEqual(shown);
       expect(buttons()).toEqual(['TAP TO APPLY', 'TAP TO APPLY']);
     },
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View as Box } from 'react-native';
+import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 import type { AppContext } from '../../../core/app/AppContext';
 import { useAppContext } from '../../../core/app/AppContext';
 import { SafeBox } from '../../../core/app/SafeBox';
@@ -113,14 +114,16 @@ function CouponPager(props: {
 }): ReactNode {
   const { coupons, renderCoupon, pageCounter, height } = props;
   const [pageWidth, setPageWidth] = useState(() => BaseUtil.getScreenWidth());
+  const reportedScroll = useReportedScroll((event) =>
+    pageCounter.set(Math.round(event.nativeEvent.contentOffset.x / pageWidth)),
+  );
   return (
     <ScrollView
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
+      {...reportedScroll}
       onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || pageWidth)}
-      onScroll={(event) => pageCounter.set(Math.round(event.nativeEvent.contentOffset.x / pageWidth))}
       style={{ height, flexGrow: 0 }}
     >
       {coupons.map((coupon, index) => (
@@ -138,6 +141,7 @@ export function CouponWidget({ index: viewIndex, views }: FeedViewProps): ReactN
   const context = useAppContext();
   const [pageCounter] = useState(() => new PageCounter());
   const [pastel] = useState(() => HexColor(RandomColorGenerator.getRandomColor()));
+  const reportedScroll = useReportedScroll();
   const view = views[viewIndex];
   if (view === undefined) return null;
   takeFetchedCoupons(view, provider);
@@ -174,6 +178,7 @@ export function CouponWidget({ index: viewIndex, views }: FeedViewProps): ReactN
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}
+            {...reportedScroll}
             style={{ height: view.height, flexGrow: 0 }}
             data={coupons}
             keyExtractor={(coupon, index) => couponKeyOf(index, coupon)}

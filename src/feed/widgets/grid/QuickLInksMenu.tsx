@@ -6,6 +6,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
 import type { View } from '../../model/View';
 import type { WidgetItem } from '../../model/WidgetItem';
+import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 
 export interface QuickLInksMenuProps {
   /** The view's position in the page's list. */
@@ -26,6 +27,7 @@ export function quickLinkMenuClicked(item: WidgetItem, index: number): void {
 
 /** The quick-link row (code 6): 50 high, text links in capitals with thin lines between them. */
 export function QuickLInksMenu({ index, view }: QuickLInksMenuProps): ReactNode {
+  const reportedScroll = useReportedScroll();
   const items = view.widgetItemList ?? [];
   if (items.length === 0) return <Box />;
   const entries = items.map((item, i) => {
@@ -51,7 +53,7 @@ export function QuickLInksMenu({ index, view }: QuickLInksMenuProps): ReactNode 
   });
   return (
     <Box style={styles.row} testID="quick-links">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} {...reportedScroll}>
         {entries}
       </ScrollView>
     </Box>

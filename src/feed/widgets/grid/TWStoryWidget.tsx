@@ -13,6 +13,7 @@ import type { FeedViewProps } from '../../renderer/FeedViewProps';
 import { getTitleDescription } from '../../renderer/titleDescription';
 import { FeedImage } from '../sliders/FeedImage';
 import { NoItemsBox, viewAt } from '../sliders/feedWidgetParts';
+import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 
 const fullImageStyle = 'horizontal_listing_v2';
 /** Room under a framed card's image for its texts. */
@@ -23,6 +24,7 @@ const framedTextRoom = 57;
  * over them ("horizontal_listing_v2") or framed cards with the texts under the image.
  */
 export function TWStoryWidget({ index, views }: FeedViewProps): ReactNode {
+  const reportedScroll = useReportedScroll();
   BaseUtil.setScreenResolutions();
   const view = viewAt(views, index);
   const items = view.widgetItemList ?? [];
@@ -30,7 +32,7 @@ export function TWStoryWidget({ index, views }: FeedViewProps): ReactNode {
   return (
     <Box testID="story-widget">
       {getTitleDescription(view)}
-      {horizontalListOfWidgets(views, index, view, items)}
+      {horizontalListOfWidgets(views, index, view, items, reportedScroll)}
     </Box>
   );
 }
@@ -40,6 +42,7 @@ function horizontalListOfWidgets(
   viewIndex: number,
   view: View,
   items: readonly WidgetItem[],
+  reportedScroll: ReturnType<typeof useReportedScroll>,
 ): ReactNode {
   const full = view.style === fullImageStyle;
   const entries = items.map((item, i) => {
@@ -61,7 +64,7 @@ function horizontalListOfWidgets(
   });
   return (
     <Box style={{ height: full ? view.width : view.height + framedTextRoom }} testID="story-list">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} {...reportedScroll}>
         {entries}
       </ScrollView>
     </Box>
@@ -172,6 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   topCentre: { alignSelf: 'center' },
-  fill: { flex: 1 },
-  start: { alignItems: 'flex-start' },
+  // The texts take the card's width, so that a long one is cut, not drawn over the neighbours.
+  fill: { flex: 1, alignSelf: 'stretch' },
+  start: { alignSelf: 'stretch' },
 });

@@ -14,6 +14,7 @@ import { addToCartTap, urpCardClick } from './productEvents';
 import { GradientBox, MembershipLogo, ProductImage } from './productPieces';
 import { HorizontalProductRow, productsOf, viewAt } from './productRows';
 import { required } from './productRules';
+import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 
 /** A large card of code 104, 0.6 of the screen wide, with a gradient add-to-cart button. */
 export function ProductURPWidget(props: {
@@ -91,6 +92,7 @@ export function ProductURPWidget(props: {
 
 /** Code 104: the title on a pale pink box over a row of large cards, or five grey cards. */
 export function ProductUrpWidget({ index: viewIndex, views }: FeedViewProps): ReactNode {
+  const reportedScroll = useReportedScroll();
   const view = viewAt(views, viewIndex);
   const items = productsOf(view);
   const cardWidth = 0.6 * BaseUtil.getScreenWidth();
@@ -126,7 +128,12 @@ export function ProductUrpWidget({ index: viewIndex, views }: FeedViewProps): Re
           />
         </Box>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.greyRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          {...reportedScroll}
+          style={styles.greyRow}
+        >
           {[0, 1, 2, 3, 4].map((i) => (
             <Box
               key={i}

@@ -4,6 +4,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import type { ProductRecoItem } from '../../model/ProductRecoItem';
 import type { View } from '../../model/View';
 import { placeKeyOf } from './ProductPlace';
+import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 
 /** The view of a feed widget, found by its index. */
 export function viewAt(views: readonly View[], index: number): View {
@@ -30,11 +31,13 @@ export function HorizontalProductRow(props: {
   testID?: string;
 }): ReactNode {
   const { items, height, width, renderPlace, testID } = props;
+  const reportedScroll = useReportedScroll();
   return (
     <FlatList
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
+      {...reportedScroll}
       style={{ height, flexGrow: 0, width }}
       data={items}
       keyExtractor={(item) => placeKeyOf(item)}

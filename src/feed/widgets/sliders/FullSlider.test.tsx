@@ -89,6 +89,20 @@ describe('FullSlider auto-advance', () => {
     expect(Constants.animationTimer).toBe(timer);
   });
 
+  // The timer used to tick with the first page's item count and position after a reopening.
+  it('opened again, moves the banner of the page in view with its own item count', () => {
+    const first = showSlider(homeFeed(3), 1);
+    seconds(6);
+    first.unmount();
+    showSlider(homeFeed(2), 1);
+    const pages: number[] = [];
+    for (let tick = 0; tick < 4; tick++) {
+      seconds(3);
+      pages.push(shownPage());
+    }
+    expect(pages).toEqual([1, 0, 1, 0]);
+  });
+
   it.each([
     ['the first view of the home page', 0, true],
     ['the second view of a page without the app bar', 1, false],

@@ -67,10 +67,14 @@ export function FullSlider({ index, views }: FeedViewProps): ReactNode {
   useEffect(() => {
     if (!advances || !hasItems) return;
     Constants.fullSliderPageController = controller;
+    FullSliderProvider.inView = provider;
     if (!FullSlider.isAnimationStarted) {
       provider.startTimer();
       FullSlider.isAnimationStarted = true;
     }
+    return () => {
+      if (FullSliderProvider.inView === provider) FullSliderProvider.inView = undefined;
+    };
   }, [advances, hasItems, controller, provider]);
 
   if (!hasItems) {

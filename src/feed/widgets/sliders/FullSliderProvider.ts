@@ -12,6 +12,9 @@ export const autoAdvanceInterval = 3000;
  * most one banner advances at a time. It never notifies.
  */
 export class FullSliderProvider extends ChangeNotifier {
+  /** The home banner drawn now; the process-wide timer moves this one, none after it is closed. */
+  static inView: FullSliderProvider | undefined;
+
   /** The page the list last reported, plus one. */
   currentPosition = 0;
   private view: View | undefined;
@@ -39,7 +42,10 @@ export class FullSliderProvider extends ChangeNotifier {
   /** Replaces any running auto-advance with a new one, every 3 seconds from now. */
   startTimer(): void {
     this.stopTimer();
-    Constants.animationTimer = setInterval(() => this.scrollSlider(), autoAdvanceInterval);
+    Constants.animationTimer = setInterval(
+      () => FullSliderProvider.inView?.scrollSlider(),
+      autoAdvanceInterval,
+    );
   }
 
   stopTimer(): void {

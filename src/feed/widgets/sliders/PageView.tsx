@@ -4,6 +4,7 @@ import { ScrollView, View as Box } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { PageController } from '../../../core/widgets/PageController';
 import { BaseUtil } from '../../../core/state/BaseUtil';
+import { useScrollNotification } from '../../../kit/scroll/ScrollNotification';
 import { pageSnapProps } from './pageSnapping';
 
 export interface PageViewProps {
@@ -39,6 +40,9 @@ export function PageView(props: PageViewProps): ReactNode {
   const reportedPage = useRef(controller.page);
   // The page an animated move is heading for: the offsets it passes on its way are not pages shown.
   const movingTo = useRef<number | null>(null);
+  // The offset a move of the controller's is heading for: its scrolling is not the user's.
+  const drivenTo = useRef<number | null>(null);
+  const scrollListener = useScrollNotification();
 
   const report = useEffectEvent((page: number) => {
     if (page === reportedPage.current) return;
@@ -49,6 +53,7 @@ export function PageView(props: PageViewProps): ReactNode {
   useEffect(() => {
     const jump = (page: number, animate: boolean) => {
       movingTo.current = animate ? page : null;
+      drivenTo.current = page * pageWidth;
       scrollRef.current?.scrollTo({ x: page * pageWidth, y: 0, animated: animate });
     };
     attach(controller, jump);
@@ -62,8 +67,11 @@ export function PageView(props: PageViewProps): ReactNode {
   }, [controller, pageWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0 || itemCount === 0) return;
     const offset = event.nativeEvent.contentOffset.x;
+    const driven = drivenTo.current;
+    if (driven !== null && Math.abs(offset - driven) < 1) drivenTo.current = null;
+    scrollListener.onScroll(driven === null);
+    if (pageWidth <= 0 || itemCount === 0) return;
     const page = Math.min(itemCount - 1, Math.max(0, Math.round(offset / pageWidth)));
     if (movingTo.current !== null) {
       if (page === movingTo.current) movingTo.current = null;
@@ -80,6 +88,7 @@ export function PageView(props: PageViewProps): ReactNode {
   // A finger on the list takes over from an animated move.
   const onTouch = () => {
     movingTo.current = null;
+    drivenTo.current = null;
   };
 
   const pages: ReactNode[] = [];

@@ -16,6 +16,7 @@ import type { FeedViewProps } from '../../renderer/FeedViewProps';
 import { getTitleDescription } from '../../renderer/titleDescription';
 import { FeedImage } from './FeedImage';
 import { NoItemsBox, viewAt } from './feedWidgetParts';
+import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 
 /** Height of the caption under a circular thumbnail. */
 const captionHeight = 40;
@@ -25,6 +26,7 @@ const captionHeight = 40;
  * circles with a caption when the view's style type is "circle", plain images otherwise.
  */
 export function ThumbnailSlider({ index, views }: FeedViewProps): ReactNode {
+  const reportedScroll = useReportedScroll();
   BaseUtil.setScreenResolutions();
   const view = viewAt(views, index);
   const items = view.widgetItemList ?? [];
@@ -50,7 +52,12 @@ export function ThumbnailSlider({ index, views }: FeedViewProps): ReactNode {
     <Box testID="thumbnail-slider">
       {getTitleDescription(view)}
       <Box style={{ height: circle ? view.height + captionHeight : view.height }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="thumbnail-list">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          {...reportedScroll}
+          testID="thumbnail-list"
+        >
           {entries}
         </ScrollView>
       </Box>

@@ -147,6 +147,16 @@ describe('ToolTipUtil.showCartToolTip', () => {
         pageType: null,
       },
     ]);
+    // The host reads the map in its key order.
+    const sent = host.callsOf('getModuleImpressionEvent')[0]!.args as { eventData: object };
+    expect(Object.keys(sent.eventData)).toEqual([
+      'feature_type',
+      'feature_value',
+      'target_entity_id',
+      'target_entity_type',
+      'item_position',
+      'event',
+    ]);
   });
 
   it.each([

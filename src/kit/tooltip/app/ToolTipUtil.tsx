@@ -41,14 +41,14 @@ export class ToolTipUtil {
     if (provider.apiBaseModel.cartCount <= 0) return;
 
     const text = ToolTipUtil.getCartToolTipText();
+    const userId = BaseUtil.hasHeaders ? BaseUtil.headers['user_id'] : undefined;
     const eventData: Record<string, unknown> = {
       feature_type: 'tooltip',
       feature_value: text,
+      ...(userId !== undefined && userId !== null ? { target_entity_id: userId } : {}),
       target_entity_type: 'tooltip',
       item_position: '0',
     };
-    const userId = BaseUtil.hasHeaders ? BaseUtil.headers['user_id'] : undefined;
-    if (userId !== undefined && userId !== null) eventData['target_entity_id'] = userId;
 
     const tooltip = new VireskaToolTip(
       () => {

@@ -70,7 +70,7 @@ if (!hasChromium()) {
   e2e = { passed: 0, failed: 1 };
 } else if (
   step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
-  step('dev host build', 'npx', ['tsx', 'scripts/build-devhost.ts'])
+  step('dev host build', 'node', ['scripts/build-devhost.mjs'])
 ) {
   const e2ePassed = step(
     'e2e in Chromium',

@@ -6,6 +6,7 @@ import { feedFallbackRoute, feedRoutes } from './feed/routes';
 import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
 import { liveRoutes } from './live/routes';
+import { creditRoutes } from './membership/credit/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
 export const appRoutes: readonly RouteRow[] = [
@@ -15,6 +16,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...ordersRoutes,
   ...reviewRoutes,
   ...liveRoutes,
+  ...creditRoutes,
   ...ticketRoutes,
 ];
 

@@ -50,9 +50,8 @@ const vitestArgs = (config, report) => [
   `--outputFile.json=${report}`,
 ];
 
-step('build settings', 'npm', ['run', '--silent', 'gen:env'], {
-  VIRESKA_ENV: process.env.VIRESKA_ENV ?? 'test',
-});
+// Tests always run on the documented test set, whatever the shell exports.
+step('build settings', 'node', ['scripts/gen-env.mjs'], { VIRESKA_ENV: 'test' });
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);

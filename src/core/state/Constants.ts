@@ -162,7 +162,8 @@ export class Constants {
       const main = options.mainAPIParams?.[key];
       if (main !== undefined && main !== null) result[key] = main;
     }
-    debugPrint(`ADDITIONAL PARAMS : ${JSON.stringify(result)}`);
+    // Key names only: the values come from the host's maps and may be personal.
+    debugPrint(`ADDITIONAL PARAMS : ${Object.keys(result).join(',')}`);
     return result;
   }
 

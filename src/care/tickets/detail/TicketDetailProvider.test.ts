@@ -110,7 +110,8 @@ describe('TicketDetailProvider: loading', () => {
       expect(await refused.addANote('hello', { apiURL: `${other.url}/reply` })).toBe(false);
       expect(await refused.addANote('hello', { apiURL: '//evil.test/reply' })).toBe(false);
       expect(other.requests).toHaveLength(0);
-      expect(bed.toasts()).toEqual(['Something went wrong', 'Something went wrong']);
+      // The client refuses both before sending and tells with its own text.
+      expect(bed.toasts()).toEqual(Array(2).fill('Something went wrong...Please try again'));
       expect(refused.apiState).toBe(ResponseState.success);
     } finally {
       await other.close();

@@ -10,7 +10,6 @@ import { FormatError, asMap, isJsonMap } from '../../../core/json/readers';
 import { WebService } from '../../../core/network/WebService';
 import type { WebServiceModel } from '../../../core/network/WebServiceModel';
 import { appendPickedFile } from '../../../core/network/pickedFiles';
-import { isOnShopOrigin } from '../../../core/network/shopOrigin';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
@@ -30,7 +29,7 @@ export const noButtonName = ' No';
 export const yesRating = 103;
 export const noRating = -103;
 
-/** The toast of a request this page refuses to send (a URL off the shop's origin). */
+/** The toast of a reply that cannot be sent (no reply URL, or a picked file that cannot be read). */
 const refusedRequestText = 'Something went wrong';
 const attachmentMediaType = 'application/octet-stream';
 
@@ -97,8 +96,9 @@ export class TicketDetailProvider extends ChangeNotifier implements ErrorViewRet
     if (!BaseUtil.isValidString(this.ticketUrl)) await this.askHostForUrl();
     this.setState(isAPILoader, 2);
     const url = this.ticketUrl;
-    if (url === undefined || url === '' || !isOnShopOrigin(url)) {
-      debugPrint('ticket detail: no ticket URL on the shop origin');
+    // The client sends nothing off the shop's origin; without a URL there is nothing to load.
+    if (url === undefined || url === '') {
+      debugPrint('ticket detail: no ticket URL');
       this.failLoad(isAPILoader);
       return;
     }
@@ -184,8 +184,7 @@ export class TicketDetailProvider extends ChangeNotifier implements ErrorViewRet
   ): Promise<boolean> {
     this._setAPIStatus(2);
     const url = BaseUtil.isValidString(apiURL) ? apiURL : this.ticket?.replyUrl;
-    const form =
-      url !== undefined && url !== '' && isOnShopOrigin(url) ? await this.noteForm(note, attachments) : null;
+    const form = url !== undefined && url !== '' ? await this.noteForm(note, attachments) : null;
     if (url === undefined || form === null) {
       fireAndForget(BaseUtil.showToastMessage(refusedRequestText));
       this._setAPIStatus(1);

@@ -1,6 +1,6 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { orderAnswers, orderHostToModuleCalls } from './orderAnswers';
-import { liveAnswers } from './liveAnswers';
+import { liveAnswers, liveHostCalls } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
 import { ticketAnswers, ticketHostCalls } from './ticketAnswers';
@@ -211,5 +211,6 @@ export const hostToModuleCalls: HostCallButton[] = [
   ...orderHostToModuleCalls,
   ...careHostCalls,
   ...reviewHostCalls,
+  ...liveHostCalls,
   ...ticketHostCalls,
 ];

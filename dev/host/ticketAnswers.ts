@@ -6,7 +6,10 @@ const ticketView = '/qelms/api/v1/freshdesk/ticket/view';
 
 /** The support-ticket pages' host answers: "ticketDetail" opened by the host asks for its URL. */
 export function ticketAnswers(settings: HostSettings): Record<string, HostValue> {
-  return { getParams: { url: `${settings.sandboxUrl}${ticketView}?id=78112` } };
+  // "getParams" is the beauty-studio screen's too: answered with a URL only on the ticket page.
+  return settings.route === 'ticketDetail'
+    ? { getParams: { url: `${settings.sandboxUrl}${ticketView}?id=78112` } }
+    : {};
 }
 
 /** A picked PDF for the ticket pages' attachments (photos: reviewAnswers; keyboard: careAnswers). */

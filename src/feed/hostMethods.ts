@@ -90,7 +90,8 @@ export const feedHostMethods = defineHostMethods([
     kind: 'plain',
     args: { page_name: { kind: 'text', nullable: true, note: 'the feed’s page type' } },
     answer: { kind: 'none' },
-    description: 'A coupon needs sign-in while signed out: the host runs its sign-in.',
+    description:
+      'A coupon, a live-stream comment or an upcoming stream’s reminder needs sign-in while signed out: the host runs its sign-in.',
   },
   {
     method: 'addToCart',
@@ -103,7 +104,7 @@ export const feedHostMethods = defineHostMethods([
     },
     answer: { kind: 'none' },
     description:
-      'A product card put the product into the cart on the server; the host updates its cart badge.',
+      'A product card, or a live-shopping product sheet, put the product into the cart on the server; the host updates its cart badge.',
   },
   {
     method: 'getThankYouPageParams',
@@ -130,7 +131,8 @@ export const feedHostMethods = defineHostMethods([
     kind: 'plain',
     args: null,
     answer: { kind: 'none' },
-    description: 'Closes the feed page’s open drawer; fails when no drawer is open.',
+    description:
+      'Closes the feed page’s open drawer (fails when no drawer is open); on the live-shopping pages closes the open product sheet, or the page when none is open.',
   },
   {
     method: 'updateCartData',

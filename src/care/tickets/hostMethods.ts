@@ -3,20 +3,10 @@ import { defineHostMethods } from '../../core/host/register';
 
 /**
  * Host methods of the support-ticket pages. "onBackPress" is registered with the feed's rows;
- * "pickImageFromNative" (both ways), "keypadOpen", "keypadClose" and "closeModulePage" with the
- * core's.
+ * "getParams", "pickImageFromNative" (both ways), "keypadOpen", "keypadClose" and
+ * "closeModulePage" with the core's.
  */
 export const ticketHostMethods = defineHostMethods([
-  {
-    method: 'getParams',
-    channel: 'messages',
-    direction: 'out',
-    kind: 'plain',
-    args: null,
-    answer: { kind: 'map', note: '"url": the ticket URL (text), for "ticketDetail" opened by the host' },
-    description:
-      'Asked when the ticket detail page opened without a URL, before its first load. A URL off the shop’s origin, or none, shows the error view and sends nothing.',
-  },
   {
     method: 'DismissKeyBoard',
     channel: 'messages',

@@ -107,6 +107,19 @@ export const coreHostMethods = defineHostMethods([
       'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. A call with neither key adds nothing.',
   },
   {
+    method: 'getParams',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: null,
+    answer: {
+      kind: 'map',
+      note: 'the page’s parameters: "productsResponse" (beauty-studio strip) or "url" (ticket detail)',
+    },
+    description:
+      'Asked by the beauty-studio strip when it opens and on "resetBeautyStudio": "productsResponse" holds the products as JSON text ("details" › "productDetails" › "items"); an answer it cannot read keeps the products it had. Asked by the ticket detail page opened without a URL, before its first load: "url" is the ticket URL; a URL off the shop’s origin, or none, shows the error view and sends nothing.',
+  },
+  {
     method: 'keypadOpen',
     channel: 'messages',
     direction: 'in',

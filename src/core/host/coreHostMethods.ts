@@ -10,10 +10,10 @@ export const coreHostMethods = defineHostMethods([
     args: null,
     answer: {
       kind: 'map',
-      note: 'order list: "isFromThankYou" (truth value, optional); beauty studio: "productsResponse" (the products as JSON text, "details" › "productDetails" › "items")',
+      note: 'order list: "isFromThankYou" (truth value, optional); beauty studio: "productsResponse" (the products as JSON text, "details" › "productDetails" › "items"); ticket detail: "url" (text)',
     },
     description:
-      'The opening parameters of the page in front. The order list asks once when it first builds (the answer decides where a back press goes when no sheet is open); the beauty-studio strip asks when it opens and on "resetBeautyStudio" (an answer it cannot read keeps the products it had).',
+      'The opening parameters of the page in front. The order list asks once when it first builds (the answer decides where a back press goes when no sheet is open); the beauty-studio strip asks when it opens and on "resetBeautyStudio" (an answer it cannot read keeps the products it had); the ticket detail page opened without a URL asks before its first load (a URL off the shop’s origin, or none, shows the error view and sends nothing).',
   },
   {
     method: 'getHeaderInfo',
@@ -118,19 +118,6 @@ export const coreHostMethods = defineHostMethods([
     answer: { kind: 'none' },
     description:
       'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. A call with neither key adds nothing.',
-  },
-  {
-    method: 'getParams',
-    channel: 'messages',
-    direction: 'out',
-    kind: 'plain',
-    args: null,
-    answer: {
-      kind: 'map',
-      note: 'the page’s parameters: "productsResponse" (beauty-studio strip) or "url" (ticket detail)',
-    },
-    description:
-      'Asked by the beauty-studio strip when it opens and on "resetBeautyStudio": "productsResponse" holds the products as JSON text ("details" › "productDetails" › "items"); an answer it cannot read keeps the products it had. Asked by the ticket detail page opened without a URL, before its first load: "url" is the ticket URL; a URL off the shop’s origin, or none, shows the error view and sends nothing.',
   },
   {
     method: 'keypadOpen',

@@ -1,6 +1,7 @@
 import type { RouteRow } from './core/app/routeTable';
 import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
+import { ticketRoutes } from './care/tickets/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
 import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
@@ -18,6 +19,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...membershipRoutes,
   ...liveRoutes,
   ...creditRoutes,
+  ...ticketRoutes,
 ];
 
 /** The page for any route name not in the table. */

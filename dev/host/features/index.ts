@@ -5,6 +5,7 @@ import { liveFeature } from './live';
 import { membershipFeature } from './membership';
 import { ordersFeature } from './orders';
 import { reviewFeature } from './review';
+import { ticketsFeature } from './tickets';
 import type { DevHostFeature } from './types';
 
 /**
@@ -20,4 +21,5 @@ export const devHostFeatures: readonly DevHostFeature[] = [
   reviewFeature,
   liveFeature,
   membershipFeature,
+  ticketsFeature,
 ];

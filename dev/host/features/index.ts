@@ -2,9 +2,11 @@ import { careFeature } from './care';
 import { coreFeature } from './core';
 import { feedFeature } from './feed';
 import { liveFeature } from './live';
+import { membershipFeature } from './membership';
 import { ordersFeature } from './orders';
 import { returnsFeature } from './returns';
 import { reviewFeature } from './review';
+import { ticketsFeature } from './tickets';
 import type { DevHostFeature } from './types';
 
 /**
@@ -20,4 +22,6 @@ export const devHostFeatures: readonly DevHostFeature[] = [
   reviewFeature,
   liveFeature,
   returnsFeature,
+  membershipFeature,
+  ticketsFeature,
 ];

@@ -131,7 +131,7 @@ export function setSentTexts(answer: ReturnCODAPIResponse, copy: ProductDetails)
   if (reason === undefined || copy.subReasonIndex === undefined) return;
   const sub = reason.subReason[copy.subReasonIndex];
   if (!BaseUtil.isValidString(reason.noteMessage)) copy.subReason = sub;
-  copy.reason = reason.reason;
+  copy.reason = reasonWithSuffix(reason);
   if (copy.subReason === undefined) copy.subReason = sub;
 }
 

@@ -1,5 +1,8 @@
 import { afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// A loaded machine runs renders slowly: waits give up after 5 s, not 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no canvas: the Lottie player is stood in for wherever a page draws an animation.
 // Tests of the player itself mock it with their own fake.

@@ -9,12 +9,15 @@
 //   VIRESKA_NOTIFICATION_STORE_URL  the notification store's base URL: http(s), origin only
 //   VIRESKA_INBOX_IDENTIFIER        the notification inbox's identifier, an upper-case UUID
 //
-// With VIRESKA_ENV=test the values come from scripts/env.test-values.json instead (tests, dev host, CI).
+// VIRESKA_ENV picks the set:
+//   unset, empty or "test"  the documented test set in scripts/env.test-values.json (tests, dev host, CI)
+//   "release"               the variables above; a build that ships. The test values and two equal
+//                           pins are refused.
 // Usage: node scripts/gen-env.mjs [--out FILE]
 // Fails with exit code 1 and one line per missing or wrong value; values are never printed.
 
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -117,17 +120,28 @@ function parseArguments(argv) {
   return { out };
 }
 
-function loadSource(environment) {
-  if (environment.VIRESKA_ENV !== 'test') return { values: environment, name: 'environment variable' };
-  let values;
+function readTestValues() {
   try {
-    values = JSON.parse(readFileSync(testValuesFile, 'utf8'));
+    return JSON.parse(readFileSync(testValuesFile, 'utf8'));
   } catch (error) {
     throw new Error(`cannot read the test values ${relative(projectRoot, testValuesFile)}: ${error.message}`);
   }
-  return { values, name: `test value in ${relative(projectRoot, testValuesFile)}:` };
 }
 
+/** The set VIRESKA_ENV names; blank counts as unset. */
+function modeOf(environment) {
+  const mode = (environment.VIRESKA_ENV ?? '').trim();
+  if (mode === '') return 'unset';
+  if (mode === 'test' || mode === 'release') return mode;
+  throw new Error('VIRESKA_ENV must be "release", "test" or unset (the test values)');
+}
+
+function loadSource(environment, mode) {
+  if (mode === 'release') return { values: environment, name: 'environment variable' };
+  return { values: readTestValues(), name: `test value in ${relative(projectRoot, testValuesFile)}:` };
+}
+
+/** Problems of each value on its own. */
 function validate(values, sourceName) {
   const problems = [];
   for (const setting of settings) {
@@ -147,8 +161,34 @@ function validate(values, sourceName) {
   return problems;
 }
 
+/** What a release build refuses beyond the single values: test values, one pin twice. */
+function validateRelease(values, testValues) {
+  const problems = [];
+  for (const { variable } of settings) {
+    if (values[variable] !== undefined && values[variable] === testValues[variable]) {
+      problems.push(`environment variable ${variable} holds the test value; a release needs its own`);
+    }
+  }
+  const primary = values.VIRESKA_PIN_PRIMARY;
+  if (typeof primary === 'string' && primary !== '' && primary === values.VIRESKA_PIN_BACKUP) {
+    problems.push(
+      'environment variables VIRESKA_PIN_PRIMARY and VIRESKA_PIN_BACKUP hold the same pin; the backup pin must differ',
+    );
+  }
+  return problems;
+}
+
+/** With the test set, the real settings in the environment would be ignored: refuse instead. */
+function ignoredSettings(environment) {
+  const given = settings.filter(({ variable }) => (environment[variable] ?? '').trim() !== '');
+  if (given.length === 0) return [];
+  return [
+    `${given.map(({ variable }) => variable).join(', ')} set without VIRESKA_ENV=release; set VIRESKA_ENV=release to build with them, or unset them for the test values`,
+  ];
+}
+
 /** Each text as two lists whose element-wise XOR gives its character codes. */
-function render(values) {
+function render(values, testSet) {
   const lines = settings.map(({ variable, member }) => {
     const codes = [...values[variable]].map((character) => character.charCodeAt(0));
     const mask = [...randomBytes(codes.length)];
@@ -164,26 +204,39 @@ function render(values) {
     ...lines,
     '};',
     '',
+    '/** True when the values are the documented test set. */',
+    `export const _testSet: boolean = ${testSet};`,
+    '',
   ].join('\n');
 }
 
 function main() {
   const { out } = parseArguments(process.argv.slice(2));
-  const { values, name } = loadSource(process.env);
-  const problems = validate(values, name);
+  const mode = modeOf(process.env);
+  const { values, name } = loadSource(process.env, mode);
+  const problems =
+    mode === 'release'
+      ? [...validate(values, name), ...validateRelease(values, readTestValues())]
+      : [...(mode === 'unset' ? ignoredSettings(process.env) : []), ...validate(values, name)];
   if (problems.length > 0) {
     for (const problem of problems) console.error(`gen-env: ${problem}`);
-    console.error(
-      'gen-env: nothing written. Set the variables above, or VIRESKA_ENV=test for the test values.',
-    );
+    if (mode === 'release') {
+      // An earlier module (the test set, say) must not be bundled in its place.
+      rmSync(out, { force: true });
+      console.error(
+        'gen-env: nothing written, earlier settings removed. Set the variables above to the release values.',
+      );
+    } else {
+      console.error('gen-env: nothing written.');
+    }
     process.exitCode = 1;
     return;
   }
   mkdirSync(dirname(out), { recursive: true });
   const temporary = `${out}.${process.pid}.tmp`;
-  writeFileSync(temporary, render(values));
+  writeFileSync(temporary, render(values, mode !== 'release'));
   renameSync(temporary, out);
-  const kind = process.env.VIRESKA_ENV === 'test' ? 'test values' : 'build settings';
+  const kind = mode === 'release' ? 'release settings' : 'test values';
   console.log(`gen-env: wrote ${relative(process.cwd(), out) || out} from the ${kind}`);
 }
 

@@ -6,7 +6,6 @@ import { startNotificationStore } from '../dev/server/notificationStore';
 // `npm start`: the sandbox shop server and the dev host with the module in its frame.
 async function main(): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const sandbox = await startSandboxServer({ port: Number(process.env.SANDBOX_PORT ?? 4010) });
   // On the port the test build settings name: the module's inbox reads it there.
   const store = await startNotificationStore();
   const vite = await createServer({
@@ -17,6 +16,11 @@ async function main(): Promise<void> {
   await vite.listen();
   // Vite moves to the next free port when the asked one is taken.
   const origin = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
+  // Only the dev host's page may replace the sandbox's fixtures.
+  const sandbox = await startSandboxServer({
+    port: Number(process.env.SANDBOX_PORT ?? 4010),
+    controlOrigins: [new URL(origin).origin],
+  });
   const address = `${origin}dev/host/index.html?sandbox=${encodeURIComponent(sandbox.url)}`;
   console.log(`sandbox shop server: ${sandbox.url}`);
   console.log(`notification store:  ${store.url}`);

@@ -50,9 +50,8 @@ const vitestArgs = (config, report) => [
   `--outputFile.json=${report}`,
 ];
 
-step('build settings', 'npm', ['run', '--silent', 'gen:env'], {
-  VIRESKA_ENV: process.env.VIRESKA_ENV ?? 'test',
-});
+// Tests always run on the documented test set, whatever the shell exports.
+step('build settings', 'node', ['scripts/gen-env.mjs'], { VIRESKA_ENV: 'test' });
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
@@ -70,7 +69,7 @@ if (!hasChromium()) {
   e2e = { passed: 0, failed: 1 };
 } else if (
   step('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
-  step('dev host build', 'npx', ['tsx', 'scripts/build-devhost.ts'])
+  step('dev host build', 'node', ['scripts/build-devhost.mjs'])
 ) {
   const e2ePassed = step(
     'e2e in Chromium',

@@ -6,6 +6,7 @@ import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
 import { liveRoutes } from './live/routes';
 import { returnsRoutes } from './returns/routes';
+import { creditRoutes } from './membership/credit/routes';
 
 // Every page of the module by route name, compared in this order; each feature owns its rows.
 export const appRoutes: readonly RouteRow[] = [
@@ -16,6 +17,7 @@ export const appRoutes: readonly RouteRow[] = [
   ...reviewRoutes,
   ...liveRoutes,
   ...returnsRoutes,
+  ...creditRoutes,
 ];
 
 /** The page for any route name not in the table. */

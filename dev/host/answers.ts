@@ -1,6 +1,6 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { orderAnswers, orderHostToModuleCalls } from './orderAnswers';
-import { liveAnswers } from './liveAnswers';
+import { liveAnswers, liveHostCalls } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
 
@@ -209,4 +209,5 @@ export const hostToModuleCalls: HostCallButton[] = [
   ...orderHostToModuleCalls,
   ...careHostCalls,
   ...reviewHostCalls,
+  ...liveHostCalls,
 ];

@@ -65,6 +65,11 @@ export interface SandboxOptions {
   fixtures?: FixtureTable;
   /** Starts from these fixtures alone instead of the default table. */
   replaceDefaults?: boolean;
+  /**
+   * Browser origins allowed to steer the sandbox (`/__sandbox/...`): the dev host's. Requests
+   * without an Origin (tests, tools) may always; any other page open in the browser may not.
+   */
+  controlOrigins?: readonly string[];
 }
 
 const CONTROL_PREFIX = '/__sandbox/';
@@ -84,7 +89,15 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
     });
   });
 
+  const controlOrigins = new Set(options.controlOrigins ?? []);
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const isControl = new URL(req.url ?? '/', 'http://sandbox').pathname.startsWith(CONTROL_PREFIX);
+    const origin = req.headers.origin;
+    if (isControl && origin !== undefined && !controlOrigins.has(origin)) {
+      send(res, 403, { message: 'this origin may not steer the sandbox' });
+      return;
+    }
     setCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);

@@ -331,14 +331,14 @@ function ensureDevHostBuild(): void {
     'src',
     'dev/host',
     'web',
-    'scripts/build-devhost.ts',
+    'scripts/build-devhost.mjs',
     'vite.config.mts',
     'package-lock.json',
   ];
   const newest = Math.max(...inputs.map((input) => newestChange(join(projectRoot, input))));
   if (existsSync(built) && statSync(built).mtimeMs >= newest) return;
   console.log('building the dev host (dist/devhost)…');
-  execFileSync('npx', ['tsx', 'scripts/build-devhost.ts'], { cwd: projectRoot, stdio: 'inherit' });
+  execFileSync('node', ['scripts/build-devhost.mjs'], { cwd: projectRoot, stdio: 'inherit' });
 }
 
 function newestChange(path: string): number {

@@ -1,4 +1,5 @@
 import type { HostMap, HostValue } from '../host/HostBinding';
+import { FormatError } from '../json/readers';
 
 /** An analytics event: text keys in the order they were written. */
 export type EventMap = Record<string, unknown>;
@@ -53,19 +54,28 @@ export function eventText(value: unknown): string {
   return String(value);
 }
 
-/** A copy of the event as it crosses to the host, taken when it is sent. */
-export function toHostValue(value: unknown): HostValue {
+/** How deep lists and maps may nest in a value sent to the host; server data can nest without end. */
+export const HOST_VALUE_MAX_DEPTH = 64;
+
+/**
+ * A copy of the event as it crosses to the host, taken when it is sent. Nesting deeper than
+ * `HOST_VALUE_MAX_DEPTH` fails as a FormatError instead of overflowing the stack.
+ */
+export function toHostValue(value: unknown, depth = 0): HostValue {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
-  if (Array.isArray(value)) return value.map(toHostValue);
-  if (typeof value === 'object') return toHostMap(value as EventMap);
-  return String(value);
+  if (typeof value !== 'object') return String(value);
+  if (depth >= HOST_VALUE_MAX_DEPTH) {
+    throw new FormatError(`a value for the host nests deeper than ${HOST_VALUE_MAX_DEPTH} levels`);
+  }
+  if (Array.isArray(value)) return value.map((item) => toHostValue(item, depth + 1));
+  return toHostMap(value as EventMap, depth);
 }
 
-export function toHostMap(map: EventMap): HostMap {
+export function toHostMap(map: EventMap, depth = 0): HostMap {
   const copy: HostMap = {};
   for (const [key, value] of Object.entries(map)) {
-    if (value !== undefined) copy[key] = toHostValue(value);
+    if (value !== undefined) copy[key] = toHostValue(value, depth + 1);
   }
   return copy;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { StatusBar, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, TOKEN_UPDATE } from '../../../test/FakeHost';
 import { resetSharedState } from '../../../test/resetState';
 import { VireskaModule } from '../../main';
@@ -39,6 +39,17 @@ describe('the application shell', () => {
       { channel: TOKEN_UPDATE, method: 'getPrefLanguage', args: null },
     ]);
     expect(getAppContext().navigator).toBe(Application.navigatorKey);
+  });
+
+  it.each([
+    ['android', [['light-content']]],
+    ['ios', []],
+  ])('gives the status bar light icons on Android only (%s)', async (platform, calls) => {
+    const setBarStyle = vi.spyOn(StatusBar, 'setBarStyle');
+    render(<VireskaModule route="homePage" platform={platform} />);
+    await settle();
+    expect(setBarStyle.mock.calls).toEqual(calls);
+    setBarStyle.mockRestore();
   });
 
   it('shows English until the host answers, then rebuilds open pages in the new locale', async () => {

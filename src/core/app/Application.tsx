@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { tokenUpdateChannel } from '../host/channels';
 import { HostPlatform } from '../platform/HostPlatform';
 import { CustomUtil } from '../state/CustomUtil';
@@ -69,6 +69,11 @@ function ApplicationWidget({ initialRoute }: { initialRoute: string }): ReactNod
     return () => {
       live = false;
     };
+  }, []);
+
+  // The Android theme's light system overlay style: light status-bar icons.
+  useEffect(() => {
+    if (HostPlatform.isAndroid) StatusBar.setBarStyle('light-content');
   }, []);
 
   const navigator = Application.navigatorKey;

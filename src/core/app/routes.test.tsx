@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost, silent } from '../../../test/FakeHost';
 import { resetSharedState } from '../../../test/resetState';
@@ -7,7 +8,12 @@ import { HostPlatform } from '../platform/HostPlatform';
 import { BaseUtil } from '../state/BaseUtil';
 import { Constants } from '../state/Constants';
 import { CustomUtil } from '../state/CustomUtil';
-import { VireskaModule } from '../../main';
+import { VireskaModule, startModule } from '../../main';
+import { appFallbackRoute, appRoutes } from '../../routes';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { useWatch } from '../state/providerHooks';
+import { Application } from './Application';
+import { providedRow, installRouteRows } from './routeTable';
 import { applyCartAnswer, getAddedToCartItems, initData, routeNameFor } from './routes';
 
 let host: FakeHost;
@@ -85,6 +91,62 @@ describe('route request', () => {
     await openRoute('homePage');
     expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('a later header answer naming another row (iOS)', () => {
+  class FirstModel extends ChangeNotifier {
+    readonly label: string = 'first';
+  }
+  class SecondModel extends ChangeNotifier {
+    readonly label: string = 'second';
+  }
+  function Page({ type }: { type: typeof FirstModel | typeof SecondModel }): React.ReactNode {
+    const model = useWatch(type);
+    return <Text testID="row-page">{`${model.label}:${model instanceof type}`}</Text>;
+  }
+  const made: string[] = [];
+  const rows = [
+    providedRow(
+      'first',
+      FirstModel,
+      () => (made.push('first'), new FirstModel()),
+      () => <Page type={FirstModel} />,
+    ),
+    providedRow(
+      'second',
+      SecondModel,
+      () => (made.push('second'), new SecondModel()),
+      () => <Page type={SecondModel} />,
+    ),
+  ];
+
+  beforeEach(() => {
+    startModule({ platform: 'ios' });
+    installRouteRows(rows, appFallbackRoute);
+  });
+  afterEach(() => installRouteRows(appRoutes, appFallbackRoute));
+
+  it("builds the new row's page under its own provider", async () => {
+    let routes = 'first';
+    let language: (answer: unknown) => void = () => {};
+    host
+      .answer('getHeaderInfo', () => ({ ...headers, routes }))
+      .answer('getAddedToCartItems', cart)
+      .answer('getPrefLanguage', () => new Promise((resolve) => (language = resolve)));
+    await openRoute('/', 'ios');
+    expect(screen.getByTestId('row-page').textContent).toBe('first:true');
+
+    // A new locale asks for the headers again; this time they name the other row.
+    routes = 'second';
+    await act(async () => language({ preferredLanguage: 'hi', getVernacularLiteOption: 'none' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    expect(screen.getByTestId('row-page').textContent).toBe('second:true');
+    expect(made).toEqual(['first', 'second']);
+    expect(Application.navigatorKey.routes).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { fireAndForget } from '../async';
@@ -76,9 +76,14 @@ export function initData(answer: HostValue): void {
   CustomUtil.setVernacularParams();
 }
 
-/** The page of a route name under its provider(s); any other name gets the fallback page. */
+/**
+ * The page of a route name under its provider(s); any other name gets the fallback page. Keyed by
+ * its row: a later header answer that names another row builds that row's page and providers
+ * afresh instead of handing it the old page's state.
+ */
 export function navigation(name: string): ReactNode {
-  return routeRowFor(name).page();
+  const row = routeRowFor(name);
+  return <Fragment key={row.name}>{row.page()}</Fragment>;
 }
 
 type HeaderState = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'ready'; routeName: string };

@@ -1,4 +1,4 @@
-import { _Env } from './generated';
+import { _Env, _testSet } from './generated';
 
 type EnvName = keyof typeof _Env;
 
@@ -17,8 +17,8 @@ function read(name: EnvName): string {
 
 /**
  * The values fixed when the module is built. They come from build settings through
- * `scripts/gen-env.mjs` (which checks their lengths); tests and the dev host build with the
- * documented test set in `scripts/env.test-values.json`.
+ * `scripts/gen-env.mjs` under VIRESKA_ENV=release (which checks them); tests and the dev host
+ * build with the documented test set in `scripts/env.test-values.json`.
  */
 export class Env {
   /** AES key of the identifier encryption, 32 characters. */
@@ -39,6 +39,11 @@ export class Env {
   /** Backup certificate pin, same form. */
   static get sslPublicKeyBackup(): string {
     return read('sslPublicKeyBackup');
+  }
+
+  /** True when the module was built with the documented test set (tests, dev host, CI). */
+  static get usesTestSet(): boolean {
+    return _testSet;
   }
 
   /** The host app's deep-link scheme, without "://". */

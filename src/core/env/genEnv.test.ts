@@ -26,9 +26,9 @@ const valid = {
 
 let runs = 0;
 
-/** Runs the script with exactly these variables; the output goes to a fresh file. */
-async function generate(variables: Record<string, string | undefined>) {
-  const out = join(dir, `generated-${++runs}.ts`);
+/** Runs the script with exactly these variables; the output goes to a fresh file unless one is named. */
+async function generate(variables: Record<string, string | undefined>, into?: string) {
+  const out = into ?? join(dir, `generated-${++runs}.ts`);
   try {
     const { stdout } = await promisify(execFile)(process.execPath, [script, '--out', out], {
       env: { PATH: process.env.PATH, ...variables },
@@ -52,8 +52,8 @@ async function envFrom(out: string) {
 }
 
 describe('gen-env', () => {
-  it('writes the values from the variables, not in plain form', async () => {
-    const result = await generate(valid);
+  it('writes the values from the variables under VIRESKA_ENV=release, not in plain form', async () => {
+    const result = await generate({ ...valid, VIRESKA_ENV: 'release' });
     expect(result.code).toBe(0);
     const text = readFileSync(result.out, 'utf8');
     for (const value of Object.values(valid)) expect(text).not.toContain(value);
@@ -66,10 +66,16 @@ describe('gen-env', () => {
     expect(env.mediaHost).toBe(valid.VIRESKA_MEDIA_HOST);
     expect(env.notificationStoreBaseUrl).toBe(valid.VIRESKA_NOTIFICATION_STORE_URL);
     expect(env.inboxIdentifier).toBe(valid.VIRESKA_INBOX_IDENTIFIER);
+    expect(env.usesTestSet).toBe(false);
   });
 
-  it('takes the documented test set with VIRESKA_ENV=test, whatever else is set', async () => {
-    const result = await generate({ VIRESKA_ENV: 'test', VIRESKA_AES_KEY: 'ignored' });
+  it.each([
+    ['VIRESKA_ENV unset', {}],
+    ['VIRESKA_ENV empty', { VIRESKA_ENV: '' }],
+    ['VIRESKA_ENV blank, with blank settings', { VIRESKA_ENV: ' ', VIRESKA_AES_KEY: '' }],
+    ['VIRESKA_ENV=test, whatever else is set', { VIRESKA_ENV: 'test', VIRESKA_AES_KEY: 'ignored' }],
+  ])('takes the documented test set with %s', async (_name, variables) => {
+    const result = await generate(variables);
     expect(result.code).toBe(0);
     const env = await envFrom(result.out);
     expect(env.aesEncryptionKeyString).toBe(testValues.VIRESKA_AES_KEY);
@@ -79,6 +85,41 @@ describe('gen-env', () => {
     expect(env.deepLinkScheme).toBe(testValues.VIRESKA_DEEPLINK_SCHEME);
     expect(env.mediaHost).toBe(testValues.VIRESKA_MEDIA_HOST);
     expect(env.inboxIdentifier).toBe(testValues.VIRESKA_INBOX_IDENTIFIER);
+    expect(env.usesTestSet).toBe(true);
+  });
+
+  it.each([
+    [
+      'the test set',
+      { VIRESKA_ENV: 'release', ...testValues },
+      Object.keys(valid).map((name) => `environment variable ${name} holds the test value`),
+    ],
+    [
+      'one test value',
+      { ...valid, VIRESKA_ENV: 'release', VIRESKA_AES_IV: testValues.VIRESKA_AES_IV },
+      ['environment variable VIRESKA_AES_IV holds the test value'],
+    ],
+    [
+      'two equal pins',
+      { ...valid, VIRESKA_ENV: 'release', VIRESKA_PIN_BACKUP: valid.VIRESKA_PIN_PRIMARY },
+      ['VIRESKA_PIN_PRIMARY and VIRESKA_PIN_BACKUP hold the same pin'],
+    ],
+    [
+      'settings without VIRESKA_ENV=release',
+      valid,
+      [...Object.keys(valid), 'set without VIRESKA_ENV=release; set VIRESKA_ENV=release'],
+    ],
+    ['an unknown VIRESKA_ENV', { ...valid, VIRESKA_ENV: 'prod' }, ['VIRESKA_ENV must be "release"']],
+  ])('refuses %s, naming each problem without a value', async (_name, variables, messages) => {
+    // A module from an earlier run is removed, so no bundle can take it instead.
+    const earlier = await generate({ VIRESKA_ENV: 'test' });
+    const result = await generate(variables, variables.VIRESKA_ENV === 'release' ? earlier.out : undefined);
+    expect(result.code).toBe(1);
+    for (const message of messages) expect(result.stderr).toContain(message);
+    for (const value of [...Object.values(valid), ...Object.values(testValues)]) {
+      expect(result.stderr).not.toContain(value);
+    }
+    expect(existsSync(result.out)).toBe(false);
   });
 
   it.each([
@@ -134,7 +175,7 @@ describe('gen-env', () => {
       "VIRESKA_MEDIA_HOST (the shop's media host) must be an http or https origin",
     ],
   ])('fails on %s, naming the variable, and writes nothing', async (_name, change, message) => {
-    const result = await generate({ ...valid, ...change });
+    const result = await generate({ ...valid, VIRESKA_ENV: 'release', ...change });
     expect(result.code).toBe(1);
     expect(result.stderr).toContain(`environment variable ${message}`);
     expect(result.stderr).toContain('nothing written');
@@ -143,7 +184,7 @@ describe('gen-env', () => {
   });
 
   it('reports every wrong value at once and never prints a value', async () => {
-    const result = await generate({ VIRESKA_AES_KEY: 'secret-but-too-short' });
+    const result = await generate({ VIRESKA_ENV: 'release', VIRESKA_AES_KEY: 'secret-but-too-short' });
     expect(result.code).toBe(1);
     for (const name of Object.keys(valid)) expect(result.stderr).toContain(name);
     expect(result.stderr).not.toContain('secret-but-too-short');

@@ -59,11 +59,29 @@ describe('ErrorHandlingView', () => {
     expect(provider.retries).toBe(2);
   });
 
-  it('shows a button that does nothing when no callback was given', () => {
-    render(
-      <ErrorHandlingView imageName="common_error" message="m" buttonText="RETRY" retryCallBack={null} />,
-    );
-    expect(() => fireEvent.click(screen.getByRole('button'))).not.toThrow();
+  it.each([null, undefined])('shows a button that does nothing when the callback is %s', (retryCallBack) => {
+    // An error in a press handler never reaches fireEvent: the toolkit reports it to the window.
+    const reported: unknown[] = [];
+    const report = (event: ErrorEvent): void => {
+      reported.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', report);
+    try {
+      render(
+        <ErrorHandlingView
+          imageName="common_error"
+          message="m"
+          buttonText="RETRY"
+          retryCallBack={retryCallBack}
+        />,
+      );
+      fireEvent.click(screen.getByRole('button'));
+    } finally {
+      window.removeEventListener('error', report);
+    }
+    expect(reported).toEqual([]);
+    expect(screen.getByText('RETRY')).toBeTruthy();
   });
 
   it('cuts the message after three lines', () => {

@@ -19,6 +19,192 @@ const tables: [string, AppLocalizations][] = [
 
 const en = appLocalizationsEn;
 
+// The keys of each mixed table that have the English text (the two share all but a few), and those
+// with a text of their own.
+const mixedEnglishKeys: AppLocalizationKey[] = [
+  'accClosureBan',
+  'activeCredit',
+  'addFromWishlist',
+  'allProducts',
+  'applyFilter',
+  'applying',
+  'apr',
+  'aug',
+  'average',
+  'awbNo',
+  'bad',
+  'beforeDeActivatingAcc',
+  'chooseReason',
+  'clickHere',
+  'congratulations',
+  'continueShopping',
+  'courier',
+  'dec',
+  'delAccSubmitMsg',
+  'delAccTnCP1',
+  'delAccTnCP2',
+  'delAccTnCP3',
+  'delAccTnCP4',
+  'delete',
+  'deleteAccountNote',
+  'deleteAccountReason1',
+  'deleteAccountReason2',
+  'deleteAccountReason3',
+  'deleteAccountReason4',
+  'deleteAccountReason5',
+  'deleteAccountTitle',
+  'disclaimer',
+  'edit',
+  'email',
+  'excellent',
+  'expiredCredit',
+  'feb',
+  'freqQn',
+  'fullName',
+  'good',
+  'hatedIt',
+  'hi',
+  'hideProducts',
+  'hour',
+  'hours',
+  'howDoYouRateThisProduct',
+  'inbox',
+  'inYourCart',
+  'item',
+  'items',
+  'jan',
+  'jul',
+  'jun',
+  'live',
+  'liveStreamCalendar',
+  'lovedIt',
+  'mar',
+  'may',
+  'minutes',
+  'mobileNo',
+  'noCredits',
+  'noOrdersPlaced',
+  'noProductsAvailable',
+  'nov',
+  'oct',
+  'offerAlert',
+  'pinToConversation',
+  'pleaseSelectOneOption',
+  'pleaseTypeSth',
+  'pleaseWaitInProgress',
+  'plzBeAdvised',
+  'plzEnterSentOTP',
+  'plzNote',
+  'plzVerifyPhone',
+  'vireskaDescription',
+  'qty',
+  'rated',
+  'rateYourShoppingExperience',
+  'readAll',
+  'recentSearches',
+  'recoTitle',
+  'refundNote',
+  'removeCoupon',
+  'removing',
+  'requestedOn',
+  'returnPolicy',
+  'reviewGuideline1',
+  'reviewGuideline2',
+  'reviewGuideline3',
+  'reviewGuideline4',
+  'reviewGuideline5',
+  'reviewGuideline6',
+  'reviewGuidelines',
+  'seconds',
+  'selectReasonForDeleteAccount',
+  'sep',
+  'setAsDefault',
+  'shipmentID',
+  'staticProdName',
+  'tapToApply',
+  'tapToCopy',
+  'tapToShowProducts',
+  'termsNCond',
+  'thankYouForRating',
+  'uOh',
+  'verifySuccess',
+  'verifyToDeleteAcc',
+  'verifyViaOTP',
+  'veryBad',
+  'viewAllUpdates',
+  'viewLess',
+  'viewLessUpdates',
+  'viewMore',
+  'viewOrder',
+  'viewProducts',
+  'whatCanWeImprove',
+  'whenYouDeactivateAccount',
+  'yes',
+  'yourCurrent',
+];
+const hiLtEnglishKeys: AppLocalizationKey[] = [...mixedEnglishKeys, 'faq'];
+const hiLtOwnKeys: AppLocalizationKey[] = [
+  'addReview',
+  'areYouSureConfirmBankDetails',
+  'birthDayBenefitText',
+  'confirm',
+  'confirmBankDetails',
+  'confirmDefaultBank',
+  'confirmDelete',
+  'congratsZelto',
+  'zelto',
+  'freeBieClaim',
+  'freeGiftsReceived',
+  'joinZelto',
+  'milestone',
+  'milestoneInstruction12',
+  'milestoneInstruction2',
+  'milestoneInstruction3',
+  'offerExpiresOn',
+  'onZeltoBrands',
+  'postYourReview',
+  'productUnusedConfirmation',
+  'receiveYour',
+  'returnItem',
+  'reviewTitle',
+  'rewardOnSpend',
+  'selectedReason',
+  'selectQuantity',
+  'updatedOn',
+  'validForReturnBefore',
+  'verifyImages',
+  'yourZelto',
+  'youSpent',
+];
+const teLtEnglishKeys: AppLocalizationKey[] = [...mixedEnglishKeys, 'rd', 'st', 'th'];
+const teLtOwnKeys: AppLocalizationKey[] = [
+  'areYouSureConfirmBankDetails',
+  'benefits',
+  'birthDayBenefitText',
+  'confirm',
+  'confirmBankDetails',
+  'confirmDefaultBank',
+  'confirmDelete',
+  'congratsZelto',
+  'zelto',
+  'invalidImage',
+  'milestone',
+  'milestoneInstruction12',
+  'milestoneInstruction2',
+  'milestoneInstruction3',
+  'onZeltoBrands',
+  'photoIsMandatory',
+  'pleaseTellCorrectReasonForReturn',
+  'pleaseUploadPhotoOfProduct',
+  'pleaseUploadValidImages',
+  'productUnusedConfirmation',
+  'receiveYour',
+  'rewardOnSpend',
+  'verifyImages',
+  'yourZelto',
+  'youSpent',
+];
+
 describe('the key list', () => {
   it('holds 355 distinct keys', () => {
     expect(new Set(appLocalizationKeys).size).toBe(355);
@@ -203,32 +389,51 @@ describe('how the variants relate', () => {
     expect([...same].sort()).toEqual([...englishKeys].sort());
   });
 
-  // Each key of a mixed table has the English text, a text of its own, or the plain table's text; the counts
-  // are those of the mixed tables' key lists.
-  it.each<[string, AppLocalizations, AppLocalizations, AppLocalizationKey[], Record<string, number>]>([
+  // Each key of a mixed table has the English text, a text of its own, or the plain table's text: the
+  // keys of the first two kinds are listed, the rest are counted.
+  it.each<
+    [
+      string,
+      AppLocalizations,
+      AppLocalizations,
+      AppLocalizationKey[],
+      AppLocalizationKey[],
+      AppLocalizationKey[],
+      Record<string, number>,
+    ]
+  >([
     [
       'hi_LT',
       appLocalizationsHiLt,
       appLocalizationsHi,
+      hiLtEnglishKeys,
+      hiLtOwnKeys,
       ['addPhoto', 'day'],
-      { plain: 190, english: 120, own: 31, same: 12 },
+      { plain: 190, same: 12 },
     ],
     [
       'te_LT',
       appLocalizationsTeLt,
       appLocalizationsTe,
+      teLtEnglishKeys,
+      teLtOwnKeys,
       ['addBankDetail', 'hr'],
-      { plain: 196, english: 122, own: 25, same: 10 },
+      { plain: 196, same: 10 },
     ],
-  ])('the %s table is composed key by key', (_tag, mixed, plain, nativeKeys, counts) => {
-    const kind = (key: AppLocalizationKey): string => {
-      const text = mixed[key];
-      if (text === en[key]) return text === plain[key] ? 'same' : 'english';
-      return text === plain[key] ? 'plain' : 'own';
-    };
-    const tally: Record<string, number> = { plain: 0, english: 0, own: 0, same: 0 };
-    for (const key of appLocalizationKeys) if (!nativeKeys.includes(key)) tally[kind(key)] += 1;
-    expect(tally).toEqual(counts);
-    expect(nativeKeys.map(kind)).toEqual(['own', 'own']);
-  });
+  ])(
+    'the %s table is composed key by key',
+    (_tag, mixed, plain, englishKeys, ownKeys, nativeKeys, counts) => {
+      const kind = (key: AppLocalizationKey): string => {
+        const text = mixed[key];
+        if (text === en[key]) return text === plain[key] ? 'same' : 'english';
+        return text === plain[key] ? 'plain' : 'own';
+      };
+      const keysOf = (wanted: string): string[] =>
+        appLocalizationKeys.filter((key) => !nativeKeys.includes(key) && kind(key) === wanted).sort();
+      expect(keysOf('english')).toEqual([...englishKeys].sort());
+      expect(keysOf('own')).toEqual([...ownKeys].sort());
+      expect({ plain: keysOf('plain').length, same: keysOf('same').length }).toEqual(counts);
+      expect(nativeKeys.map(kind)).toEqual(['own', 'own']);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { EventsHandler } from '../analytics/EventsHandler';
 import { fireAndForget } from '../async';
 import { getAppContext } from '../app/appContextRef';
 import { debugPrint } from '../debug';
+import { Env } from '../env/Env';
 import { messagesChannel } from '../host/channels';
 import { isJsonMap } from '../json/readers';
 import type { JsonMap } from '../json/readers';
@@ -17,6 +18,8 @@ import { NetworkChangeListener, NetworkConnectionStatus } from './connectivity/N
 import { failureKindOf, HttpFailureKind, httpFailureKindText } from './HttpFailure';
 import { headersWithoutPhone, textOf } from './hostRequestHeaders';
 import { loadPinnedHttpsAgent } from './nodeHttpsAgent';
+import { CERTIFICATE_PIN_MISMATCH } from './pinning/certificatePin';
+import { pinFailureReportedSince } from './pinning/devicePinning';
 import { ServerExceptionHandler } from './ServerExceptionHandler';
 import type { WebServiceRequestOptions, WebServiceResponse } from './WebServiceModel';
 import { WebServiceModel } from './WebServiceModel';
@@ -132,6 +135,46 @@ function toResponse(
   };
 }
 
+/** A request refused before anything was sent; its code names no certificate. */
+export const REFUSED_REQUEST = 'ERR_REFUSED_REQUEST';
+
+/** A pinning set-up that failed: counted as a certificate failure. */
+export const PINNING_SETUP_FAILED = 'ERR_CERT_PINNING_SETUP';
+
+function originOf(url: string, base?: string): string | undefined {
+  try {
+    const parsed = new URL(url, base);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Why a request to `path` may not go out: its URL, resolved as the client resolves it, leaves
+ * the base URL's origin (a whole URL from server data, protocol-relative or with another
+ * scheme), or the base URL is not https outside the test set.
+ */
+export function refusalOf(baseUrl: string, path: string): string | undefined {
+  const shop = originOf(baseUrl);
+  if (shop === undefined) return 'the base URL is not an http(s) URL';
+  if (!Env.usesTestSet && !shop.startsWith('https:')) return 'the base URL is not https';
+  const target = originOf(axios.getUri({ baseURL: baseUrl, url: path }), baseUrl);
+  if (target !== shop) return "the URL leaves the shop's origin";
+  return undefined;
+}
+
+/**
+ * A request that failed without an answer while the device reported a pin mismatch failed on
+ * the pin: a certificate failure, whatever the network error said.
+ */
+function asReportedPinFailure(error: unknown, started: number, config: InternalAxiosRequestConfig): unknown {
+  if (!axios.isAxiosError(error) || error.response !== undefined || !pinFailureReportedSince(started)) {
+    return error;
+  }
+  return new AxiosError('certificate pin mismatch', CERTIFICATE_PIN_MISMATCH, config);
+}
+
 /**
  * Fails the request as a connection time-out when nothing has gone out or come back within
  * `timeoutMs`. The HTTP client has no hook for the moment a connection opens on every
@@ -175,7 +218,7 @@ export class WebService {
   private static instance: WebService | undefined;
 
   private readonly client: AxiosInstance;
-  /** Shared by every request: each replaces the headers, a POST also sets the content type. */
+  /** Shared by every request: each replaces the headers, a POST sets the content type, a GET clears it. */
   private readonly requestOptions: { headers: Record<string, string>; contentType: string | undefined } = {
     headers: {},
     contentType: undefined,
@@ -184,23 +227,30 @@ export class WebService {
   private cacheInterceptorInstalled = false;
   private readonly loadHttpsAgent: (baseUrl: string) => Promise<unknown>;
   private httpsAgent: Promise<unknown> | undefined;
+  private readonly baseUrl: string;
 
   /** The client's base URL is `Constants.baseUrl` as it is now; later changes do not reach it. */
   constructor(settings: WebServiceSettings = {}) {
     const connectTimeoutMs = settings.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.loadHttpsAgent = settings.httpsAgent ?? loadPinnedHttpsAgent;
     const baseUrl = Constants.baseUrl;
+    this.baseUrl = baseUrl;
     this.client = axios.create({
       baseURL: baseUrl,
       responseType: 'json',
       adapter: async (config) => {
-        const agent = await (this.httpsAgent ??= this.loadHttpsAgent(baseUrl));
+        const started = Date.now();
+        const agent = await this.pinnedAgent(config);
         const withAgent = agent === undefined ? config : { ...config, httpsAgent: agent };
-        return withConnectTimeout(
-          withAgent,
-          connectTimeoutMs,
-          axios.getAdapter(axios.defaults.adapter, config),
-        );
+        try {
+          return await withConnectTimeout(
+            withAgent,
+            connectTimeoutMs,
+            axios.getAdapter(axios.defaults.adapter, config),
+          );
+        } catch (error) {
+          throw asReportedPinFailure(error, started, config);
+        }
       },
     });
   }
@@ -224,6 +274,8 @@ export class WebService {
       return model;
     }
     this.setCacheInterceptor(cacheRequired === true);
+    // A GET has no body, so no content type (an earlier POST's must not stay).
+    this.requestOptions.contentType = undefined;
     const query = params ?? {};
     query['lang_code'] = CustomUtil.getLocale().languageCode;
     for (const [key, value] of Object.entries(CustomUtil.vernacularParams)) query[key] = textOf(value);
@@ -307,6 +359,19 @@ export class WebService {
     return model;
   }
 
+  /**
+   * The pinned connections' set-up, made once. A set-up that failed fails its requests as a
+   * certificate failure and is tried again by the next request; nothing goes out unpinned.
+   */
+  private pinnedAgent(config: InternalAxiosRequestConfig): Promise<unknown> {
+    const loading = (this.httpsAgent ??= this.loadHttpsAgent(this.baseUrl));
+    return loading.catch((error: unknown) => {
+      if (this.httpsAgent === loading) this.httpsAgent = undefined;
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new AxiosError(`certificate pinning set-up failed: ${reason}`, PINNING_SETUP_FAILED, config);
+    });
+  }
+
   /** Installs the cache interceptor once, or empties the interceptor list. */
   private setCacheInterceptor(required: boolean): void {
     const { request, response } = this.client.interceptors;
@@ -333,6 +398,10 @@ export class WebService {
     query: Record<string, unknown> | undefined,
     body: string | FormData | undefined,
   ): Promise<AxiosResponse> {
+    const refusal = refusalOf(this.baseUrl, path);
+    if (refusal !== undefined) {
+      return Promise.reject(new AxiosError(`request refused: ${refusal}`, REFUSED_REQUEST));
+    }
     const headers: Record<string, string> = { ...this.requestOptions.headers };
     // A form always goes as multipart; the client adds the boundary.
     const contentType = isFormData(body) ? 'multipart/form-data' : this.requestOptions.contentType;

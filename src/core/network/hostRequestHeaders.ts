@@ -14,7 +14,8 @@ export function textOf(value: unknown): string {
 export function headersWithoutPhone(): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [key, value] of Object.entries(BaseUtil.headers)) {
-    if (key.toLowerCase() === 'phone' || value === null || value === undefined) continue;
+    // The HTTP client trims header names, so " phone" would go out as "phone".
+    if (key.trim().toLowerCase() === 'phone' || value === null || value === undefined) continue;
     headers[key] = textOf(value);
   }
   return headers;

@@ -283,6 +283,21 @@ describe('a malformed answer', () => {
     expect(() => parse(data)).toThrow(FormatError);
   });
 
+  it('fails on an event map nested deep enough to overflow the stack, and tells the host nothing', () => {
+    const deep = `${'{"next":'.repeat(5000)}{"leaf":1}${'}'.repeat(5000)}`;
+    const text = `{"meta":{"event_data":{"page_type":"home","deep":${deep}}},"views":[]}`;
+
+    expect(() => parse(JSON.parse(text))).toThrow(FormatError);
+    expect(host.callsOf('sentEventPageData')).toEqual([]);
+  });
+
+  it('sends an event map of ordinary depth whole', () => {
+    let nested: JsonMap = { leaf: 1 };
+    for (let level = 0; level < 20; level++) nested = { next: nested };
+    parse(page({ meta: { event_data: { page_type: 'home', nested } } }));
+    expect(JSON.stringify(host.callsOf('sentEventPageData')[0]?.args)).toContain('"leaf":1');
+  });
+
   it('fails even when the status code says the request failed', () => {
     expect(() => parse({ views: 'x' }, 500)).toThrow(FormatError);
   });

@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSharedState } from '../../../test/resetState';
+import { debugPrint } from '../debug';
 import { BaseUtil } from './BaseUtil';
 import { Constants } from './Constants';
 
+vi.mock('../debug', () => ({ debugPrint: vi.fn() }));
 beforeEach(() => resetSharedState());
 
 describe('initAdditionalParams', () => {
@@ -60,6 +62,14 @@ describe('getAdditionalParams', () => {
       wishlist_id: 'w1,w2',
       brand: 'main',
     });
+  });
+
+  it('writes the key names to the debug console, never the values', () => {
+    vi.mocked(debugPrint).mockClear();
+    Constants.additionalParams = { email: 'asha@example.com', phone: '9876543210' };
+    BaseUtil.addedToCartList = new Set(['p1']);
+    Constants.getAdditionalParams('email,phone,cart_id');
+    expect(vi.mocked(debugPrint).mock.calls).toEqual([['ADDITIONAL PARAMS : email,phone,cart_id']]);
   });
 });
 

@@ -16,6 +16,7 @@ import { BaseUtil } from './BaseUtil';
 import { SearchParams } from './SearchParams';
 import type { CacheResponse } from '../network/cache/CacheResponse';
 import type { VireskaToolTip } from '../../kit/tooltip/app/VireskaToolTip';
+import type { AppContext } from '../app/AppContext';
 
 /** A tooltip that can be closed from outside (the app tooltip, the popup tooltip). */
 export interface ClosableToolTip {
@@ -63,6 +64,10 @@ export class Constants {
     viewportFraction: 1.0,
   });
   static animationTimer: ReturnType<typeof setInterval> | undefined;
+  /** True while a store-credit sub-page is open over the credit page. */
+  static detailsPage = false;
+  /** The context of the store-credit sub-page built last; the host's back press pops it. */
+  static creditPageContext: AppContext | undefined;
 
   // Key and value texts agreed with the host and the server.
   static readonly pageName = 'page_name';
@@ -159,7 +164,8 @@ export class Constants {
       const main = options.mainAPIParams?.[key];
       if (main !== undefined && main !== null) result[key] = main;
     }
-    debugPrint(`ADDITIONAL PARAMS : ${JSON.stringify(result)}`);
+    // Key names only: the values come from the host's maps and may be personal.
+    debugPrint(`ADDITIONAL PARAMS : ${Object.keys(result).join(',')}`);
     return result;
   }
 
@@ -260,5 +266,7 @@ export class Constants {
     });
     if (Constants.animationTimer !== undefined) clearInterval(Constants.animationTimer);
     Constants.animationTimer = undefined;
+    Constants.detailsPage = false;
+    Constants.creditPageContext = undefined;
   }
 }

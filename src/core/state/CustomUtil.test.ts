@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost, TOKEN_UPDATE } from '../../../test/FakeHost';
 import { resetSharedState } from '../../../test/resetState';
 import { HostCallError } from '../host/HostBinding';
+import { lookupAppLocalizations } from '../l10n/AppLocalizations';
 import { BaseUtil } from './BaseUtil';
 import { CustomUtil } from './CustomUtil';
 
@@ -51,6 +52,24 @@ describe('getPrefLanguage', () => {
     expect(CustomUtil.countryCode).toBe(country);
     expect(CustomUtil.canShowLanguageToolTip).toBe(tooltip);
   });
+
+  it.each([
+    ['Hindi', 'mix', { languageCode: 'hi', countryCode: 'LT' }, 'पुष्टि करें'],
+    ['Hindi', 'none', { languageCode: 'hi' }, 'कन्फ़र्म करें'],
+    ['Hindi_LT', 'none', { languageCode: 'hi' }, 'कन्फ़र्म करें'],
+    ['Telugu', 'mix', { languageCode: 'te', countryCode: 'LT' }, 'నిర్ధారించండి'],
+    ['Telugu', 'none', { languageCode: 'te' }, 'కన్ఫర్మ్ చేయండి'],
+    ['fr', 'mix', { languageCode: 'en' }, 'CONFIRM'],
+  ])(
+    'names the language in full (%s, %s): texts and requests agree',
+    async (name, option, locale, confirm) => {
+      host.answer('getPrefLanguage', { preferredLanguage: name, getVernacularLiteOption: option });
+      const shown = await CustomUtil.getPrefLanguage();
+      expect(shown).toEqual(locale);
+      expect(lookupAppLocalizations(shown).confirm).toBe(confirm);
+      expect(CustomUtil.getLocale().languageCode).toBe(shown.languageCode);
+    },
+  );
 
   it('keeps GETs in the preferred language when the page shows English', async () => {
     host.answer('getPrefLanguage', { ...hindiMix, getVernacularLiteOption: 'all' });

@@ -24,6 +24,28 @@ function optionalText(value: unknown, key: string): string | undefined {
   return value;
 }
 
+/** The module's language for a name the host may use ("Hindi", "hi_LT", "te" ...); none for English or anything else. */
+function languageOf(name: string | undefined): 'te' | 'hi' | undefined {
+  switch (name) {
+    case 'Telugu':
+    case 'te':
+      return 'te';
+    case 'Hindi':
+    case 'hi':
+    case 'Hindi_LT':
+    case 'hi_LT':
+      return 'hi';
+    default:
+      return undefined;
+  }
+}
+
+/** The locale of a language name, for texts and requests alike; English for any other name. */
+function localeOf(name: string, countryCode?: string): Locale {
+  const language = languageOf(name);
+  return language === undefined ? englishLocale : withCountry(language, countryCode);
+}
+
 /** The preferred language, its mixed-language option and the language-experiment parameters. */
 export class CustomUtil {
   static languageCode: string | undefined;
@@ -67,16 +89,17 @@ export class CustomUtil {
       if (preferred === undefined) throw new FormatError('"preferredLanguage": required text is missing');
       return preferred;
     };
+    // The texts follow the same table as the requests' "lang_code", so "Hindi" gets the Hindi texts.
     switch (optionalText(answer['getVernacularLiteOption'], 'getVernacularLiteOption')) {
       case 'all':
         CustomUtil.countryCode = undefined;
         return englishLocale;
       case 'mix':
         CustomUtil.countryCode = 'LT';
-        return { languageCode: requirePreferred(), countryCode: 'LT' };
+        return localeOf(requirePreferred(), 'LT');
       case 'none':
         CustomUtil.countryCode = undefined;
-        return { languageCode: requirePreferred() };
+        return localeOf(requirePreferred());
       default:
         return englishLocale;
     }
@@ -84,18 +107,7 @@ export class CustomUtil {
 
   /** The locale every GET names in its "lang_code". */
   static getLocale(): Locale {
-    switch (CustomUtil.languageCode) {
-      case 'Telugu':
-      case 'te':
-        return withCountry('te', CustomUtil.countryCode);
-      case 'Hindi':
-      case 'hi':
-      case 'Hindi_LT':
-      case 'hi_LT':
-        return withCountry('hi', CustomUtil.countryCode);
-      default:
-        return englishLocale;
-    }
+    return localeOf(CustomUtil.languageCode ?? '', CustomUtil.countryCode);
   }
 
   /** Keeps the headers' language experiment for every later GET. */

@@ -21,6 +21,8 @@ import { FullSlider } from '../widgets/sliders/FullSlider';
 import { FullSliderProvider } from '../widgets/sliders/FullSliderProvider';
 import { FullSnapSlider } from '../widgets/sliders/FullSnapSlider';
 import { ThumbnailSlider } from '../widgets/sliders/ThumbnailSlider';
+import { ZeltoMembership } from '../../membership/strips/ZeltoMembership';
+import { ZeltoMembershipDetails } from '../../membership/strips/ZeltoMembershipDetails';
 import type { FeedWidgetProps } from './buildSyncViewFromList';
 import { registerFeedWidget } from './buildSyncViewFromList';
 
@@ -56,6 +58,16 @@ function Gap({ index, views }: FeedWidgetProps): ReactNode {
   return <VerticalPadding index={index} views={views} height={10} margin={views[index]?.padding} />;
 }
 
+function MembershipHighlights({ index, views }: FeedWidgetProps): ReactNode {
+  const view = views[index];
+  return view ? <ZeltoMembershipDetails view={view} /> : null;
+}
+
+function MembershipJoinStrip({ index, views }: FeedWidgetProps): ReactNode {
+  const view = views[index];
+  return view ? <ZeltoMembership view={view} /> : null;
+}
+
 registerFeedWidget([1], FullSnapSlider);
 registerFeedWidget([2], ProvidedFullSlider);
 registerFeedWidget([3], ThumbnailSlider);
@@ -76,3 +88,5 @@ registerFeedWidget([204], TimerWidget);
 registerFeedWidget([211], ShoppingExperience, 'paddedWhite');
 registerFeedWidget([212], RateAppWidget, 'paddedGrey');
 registerFeedWidget([214], BirthdayGiftWidget, 'paddedWhite');
+registerFeedWidget([210], MembershipHighlights, 'paddedWhite');
+registerFeedWidget([213], MembershipJoinStrip, 'paddedWhite');

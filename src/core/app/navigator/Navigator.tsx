@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { HostPlatform } from '../../platform/HostPlatform';
@@ -17,27 +17,51 @@ export function Navigator({ navigator }: { navigator: NavigatorState }): ReactNo
   routes.forEach((route, index) => {
     if (route.opaque) firstVisible = index;
   });
+  // Popped routes stay on top, untouchable, until their exit transition has run.
   return (
     <AppContextScope.Provider value={{ locale: outer.locale, navigator }}>
       <View style={styles.fill}>
         {routes.map((route, index) => (
           <RouteView key={route.id} route={route} hidden={index < firstVisible} />
         ))}
+        {navigator.exitingRoutes.map((route) => (
+          <RouteView
+            key={route.id}
+            route={route}
+            hidden={false}
+            onExited={() => navigator.finishExit(route)}
+          />
+        ))}
       </View>
     </AppContextScope.Provider>
   );
 }
 
-function RouteView({ route, hidden }: { route: PageRoute; hidden: boolean }): ReactNode {
+function RouteView({
+  route,
+  hidden,
+  onExited,
+}: {
+  route: PageRoute;
+  hidden: boolean;
+  /** Set while the route goes out; called when it is gone. */
+  onExited?: () => void;
+}): ReactNode {
   const page = (
     <SafeBox emptyStyle={styles.fill}>
       <RouteContent route={route} />
     </SafeBox>
   );
+  const touchable = !hidden && onExited === undefined;
   return (
-    <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} pointerEvents={hidden ? 'none' : 'auto'}>
+    <View
+      style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+      pointerEvents={touchable ? 'auto' : 'none'}
+    >
       {route.transitionDuration > 0 ? (
-        <Transition duration={route.transitionDuration}>{page}</Transition>
+        <Transition duration={route.transitionDuration} onExited={onExited}>
+          {page}
+        </Transition>
       ) : (
         page
       )}
@@ -49,13 +73,37 @@ function RouteContent({ route }: { route: PageRoute }): ReactNode {
   return <>{route.builder(useAppContext())}</>;
 }
 
-/** The platform's default page transition: a zoom on Android, a horizontal slide on iOS. */
-function Transition({ duration, children }: { duration: number; children: ReactNode }): ReactNode {
+/**
+ * The platform's default page transition: a zoom on Android, a horizontal slide on iOS. It runs
+ * forwards as the route comes in and backwards, from where it stands, as the route goes out.
+ */
+function Transition({
+  duration,
+  onExited,
+  children,
+}: {
+  duration: number;
+  onExited: (() => void) | undefined;
+  children: ReactNode;
+}): ReactNode {
   const [progress] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
+  const leaving = onExited !== undefined;
+  const exited = useRef(onExited);
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start();
-  }, [progress, duration]);
+    exited.current = onExited;
+  });
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: leaving ? 0 : 1,
+      duration,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && leaving) exited.current?.();
+    });
+    return () => animation.stop();
+  }, [progress, duration, leaving]);
   const style = HostPlatform.isIOS
     ? { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] }
     : {

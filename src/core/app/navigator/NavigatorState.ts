@@ -4,9 +4,15 @@ import type { PageRoute } from './Route';
 /** The module's route stack. Routes are pushed as builders and popped with a result. */
 export class NavigatorState extends ChangeNotifier {
   private stack: PageRoute[] = [];
+  private exiting: PageRoute[] = [];
 
   get routes(): readonly PageRoute[] {
     return this.stack;
+  }
+
+  /** Popped routes still drawn while their exit transition runs, oldest first. */
+  get exitingRoutes(): readonly PageRoute[] {
+    return this.exiting;
   }
 
   get currentRoute(): PageRoute | undefined {
@@ -23,11 +29,12 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  /** Pops the top route; does nothing on an empty stack. */
+  /** Pops the top route; does nothing on an empty stack. A route with a transition goes out with it. */
   pop<T>(result?: T): boolean {
     const top = this.currentRoute;
     if (!top) return false;
     this.stack = this.stack.slice(0, -1);
+    if (top.transitionDuration > 0) this.exiting = [...this.exiting, top];
     top.complete(result);
     this.notifyListeners();
     return true;
@@ -40,6 +47,13 @@ export class NavigatorState extends ChangeNotifier {
     route.complete(undefined);
     this.notifyListeners();
     return true;
+  }
+
+  /** Drops a popped route once its exit transition has run. */
+  finishExit(route: PageRoute): void {
+    if (!this.exiting.includes(route)) return;
+    this.exiting = this.exiting.filter((entry) => entry !== route);
+    this.notifyListeners();
   }
 
   /** Puts `next` in the place of `route` (a page replaced by another); false when `route` is gone. */
@@ -56,6 +70,7 @@ export class NavigatorState extends ChangeNotifier {
   replaceAll(route: PageRoute): void {
     const old = this.stack;
     this.stack = [route];
+    this.exiting = [];
     for (const entry of old) entry.complete(undefined);
     this.notifyListeners();
   }

@@ -1,5 +1,4 @@
-import { configure } from '@react-native-community/netinfo';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConnectivitySource } from './NetworkChangeListener';
 import {
   NetworkChangeListener,
@@ -7,7 +6,6 @@ import {
   networkConnectionStatusText,
 } from './NetworkChangeListener';
 
-beforeAll(() => configure({ reachabilityShouldRun: () => false }));
 afterEach(() => {
   NetworkChangeListener.disposeCurrentListener();
   vi.restoreAllMocks();
@@ -42,13 +40,16 @@ describe('NetworkChangeListener', () => {
     expect(networkConnectionStatusText(listener.status)).toBe('NetworkConnectionStatus.online');
   });
 
-  it('follows the browser switching its network off and on', async () => {
+  it('follows the browser switching its network off and on, and probes no address', async () => {
+    const probe = vi.spyOn(globalThis, 'fetch');
     const shared = NetworkChangeListener.sharedInstance;
     expect(NetworkChangeListener.sharedInstance).toBe(shared);
     switchBrowserNetwork(false);
     await vi.waitFor(() => expect(shared.status).toBe(NetworkConnectionStatus.offline));
     switchBrowserNetwork(true);
     await vi.waitFor(() => expect(shared.status).toBe(NetworkConnectionStatus.online));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(probe).not.toHaveBeenCalled();
   });
 
   it('stops following reports once disposed; the next use starts a fresh monitor', async () => {

@@ -12,11 +12,26 @@ export function networkConnectionStatusText(status: NetworkConnectionStatus): st
 /** Subscribes to the device's network reports (true: some network); returns the cancel function. */
 export type ConnectivitySource = (onReport: (hasNetwork: boolean) => void) => () => void;
 
+let netInfoConfigured = false;
+
+/**
+ * The module talks to the host and the shop only: no reachability probe of a third-party
+ * address (nor of "/" on the web). Devices report their native reachability, the web the
+ * browser's online state. Set once, before the first subscription (a later set-up would drop it).
+ */
+function configureNetInfo(): void {
+  if (netInfoConfigured) return;
+  NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: true });
+  netInfoConfigured = true;
+}
+
 /** The platform's connectivity monitor. */
-export const netInfoConnectivity: ConnectivitySource = (onReport) =>
-  NetInfo.addEventListener((state) =>
+export const netInfoConnectivity: ConnectivitySource = (onReport) => {
+  configureNetInfo();
+  return NetInfo.addEventListener((state) =>
     onReport(state.type !== NetInfoStateType.none && state.isConnected !== false),
   );
+};
 
 /** The last known state of the device's network, read by every request. */
 export class NetworkChangeListener {

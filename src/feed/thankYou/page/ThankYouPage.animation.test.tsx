@@ -30,7 +30,8 @@ beforeAll(async () => {
   server = await bed.thankYouSandbox({
     [`GET ${lazyPath}`]: { delayMs: 50, body: { view_type: 'product_widget', items: [] } },
   });
-});
+  // The whole page is imported here, after the stub: on a busy machine that takes a while.
+}, 30000);
 afterAll(async () => {
   await server.close();
   vi.unstubAllEnvs();

@@ -19,7 +19,7 @@ import type { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { NotifierProvider, useNotifier, useOwnedNotifier, useWatch } from '../../../core/state/providerHooks';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
-import { ZeltoWidget } from '../../../membership/widgets/ZeltoWidget';
+import { ZeltoWidget } from '../../../membership/strips/ZeltoWidget';
 import { ThankYouAsyncProviderModel } from '../../lazy/ThankYouAsyncProviderModel';
 import type { View } from '../../model/View';
 import type { BuildOptions } from '../../renderer/buildSyncViewFromList';

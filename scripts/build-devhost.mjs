@@ -1,8 +1,9 @@
 import { build } from 'vite';
 import { fileURLToPath } from 'node:url';
 
-// Builds the dev host and the module's web page together, for the e2e tests.
-async function main(): Promise<void> {
+// Builds the dev host and the module's web page together, for the e2e tests. Run by plain node:
+// under tsx, Vite's preload helper is serialised with tsx's name helper, which breaks lazy imports.
+async function main() {
   const root = fileURLToPath(new URL('..', import.meta.url));
   await build({
     configFile: `${root}vite.config.mts`,

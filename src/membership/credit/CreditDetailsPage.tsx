@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppContext } from '../../core/app/AppContext';
+import { fireAndForget } from '../../core/async';
+import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
+import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
+import { ResponseState } from '../../core/parser/ResponseState';
+import { useWatch } from '../../core/state/providerHooks';
+import { VireskaColor } from '../../kit/style/VireskaColor';
+import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
+import { ActiveExpireCreditProvider } from './ActiveExpireCreditProvider';
+import { closeCreditSubPage, useCreditSubPage } from './creditSubPage';
+import { CreditPageType } from './creditEvents';
+import type { ActiveExpireDetails } from './models/ActiveExpireCredit';
+import { CreditAppBar, LoadingScreen } from './widgets/CreditAppBar';
+import { EmptyListText, rowStyles } from './widgets/TransactionLogRow';
+
+const pink = '#E91E63';
+
+/** The active and the expired credits, in two tabs. */
+export function CreditDetailsPage(): ReactNode {
+  const context = useAppContext();
+  useCreditSubPage(context);
+  const provider = useWatch(ActiveExpireCreditProvider);
+  const texts = useAppLocalizations();
+
+  useEffect(() => {
+    if (provider.responseState === ResponseState.showLoading) {
+      fireAndForget(provider.getActiveExpireCreditResponse());
+    }
+  }, [provider]);
+
+  const appBar = (
+    <CreditAppBar
+      backgroundColor="#FFFFFF"
+      arrowColor="#000000"
+      title={texts.creditDetails}
+      shadow={provider.responseState === ResponseState.success}
+      onBack={() => closeCreditSubPage(context, CreditPageType.details)}
+    />
+  );
+  let body: ReactNode;
+  switch (provider.responseState) {
+    case ResponseState.success:
+      body = <CreditTabs provider={provider} texts={texts} />;
+      break;
+    case ResponseState.error:
+      body = (
+        <ErrorHandlingView
+          imageName="common_error"
+          message={texts.apiErrorMsg}
+          buttonText={texts.retry}
+          retryCallBack={provider}
+        />
+      );
+      break;
+    default:
+      body = <LoadingScreen />;
+  }
+  return (
+    <View style={styles.page} testID="credit-details-page">
+      {appBar}
+      {body}
+    </View>
+  );
+}
+
+function CreditTabs({
+  provider,
+  texts,
+}: {
+  provider: ActiveExpireCreditProvider;
+  texts: AppLocalizations;
+}): ReactNode {
+  const [tab, setTab] = useState(0);
+  const labels = [texts.activeCredit, texts.expiredCredit];
+  const lists = [provider.activeExpireCredit.active, provider.activeExpireCredit.expired];
+  return (
+    <View style={styles.page}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {labels.map((label, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            onPress={() => setTab(index)}
+            style={[styles.tab, tab === index && styles.tabSelected]}
+            testID={`credit-tab-${index}`}
+          >
+            <VireskaTextBodyRegular data={label} textColor={tab === index ? pink : '#E0E0E0'} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.tabView} testID={`credit-tab-view-${tab}`}>
+        <CreditList credits={lists[tab] ?? []} emptyText={texts.noCredits} />
+      </View>
+    </View>
+  );
+}
+
+function CreditList({
+  credits,
+  emptyText,
+}: {
+  credits: readonly ActiveExpireDetails[];
+  emptyText: string;
+}): ReactNode {
+  if (credits.length === 0) return <EmptyListText text={emptyText} />;
+  return (
+    <ScrollView>
+      {credits.map((credit, index) => (
+        <CreditRow key={index} credit={credit} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One credit: title and date, then its id and balance. */
+function CreditRow({ credit }: { credit: ActiveExpireDetails }): ReactNode {
+  return (
+    <View style={styles.row} testID="credit-row">
+      <View style={rowStyles.line}>
+        <VireskaTextBodyRegular data={credit.title} textColor={VireskaColor.mediumColor} />
+        <VireskaTextBodyRegular data={credit.date} textColor={VireskaColor.mediumColor} />
+      </View>
+      <View style={styles.gap5} />
+      <View style={rowStyles.line}>
+        <VireskaTextBodyBold data={credit.transactionId} weight="500" textColor={VireskaColor.darkColor} />
+        <VireskaTextBodyBold data={`₹${credit.balance}`} weight="500" textColor={VireskaColor.darkColor} />
+      </View>
+      <View style={rowStyles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: {
+    flex: 1,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: pink },
+  tabView: { flex: 1, padding: 15 },
+  row: { paddingTop: 15 },
+  gap5: { height: 5 },
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { HtmlFragment } from '../../feed/renderer/HtmlFragment';
+import { LottieAnimation } from '../../kit/lottie/LottieAnimation';
+import type { LottieSource } from '../../kit/lottie/LottieAnimationProps';
+import { LinearGradientBox } from '../../kit/widgets/LinearGradientBox';
+import type { ZeltoModel } from '../models/ZeltoModel';
+import { textAt } from '../models/ZeltoModel';
+import celebrationJson from './celebration.json';
+import { FreeGiftsWidget } from './FreeGiftsWidget';
+import { IconText } from './IconText';
+import { SmileyIcon } from './stripAssets';
+
+const celebration = celebrationJson as LottieSource;
+const headerStyle = { fontSize: 20, fontWeight: '500' } as const;
+
+export interface ZeltoWidgetProps {
+  /** The layout's membership strips; none when the answer had no benefits strip. */
+  zeltoModel: ZeltoModel | null | undefined;
+}
+
+/** The membership benefits strip of the thank-you page, under a celebration animation. */
+export function ZeltoWidget({ zeltoModel }: ZeltoWidgetProps): ReactNode {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const strip = zeltoModel?.zeltoBenefitsStrip;
+  if (!zeltoModel) return <View testID="zelto-widget" />;
+  const benefits = strip?.benefits;
+  const header = `${strip?.primaryText1 ?? ''} ${strip?.primaryText2 ?? ''}`;
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size?.width || height !== size.height) setSize({ width, height });
+  };
+  return (
+    <View style={styles.box} testID="zelto-widget" onLayout={onLayout}>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <HtmlFragment html={header} baseStyle={headerStyle} inertLinks />
+        </View>
+        <SmileyIcon size={35} />
+      </View>
+      <LinearGradientBox
+        colors={['#FFFFFF', '#F3FCF6']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.body}
+      >
+        {benefits ? (
+          benefits.map((_, index) => <IconText key={index} text={textAt(benefits, index) ?? ''} />)
+        ) : (
+          <View />
+        )}
+        <FreeGiftsWidget freeGifts={strip?.freeGifts} />
+      </LinearGradientBox>
+      {size ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <LottieAnimation
+            source={celebration}
+            width={size.width}
+            height={size.height}
+            testID="zelto-celebration"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: 16, borderWidth: 1, borderColor: '#D4E8D7', borderRadius: 18 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 5,
+    paddingBottom: 6,
+    backgroundColor: '#EDFBEF',
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
+  headerText: { flex: 1 },
+  body: {
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 8,
+    paddingBottom: 16,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+  },
+});

@@ -3,6 +3,7 @@ import { orderAnswers, orderHostToModuleCalls } from './orderAnswers';
 import { liveAnswers, liveHostCalls } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
+import { returnPhotoAnswers, returnPhotoHostCalls } from './returnPhotoAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -138,6 +139,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
       additionalParams: { segment_group: '2' },
     },
     ...reviewAnswers(),
+    ...returnPhotoAnswers,
     ...liveAnswers(settings),
     getPrefLanguage: languageAnswers[settings.language],
     getHeaderInfo: {
@@ -209,5 +211,6 @@ export const hostToModuleCalls: HostCallButton[] = [
   ...orderHostToModuleCalls,
   ...careHostCalls,
   ...reviewHostCalls,
+  ...returnPhotoHostCalls,
   ...liveHostCalls,
 ];

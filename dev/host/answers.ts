@@ -3,7 +3,8 @@ import { orderAnswers, orderHostToModuleCalls } from './orderAnswers';
 import { liveAnswers, liveHostCalls } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
-import { returnPhotoAnswers, returnPhotoHostCalls } from './returnPhotoAnswers';
+import { returnPhotoAnswers } from './returnPhotoAnswers';
+import { returnAnswers, returnHostCalls } from './returnAnswers';
 
 /** What the person at the dev host has set. */
 export interface HostSettings {
@@ -111,6 +112,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
     settings.route === 'search' ? 'suggestions' : settings.route === 'homePage' ? 'home' : 'brand';
   return {
     ...orderAnswers,
+    ...returnAnswers,
     ...careAnswers(settings),
     getAddedToCartItems: {
       list: ['996344'],
@@ -211,6 +213,6 @@ export const hostToModuleCalls: HostCallButton[] = [
   ...orderHostToModuleCalls,
   ...careHostCalls,
   ...reviewHostCalls,
-  ...returnPhotoHostCalls,
+  ...returnHostCalls,
   ...liveHostCalls,
 ];

@@ -218,7 +218,7 @@ function SuccessDialog({
           textColor={medium}
           maxLines={2}
         />
-        <View style={{ width: Math.max(0, Math.min(width, 400) - 30) }}>
+        <View style={{ width: Math.max(0, (BaseUtil.screenWidth > 0 ? BaseUtil.screenWidth : width) - 60) }}>
           <VireskaTextBodyRegular
             data={texts.returnRequestInitiated}
             textSize={13}

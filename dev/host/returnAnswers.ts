@@ -1,0 +1,27 @@
+import type { HostValue } from '../../src/core/host/HostBinding';
+import type { HostCallButton, HostSettings } from './answers';
+
+const MESSAGES = 'com.quorin.vireska/messages';
+
+/**
+ * The return pages' parameters. The sandbox lists order "1001" (products of 1 and 3 units) and
+ * refuses "1009"; order "1003" confirms with the membership exception. Refund details for
+ * "sr_id" 77 offer bank, store-credit and back-to-source modes.
+ */
+export const returnAnswers: Record<string, HostValue> = {
+  getReturnCODParams: { order_id: '1001' },
+  getReturnOrderCollectBankDetailsParams: { order_id: '1001', sr_id: '77' },
+};
+
+/** Calls the host makes into the return pages: the Android keyboard and a photo from the camera. */
+export const returnHostCalls: HostCallButton[] = [
+  { channel: MESSAGES, method: 'sentKeyBoardHeight', args: { height: 280 } },
+  {
+    channel: MESSAGES,
+    method: 'pickImageFromNative',
+    label: 'pickImageFromNative (return photo)',
+    args: (settings: HostSettings) => ({
+      image_path: `${settings.sandboxUrl}/cdn/picked/IMG_20261230_142210.jpg`,
+    }),
+  },
+];

@@ -153,6 +153,43 @@ describe('the reason page', () => {
     expect(bed.hostCalls('closeModulePage')).toHaveLength(1);
   });
 
+  it('retries a failed upload with the same file and deletes exactly the chosen photo', async () => {
+    const upload = returnFixtures()['POST /api/common/users/uploadimage']!;
+    let failNext = true;
+    bed.server.setFixture('POST /api/common/users/uploadimage', (request) => {
+      if (!failNext) return typeof upload === 'function' ? upload(request) : upload;
+      failNext = false;
+      return { status: 500, body: { status: false, message: 'Upload failed' } };
+    });
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    await hostCall('pickImageFromNative', { image_path: photo('IMG_1.jpg') });
+    await waitFor(() => expect(screen.getByTestId('photo-retry-0')).toBeTruthy(), { timeout: 3000 });
+    await press('photo-add');
+    expect(screen.queryByTestId('photo-source-sheet')).toBeNull();
+    await press('photo-retry-0');
+    await waitFor(() => expect(screen.getByTestId('photo-done-0')).toBeTruthy(), { timeout: 3000 });
+    for (const name of ['IMG_2.jpg', 'IMG_3.jpg']) {
+      await hostCall('pickImageFromNative', { image_path: photo(name) });
+      await waitFor(
+        () => expect(screen.getAllByTestId(/^photo-done-/)).toHaveLength(name === 'IMG_2.jpg' ? 2 : 3),
+        {
+          timeout: 3000,
+        },
+      );
+    }
+    const copy = flowProduct().answer.editedProduct!;
+    const middle = copy.imageUrls[1];
+    await press('photo-delete-1');
+    await press('photo-delete-ok');
+    expect(copy.imageUrls).toHaveLength(2);
+    expect(copy.imageUrls).not.toContain(middle);
+    expect(copy.imageUrlSets.some((set) => set.has(middle!))).toBe(false);
+    expect(screen.getAllByTestId(/^photo-item-/)).toHaveLength(2);
+    // The product entry is not touched before the page proceeds.
+    expect(flowProduct().product.imageUrls).toEqual([]);
+  });
+
   it('closes the keyboard on a tap of the page', async () => {
     await openReasonPage();
     await act(() => fireEvent.click(screen.getByTestId('reason-section')));

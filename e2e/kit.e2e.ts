@@ -35,4 +35,28 @@ describe('the kit page of the dev host', () => {
       await site.close();
     }
   });
+
+  it('names each preset beside its lines and keeps the blocks inside a phone', async () => {
+    const site = await serveFolder(`${projectRoot}dist/devhost`);
+    const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+    try {
+      await page.goto(`${site.url}/dev/host/kit.html`);
+      await page.waitForSelector('[data-testid="kit-locale-te"]');
+      const names = await page.$$eval('[data-testid="kit-locale-en"] [data-testid="kit-preset"]', (rows) =>
+        rows.map((row) => (row.firstElementChild as HTMLElement).innerText),
+      );
+      expect(names).toContain('ManropeBold 14');
+      expect(names).toContain('PTSerif');
+      const overflow = await page.$$eval(
+        '[data-testid^="kit-locale-"]',
+        (blocks) => blocks.filter((block) => block.getBoundingClientRect().right > window.innerWidth).length,
+      );
+      expect(overflow).toBe(0);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+      await page.screenshot({ path: `${screenshotDir}/kit-phone.png` });
+    } finally {
+      await page.close();
+      await site.close();
+    }
+  });
 });

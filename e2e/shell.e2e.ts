@@ -58,7 +58,7 @@ describe('the dev host', () => {
       await expect
         .poll(async () => (await session.log()).map((entry) => entry.method))
         .toContain('getPrefLanguage');
-      await session.page.getByText('getPrefLanguage').first().waitFor();
+      await session.page.getByTestId('host-log').getByText('getPrefLanguage').first().waitFor();
       await session.screenshot('dev-host-blank');
     } finally {
       await session.close();

@@ -84,6 +84,26 @@ function featureMeta(featureType: string, position: number, value: string, xId: 
   };
 }
 
+/** Pictures are drawn at their real size, which their file names carry ("-1080x540"). */
+function picture(path: string, width: number, height: number, ext = 'jpg'): string {
+  return `${cdn}/${path}-${Math.round(width)}x${Math.round(height)}.${ext}`;
+}
+
+/** The width of an item's picture by the kind of view it sits in; its height follows its aspect ratio. */
+const pictureWidths: Record<string, number> = {
+  full_slider: 1080,
+  member_banner: 1080,
+  section_title: 1080,
+  timer: 1080,
+  ticker: 1080,
+  thumbnail_slider: 540,
+  image_grid: 540,
+  tiles: 540,
+  carousel: 540,
+  main_menu: 240,
+  story: 240,
+};
+
 function imageItem(
   featureType: string,
   index: number,
@@ -92,11 +112,14 @@ function imageItem(
   extra: JsonObject = {},
 ): JsonObject {
   const slug = pick(['summer-sale', 'new-launches', 'skincare-edit', 'bridal', 'monsoon', 'bestsellers']);
+  const width = pictureWidths[featureType] ?? 540;
+  const height = width / Number(aspect);
+  const name = `banners/${slug}-${index + 1}`;
   return {
     m_aspect_ratio: aspect,
-    m_image: `${cdn}/banners/${slug}-${index + 1}.jpg`,
-    primary_image_url: `${cdn}/banners/${slug}-${index + 1}@2x.jpg`,
-    thumb_image_url: `${cdn}/banners/${slug}-${index + 1}-thumb.jpg`,
+    m_image: picture(name, width, height),
+    primary_image_url: picture(`${name}@2x`, width * 2, height * 2),
+    thumb_image_url: picture(`${name}-thumb`, width / 4, height / 4),
     link_deeplink: `${deepLinkBase}/listing?slug=${slug}`,
     name: pick(['Up to 50% off', 'New in', 'Skin first', 'Just launched', 'Top rated', 'Gift sets']),
     text: pick(['Shop now', 'Explore', 'Grab the deal']),
@@ -123,8 +146,8 @@ function product(index: number, xId: string): JsonObject {
   return {
     id,
     name: `${brand} ${categoryName} ${pick(shades)}`,
-    primary_image_url: `${cdn}/products/${id}.jpg`,
-    thumb_image_url: `${cdn}/products/${id}-thumb.jpg`,
+    primary_image_url: picture(`products/${id}`, 500, 500),
+    thumb_image_url: picture(`products/${id}-thumb`, 150, 150),
     price,
     offer_price: random() < 0.1 ? `${offer}.50` : offer,
     discount: Math.round((1 - offer / price) * 100),
@@ -231,11 +254,15 @@ function viewKinds(n: number): JsonObject[] {
     { ...baseView('feature_widget', 'thumbnail_slider', { title: 'Trending now' }), style_variant: '2.5' },
     (x) => items('thumbnail_slider', 8, '1', x),
   );
-  add({ ...baseView('feature_widget', 'image_grid', { title: 'Shop by category' }) }, (x) =>
-    items('image_grid', 6, '1', x),
+  // A grid's "style_variant" is its number of columns.
+  add(
+    { ...baseView('feature_widget', 'image_grid', { title: 'Shop by category' }), style_variant: '3' },
+    (x) => items('image_grid', 6, '1', x),
   );
-  add(baseView('feature_widget', 'image_grid_wo_padding'), (x) => items('image_grid', 4, '1.2', x));
-  add(baseView('feature_widget', 'tiles'), (x) => items('tiles', 4, '0.8', x));
+  add({ ...baseView('feature_widget', 'image_grid_wo_padding'), style_variant: '2' }, (x) =>
+    items('image_grid', 4, '1.2', x),
+  );
+  add({ ...baseView('feature_widget', 'tiles'), style_variant: '2' }, (x) => items('tiles', 4, '0.8', x));
   add(baseView('feature_widget', 'main_menu'), (x) => items('main_menu', 10, '1', x));
   const couponPath = `/neo/merch/tw/coupons?section=${n}`;
   add({
@@ -255,7 +282,12 @@ function viewKinds(n: number): JsonObject[] {
   productView('standard', 'with_atc_rating', 'Bestsellers', 8);
   productView('standard', 'with_rating', 'Top rated', 6);
   productView('small', '', 'Under ₹499', 10);
-  productView('standard_with_bg', '', 'Members love', 6);
+  // The row's background image shows through the row's empty first place.
+  productView('standard_with_bg', '', 'Members love', 6)['mobile_image_url'] = picture(
+    'backgrounds/members-love',
+    1080,
+    1050,
+  );
   productView('large_with_atc', '', 'Deal of the day', 4);
   productView('single_item', 'with_atc', 'Pick of the week', 1);
   productView('single_item', 'default', 'Back in stock', 1);
@@ -263,7 +295,7 @@ function viewKinds(n: number): JsonObject[] {
 
   add({
     ...baseView('seprator', 'hr_image'),
-    mobile_image_url: `${cdn}/separators/wave.png`,
+    mobile_image_url: picture('separators/wave', 1080, 90, 'png'),
     property_m_aspect_ratio: '12',
   });
   add({ ...baseView('seprator', 'vertical_padding', { noMargin: true }), bg_hex: '#F3F3F3' });
@@ -271,19 +303,30 @@ function viewKinds(n: number): JsonObject[] {
     baseView('section_title', 'text_sub_text', { title: 'Glow up', description: 'Skincare that works' }),
     (x) => items('section_title', 1, '1', x),
   );
-  add({ ...baseView('section_title', 'image_title'), mobile_image_url: `${cdn}/titles/festive.png` }, (x) =>
-    items('section_title', 1, '6', x),
+  add(
+    {
+      ...baseView('section_title', 'image_title'),
+      mobile_image_url: picture('titles/festive', 1080, 180, 'png'),
+    },
+    (x) => items('section_title', 1, '6', x),
   );
   add(
     {
       ...baseView('timer_widget', 'countdown'),
       end_time: String(1767225600 + n * 3600),
-      property_m_aspect_ratio: '2',
+      property_m_aspect_ratio: '4.2',
+      // The countdown is drawn over this banner, 4.2 times as wide as high.
+      mobile_image_url: picture(`timers/countdown-${n}`, 1080, 1080 / 4.2),
     },
     (x) => items('timer', 1, '4.2', x),
   );
-  add({ ...baseView('ticker', null), end_time: String(1767229200 + n * 60) }, (x) =>
-    items('ticker', 1, '4.2', x),
+  add(
+    {
+      ...baseView('ticker', null),
+      end_time: String(1767229200 + n * 60),
+      mobile_image_url: picture(`timers/ticker-${n}`, 1080, 1080 / 4.2),
+    },
+    (x) => items('ticker', 1, '4.2', x),
   );
   add({
     ...baseView('html_widget', 'default'),
@@ -301,7 +344,10 @@ function viewKinds(n: number): JsonObject[] {
       userGroup: '1',
     }),
     items: [
-      { key: 'Freebie claimed in this order', child: ['Mini lip balm', 'Travel pouch', 'Face mist 30 ml'] },
+      {
+        key: 'Freebie claimed in this order',
+        child: ['Mini lip balm', 'Travel pouch', 'Face mist 30 ml', 'Kajal pencil mini', 'Sheet mask duo'],
+      },
       { key: 'Extra savings', child: ['₹120 saved on this order'] },
       { key: null, child: [null, 'Sample kit'] },
     ],
@@ -324,7 +370,7 @@ function viewKinds(n: number): JsonObject[] {
   });
   add({
     ...baseView('rate_app', 'default', { title: 'Enjoying Vireska?' }),
-    mobile_image_url: `${cdn}/rate/stars.png`,
+    mobile_image_url: picture('rate/stars', 1080, 450, 'png'),
     property_m_aspect_ratio: '2.4',
     yes_button: { text: 'YES', deeplink: `${deepLinkBase}/rate?answer=yes` },
     no_button: { text: 'NO', deeplink: `${deepLinkBase}/feedback` },
@@ -365,21 +411,36 @@ function viewKinds(n: number): JsonObject[] {
     (x) => items('member_banner', 3, '2', x),
   );
   add(
-    baseView('feature_widget', 'image_grid', { title: 'Sign in for more', viewGroup: '2', userGroup: '0' }),
+    {
+      ...baseView('feature_widget', 'image_grid', {
+        title: 'Sign in for more',
+        viewGroup: '2',
+        userGroup: '0',
+      }),
+      style_variant: '2',
+    },
     (x) => items('image_grid', 2, '2', x),
   );
-  add(baseView('feature_widget', 'tiles', { viewGroup: '0', userGroup: '1' }), (x) =>
-    items('tiles', 2, '1', x),
+  add(
+    { ...baseView('feature_widget', 'tiles', { viewGroup: '0', userGroup: '1' }), style_variant: '2' },
+    (x) => items('tiles', 2, '1', x),
   );
   add(
-    baseView('feature_widget', 'image_grid', {
-      title: 'Segments 3 to 5',
-      variantGroup: { start: 3, ends: 5 },
-    }),
+    {
+      ...baseView('feature_widget', 'image_grid', {
+        title: 'Segments 3 to 5',
+        variantGroup: { start: 3, ends: 5 },
+      }),
+      style_variant: '2',
+    },
     (x) => items('image_grid', 4, '1', x),
   );
-  add(baseView('feature_widget', 'tiles', { title: 'Segment 0 only', variantGroup: {} }), (x) =>
-    items('tiles', 2, '1', x),
+  add(
+    {
+      ...baseView('feature_widget', 'tiles', { title: 'Segment 0 only', variantGroup: {} }),
+      style_variant: '2',
+    },
+    (x) => items('tiles', 2, '1', x),
   );
   add(
     baseView('section_title', 'text_sub_text', { title: 'New users', variantGroup: { start: 0, ends: 1 } }),
@@ -393,9 +454,10 @@ function viewKinds(n: number): JsonObject[] {
     variant: string,
     name: string,
     answer: () => JsonObject,
+    extra: JsonObject = {},
   ): void => {
     const path = `/neo/merch/tw/widget/${name}-${n}`;
-    add({ ...baseView(viewType, style, { asyncPath: path }), style_variant: variant });
+    add({ ...baseView(viewType, style, { asyncPath: path }), style_variant: variant, ...extra });
     asyncAnswers[path] = answer();
   };
   lazy('product_widget', 'standard', 'with_atc', 'recently-viewed', () => ({
@@ -403,11 +465,19 @@ function viewKinds(n: number): JsonObject[] {
     title: 'Recently viewed',
     items: Array.from({ length: 6 }, (_, i) => product(i, 'xa')),
   }));
-  lazy('product_widget', 'standard_with_bg', '', 'for-you', () => ({
-    view_type: 'product_widget',
-    title: 'Picked for you',
-    items: Array.from({ length: 5 }, (_, i) => product(i, 'xb')),
-  }));
+  lazy(
+    'product_widget',
+    'standard_with_bg',
+    '',
+    'for-you',
+    () => ({
+      view_type: 'product_widget',
+      title: 'Picked for you',
+      items: Array.from({ length: 5 }, (_, i) => product(i, 'xb')),
+    }),
+    // The placeholder keeps its own background when its products arrive.
+    { mobile_image_url: picture('backgrounds/picked-for-you', 1080, 1050) },
+  );
   lazy('feature_widget', 'full_slider', '', 'offers', () => ({
     view_type: 'feature_widget',
     title: 'Offers',

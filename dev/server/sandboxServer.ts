@@ -8,6 +8,7 @@ import { defaultFixtures } from './fixtures';
 import { cdnImage } from './fixtures/images';
 import { mediaPicture } from './fixtures/liveMedia';
 import { orderMediaPicture } from './fixtures/orderMedia';
+import { localiseTexts } from './fixtures/serverTexts';
 
 /** One answer of the sandbox: status, JSON body, extra headers, an optional delay. */
 export interface FixtureResponse {
@@ -144,7 +145,7 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
     const answer = typeof fixture === 'function' ? await fixture(request) : fixture;
     if (answer.hang) return;
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
-    send(res, answer.status ?? 200, answer.body ?? null, answer.headers);
+    send(res, answer.status ?? 200, localiseTexts(answer.body ?? null, request), answer.headers);
   }
 
   // The dev host and the e2e tests steer the sandbox through these paths.
@@ -170,9 +171,32 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
         200,
         requests.map(({ headers: _headers, ...rest }) => rest),
       );
+    } else if (action === 'fixtures') {
+      send(res, 200, Object.keys(table).sort());
+    } else if (action === 'delay' && request.method === 'POST') {
+      delayFixture(request, res);
     } else {
       send(res, 404, { message: 'unknown control' });
     }
+  }
+
+  // The dev host's "answer as usual, late": the endpoint's own answer, after a delay.
+  function delayFixture(request: SandboxRequest, res: ServerResponse): void {
+    const { key, delayMs } = (request.body ?? {}) as { key?: unknown; delayMs?: unknown };
+    const fixture = typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+    if (typeof key !== 'string' || fixture === undefined) {
+      send(res, 404, { message: 'no fixture under that key' });
+      return;
+    }
+    if (typeof delayMs !== 'number' || !(delayMs >= 0)) {
+      send(res, 400, { message: 'delayMs is a number of milliseconds' });
+      return;
+    }
+    table[key] = async (late) => {
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      return typeof fixture === 'function' ? fixture(late) : fixture;
+    };
+    send(res, 200, { ok: true });
   }
 
   const chat = attachStreamChat(server);

@@ -34,8 +34,9 @@ export async function openDevHost(
   sandboxOptions: SandboxOptions = {},
   shared?: SandboxServer,
 ): Promise<DevHostSession> {
-  const sandbox = shared ?? (await startSandboxServer(sandboxOptions));
   const site = await serveFolder(`${projectRoot}dist/devhost`);
+  // The dev host's page may steer a sandbox of its own (its sandbox panel), as under `npm start`.
+  const sandbox = shared ?? (await startSandboxServer({ controlOrigins: [site.url], ...sandboxOptions }));
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   await page.route(`${mediaHost}/mediafiles/**`, (route) =>
     route.continue({ url: route.request().url().replace(mediaHost, sandbox.url) }),

@@ -88,10 +88,16 @@ export const feedHostMethods = defineHostMethods([
     channel: 'messages',
     direction: 'out',
     kind: 'plain',
-    args: { page_name: { kind: 'text', nullable: true, note: 'the feed’s page type' } },
+    args: {
+      page_name: {
+        kind: 'text',
+        nullable: true,
+        note: 'the feed’s page type; "LiveStreamingActivity" from the live pages',
+      },
+    },
     answer: { kind: 'none' },
     description:
-      'A coupon, a live-stream comment or an upcoming stream’s reminder needs sign-in while signed out: the host runs its sign-in.',
+      'Sent while signed out, for the host to run its sign-in: by a feed page when a coupon is to be applied or removed, by the live overlay when its comment field is tapped, and by the upcoming-streams page when a reminder is tapped (no reminder is set then).',
   },
   {
     method: 'addToCart',
@@ -132,7 +138,7 @@ export const feedHostMethods = defineHostMethods([
     args: null,
     answer: { kind: 'none' },
     description:
-      'The host’s back press, for the page in front. The feed page closes its open drawer (fails when no drawer is open); the live-shopping pages close the open product sheet, or the page when none is open; the return page steps back from the review or refund step, pops a page pushed over it, else asks the host to close the module’s page.',
+      'The host’s back button, for the page in front. A feed page closes its open drawer (the call fails when none is open). The live overlay closes its open product sheet, else asks the host to close the page and leaves the stream’s chat; the beauty-studio strip closes its top product sheet, else asks to close the page. The write-a-review page asks the host to close the page. The delete-account page closes its open sheet, the order-details page its open sheet and the store-credit page its details page; with none open each asks the host to close the page. The order list closes its open sheet, else sends "startMainActivity" when it was opened from the thank-you page, else asks the host to close the page. The return page steps back from the review or refund step, pops a page pushed over it, else asks the host to close the module’s page.',
   },
   {
     method: 'updateCartData',
@@ -145,7 +151,8 @@ export const feedHostMethods = defineHostMethods([
       cart_count: { kind: 'text', note: 'text of an integer' },
     },
     answer: { kind: 'none' },
-    description: 'Replaces the cart and wish-list sets and the cart count; a missing key fails the call.',
+    description:
+      'Replaces the cart and wish-list sets and the cart count; a missing key fails the call. A feed page then shows the new count in its cart badge; the live overlay and the beauty-studio strip rebuild an open product sheet, so its cart buttons follow.',
   },
   {
     method: 'logInSuccess',
@@ -155,7 +162,7 @@ export const feedHostMethods = defineHostMethods([
     args: 'map',
     answer: { kind: 'none' },
     description:
-      'The new header map after sign-in: replaces the headers, takes "is_zelto" and "is_logged_in" (required), empties the response cache.',
+      'The new header map after sign-in, replacing the headers. A feed page takes "is_zelto" and "is_logged_in" (required) and empties the response cache; the live overlay takes the flags that are present and loads its comments again from the start; the upcoming-streams page takes them and rebuilds, so its reminders follow the sign-in.',
   },
   {
     method: 'logOut',
@@ -165,7 +172,7 @@ export const feedHostMethods = defineHostMethods([
     args: 'map',
     answer: { kind: 'none' },
     description:
-      'The new header map after sign-out: as sign-in, and also empties the cart set, the cart count and the additional parameters.',
+      'The new header map after sign-out, answered by the same pages as "logInSuccess" and in the same way; a feed page also empties the cart set, the cart count and the additional parameters.',
   },
   {
     method: 'isZelto',

@@ -34,7 +34,7 @@ export const accountHostMethods = defineHostMethods([
     args: { height: { kind: 'number', note: 'the keyboard height in logical pixels' } },
     answer: { kind: 'none' },
     description:
-      'The delete-account page keeps the height: its terms and OTP sheets grow by it. A height that is not a number fails the call and changes nothing.',
+      'The keyboard opened. The delete-account page keeps the height, and its terms and OTP sheets grow by it (a height that is not a number fails the call and changes nothing); the live overlay shows its comment field with the send button and hides its product strip.',
   },
   {
     method: 'keypadClose',
@@ -43,7 +43,8 @@ export const accountHostMethods = defineHostMethods([
     kind: 'plain',
     args: null,
     answer: { kind: 'none' },
-    description: 'The delete-account page’s sheets go back to their own heights.',
+    description:
+      'The keyboard closed. The delete-account page’s sheets go back to their own heights; the live overlay takes the focus off its comment field and shows its heart button and product strip again.',
   },
 ]);
 

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../../core/app/AppContext';
 import { useAppContext } from '../../../core/app/AppContext';
-import { Application } from '../../../core/app/Application';
-import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheet';
 import { Provided } from '../../../core/app/routeTable';
 import { fireAndForget } from '../../../core/async';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
@@ -17,6 +15,7 @@ import {
 import type { ThankYouReviewResponse } from '../models/ThankYouReviewResponse';
 import { WriteReviewPageProvider } from '../provider/WriteReviewPageProvider';
 import { ReviewPageCustomWidgets } from '../widgets/ReviewPageCustomWidgets';
+import { openReviewSheet } from '../widgets/reviewSheets';
 import type { ReviewPageState } from './ReviewPageState';
 import { StarRatingWidget } from './StarRatingWidget';
 
@@ -35,9 +34,8 @@ export function _submitBottomSheetWidget(
   answer: ThankYouReviewResponse,
   reopen: Reopen,
 ): void {
-  const navigator = context.navigator ?? Application.navigatorKey;
-  const closed = showModalBottomSheet(
-    navigator,
+  const closed = openReviewSheet(
+    context,
     () => <ThankYouSheet state={state} answer={answer} reopen={reopen} />,
     {
       isScrollControlled: true,

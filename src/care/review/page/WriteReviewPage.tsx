@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { AppContext } from '../../../core/app/AppContext';
 import { useAppContext } from '../../../core/app/AppContext';
-import { Application } from '../../../core/app/Application';
 import { MaterialPageRoute } from '../../../core/app/navigator/Route';
 import { Provided } from '../../../core/app/routeTable';
 import { fireAndForget } from '../../../core/async';
@@ -26,6 +25,7 @@ import { WriteReviewPageProvider } from '../provider/WriteReviewPageProvider';
 import { MembershipLogo } from '../widgets/reviewAssets';
 import { ReviewPageCustomWidgets } from '../widgets/ReviewPageCustomWidgets';
 import { ReviewPageQuestionWidget } from '../widgets/ReviewPageQuestionWidget';
+import { navigatorOf } from '../widgets/reviewSheets';
 import { ReviewPageState } from './ReviewPageState';
 import { StarRatingWidget } from './StarRatingWidget';
 import { _submitBottomSheetWidget } from './ThankYouSheet';
@@ -76,7 +76,7 @@ export function reviewPageUnderProvider(props: WriteReviewPageProps = {}): React
 /** Replaces this review page by a new one for `productId`, closing the thank-you sheet first. */
 function _reOpenPage(context: AppContext, state: ReviewPageState, productId: string, rating?: number): void {
   state.leavePage();
-  const navigator = context.navigator ?? Application.navigatorKey;
+  const navigator = navigatorOf(context);
   navigator.pop();
   const page = navigator.currentRoute;
   const next = new MaterialPageRoute(() => reviewPageUnderProvider({ productId, rating, reopened: true }));

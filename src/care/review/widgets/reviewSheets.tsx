@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../../core/app/AppContext';
 import { useAppContext } from '../../../core/app/AppContext';
 import { Application } from '../../../core/app/Application';
-import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheet';
+import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheetRoute';
+import type { BottomSheetOptions } from '../../../core/app/navigator/ModalBottomSheetRoute';
 import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
 import { fireAndForget } from '../../../core/async';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
@@ -22,6 +23,24 @@ function review(subtype: string, value?: string): void {
 /** The context's navigator, else the application's. */
 export function navigatorOf(context: AppContext): NavigatorState {
   return context.navigator ?? Application.navigatorKey;
+}
+
+/**
+ * Opens one of the page's sheets: at most 9/16 of the screen high unless `options` say otherwise,
+ * closed by its own buttons, the dimmed area ("sheet-barrier") or a back press, not by a drag.
+ * Completes when it has closed, whichever way.
+ */
+export function openReviewSheet(
+  context: AppContext,
+  build: () => ReactNode,
+  options: BottomSheetOptions = {},
+): Promise<unknown> {
+  return showModalBottomSheet(navigatorOf(context), build, {
+    enableDrag: false,
+    isScrollControlled: false,
+    barrierTestID: 'sheet-barrier',
+    ...options,
+  }).closed;
 }
 
 /** The close strip at the top of every sheet: a tap beside the button or on it closes. */
@@ -170,16 +189,14 @@ export function showReviewSheet(
   options: { count?: number; isCameraWidget?: boolean; subTitle?: string },
 ): Promise<unknown> {
   const { count = 0, isCameraWidget = false, subTitle = '' } = options;
-  return showModalBottomSheet(navigatorOf(context), () =>
+  return openReviewSheet(context, () =>
     isCameraWidget ? <PhotoUploadPopUp count={count} /> : <ValidationPopUp subTitle={subTitle} />,
   );
 }
 
 /** Opens the delete confirmation of one photo. */
 export function showPhotoDeleteConfirm(context: AppContext, onConfirm: () => void): Promise<unknown> {
-  return showModalBottomSheet(navigatorOf(context), () => (
-    <PhotoDeleteConfirmDialogWidget onConfirm={onConfirm} />
-  ));
+  return openReviewSheet(context, () => <PhotoDeleteConfirmDialogWidget onConfirm={onConfirm} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { Dimensions, Text } from 'react-native';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppContextScope } from '../AppContext';
 import { englishLocale } from '../Locale';
 import { Navigator } from './Navigator';
@@ -63,5 +63,33 @@ describe('a bottom sheet', () => {
     if (dy < 0) fireEvent.click(screen.getByTestId('bottom-sheet-barrier'));
     else if (dy > 0) act(() => dragDown(dy));
     expect(screen.queryByText('sheet body') !== null).toBe(open);
+  });
+
+  it('completes with the result its own close gives, even from under another sheet', async () => {
+    const { navigator, sheet } = openSheet();
+    act(() => {
+      showModalBottomSheet(navigator, () => <Text>on top</Text>);
+    });
+    act(() => sheet.close('picked'));
+    await expect(sheet.closed).resolves.toBe('picked');
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(screen.getByText('on top')).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['takes its content height by default', {}, 'none'],
+    ['grows to the window when scroll controlled', { isScrollControlled: true }, '800px'],
+    ['stops at 9/16 of the window otherwise', { isScrollControlled: false }, '450px'],
+  ] as const)('%s', (_name, options, maxHeight) => {
+    const window = { width: 400, height: 800, scale: 1, fontScale: 1 };
+    const dimensions = vi.spyOn(Dimensions, 'get').mockReturnValue(window);
+    onTestFinished(() => dimensions.mockRestore());
+    openSheet({ ...options, testID: 'my-sheet', barrierTestID: 'my-barrier' });
+    const sheetBox = screen.getByText('sheet body').parentElement as HTMLElement;
+    expect(getComputedStyle(sheetBox).maxHeight).toBe(maxHeight);
+    expect(screen.getByTestId('my-sheet')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('my-barrier'));
+    expect(screen.queryByText('sheet body')).toBeNull();
   });
 });

@@ -21,11 +21,22 @@ export interface BottomSheetOptions {
   enableDrag?: boolean;
   /** Vertical drags on the sheet are taken and ignored (no drag to close either). */
   swallowVerticalDrags?: boolean;
+  /**
+   * Caps the sheet's height: true, at the window's height (taller content shrinks to fit, as a
+   * scroll view does); false, at 9/16 of it. Unset, the sheet takes its content's height.
+   */
+  isScrollControlled?: boolean;
+  /** The test id of the whole sheet, barrier included; "bottom-sheet-route" by default. */
+  testID?: string;
+  /** The test id of the dimmed area; "bottom-sheet-barrier" by default. */
+  barrierTestID?: string;
 }
 
 /** A drag down past this share of the sheet's height, or a fling, closes the sheet. */
 const closeShare = 0.3;
 const flingSpeed = 0.7;
+/** The height share a sheet that is not scroll controlled may take. */
+const partialShare = 9 / 16;
 
 const slideMs = 250;
 
@@ -43,7 +54,7 @@ export class ModalBottomSheetRoute<T = unknown> extends PageRoute<T> {
           onDragClose={
             options.enableDrag === false || options.swallowVerticalDrags === true ? undefined : onBarrierTap
           }
-          swallowVerticalDrags={options.swallowVerticalDrags === true}
+          options={options}
         >
           {builder(context)}
         </BottomSheetFrame>
@@ -61,23 +72,30 @@ export class ModalBottomSheetRoute<T = unknown> extends PageRoute<T> {
   }
 }
 
-/** A handle on one open sheet: `close` removes exactly this sheet, wherever it stands. */
+/**
+ * A handle on one open sheet: `close` removes exactly this sheet, wherever it stands, and
+ * completes `closed` with `result`. Any other way of closing completes it with undefined.
+ */
 export interface OpenBottomSheet<T> {
   readonly route: ModalBottomSheetRoute<T>;
   readonly closed: Promise<T | undefined>;
-  close(): void;
+  close(result?: T): void;
 }
 
-/** Pushes a bottom sheet built by `build(close)` on `navigator`. */
+/**
+ * Pushes a bottom sheet built by `build(close)` on `navigator`. Where the result matters, call
+ * `close(result)` from a handler: a bare `onPress={close}` would close with the press event.
+ */
 export function showModalBottomSheet<T = unknown>(
   navigator: NavigatorState,
-  build: (close: () => void) => ReactNode,
+  build: (close: (result?: T) => void) => ReactNode,
   options: BottomSheetOptions = {},
 ): OpenBottomSheet<T> {
-  const close = (): void => {
-    navigator.removeRoute(route as PageRoute);
+  const close = (result?: T): void => {
+    navigator.removeRoute(route as PageRoute, result);
   };
-  const route: ModalBottomSheetRoute<T> = new ModalBottomSheetRoute<T>(() => build(close), options, close);
+  const dismiss = (): void => close();
+  const route: ModalBottomSheetRoute<T> = new ModalBottomSheetRoute<T>(() => build(close), options, dismiss);
   const closed = navigator.push(route);
   return { route, closed, close };
 }
@@ -108,12 +126,12 @@ class SheetDrag {
 function BottomSheetFrame({
   onBarrierTap,
   onDragClose,
-  swallowVerticalDrags,
+  options,
   children,
 }: {
   onBarrierTap: (() => void) | undefined;
   onDragClose: (() => void) | undefined;
-  swallowVerticalDrags: boolean;
+  options: BottomSheetOptions;
   children: ReactNode;
 }): ReactNode {
   const { height } = useWindowDimensions();
@@ -132,11 +150,18 @@ function BottomSheetFrame({
     progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
     drag?.offset ?? 0,
   );
+  const maxHeight =
+    options.isScrollControlled === undefined
+      ? undefined
+      : options.isScrollControlled
+        ? height
+        : height * partialShare;
+  const swallowVerticalDrags = options.swallowVerticalDrags === true;
   return (
-    <View style={StyleSheet.absoluteFill} testID="bottom-sheet-route">
+    <View style={StyleSheet.absoluteFill} testID={options.testID ?? 'bottom-sheet-route'}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
         <Pressable
-          testID="bottom-sheet-barrier"
+          testID={options.barrierTestID ?? 'bottom-sheet-barrier'}
           accessibilityLabel="Dismiss"
           disabled={onBarrierTap === undefined}
           onPress={onBarrierTap}
@@ -144,7 +169,7 @@ function BottomSheetFrame({
         />
       </Animated.View>
       <Animated.View
-        style={[styles.sheet, { transform: [{ translateY }] }]}
+        style={[styles.sheet, { maxHeight, transform: [{ translateY }] }]}
         onLayout={(event) => drag?.setHeight(event.nativeEvent.layout.height)}
         onMoveShouldSetResponder={swallowVerticalDrags ? () => true : undefined}
         {...drag?.responder.panHandlers}

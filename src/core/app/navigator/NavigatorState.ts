@@ -40,11 +40,11 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
-  /** Removes one route wherever it stands (a dialog that closes itself). */
-  removeRoute(route: PageRoute): boolean {
+  /** Removes one route wherever it stands (a dialog that closes itself), completing it with `result`. */
+  removeRoute<T>(route: PageRoute, result?: T): boolean {
     if (!this.stack.includes(route)) return false;
     this.stack = this.stack.filter((entry) => entry !== route);
-    route.complete(undefined);
+    route.complete(result);
     this.notifyListeners();
     return true;
   }

@@ -1,25 +1,26 @@
-import type { HostValue } from '../../src/core/host/HostBinding';
-import { beautyStudioProductsResponse } from '../server/fixtures/liveShopFixtures';
-import type { HostCallButton, HostSettings } from './answers';
-import type { LogEntry } from './DevHost';
+import type { HostValue } from '../../../src/core/host/HostBinding';
+import { beautyStudioProductsResponse } from '../../server/fixtures/liveShopFixtures';
+import type { LogEntry } from '../DevHost';
+import type { DevHostFeature } from './types';
+import { MESSAGES } from './types';
 
-const MESSAGES = 'com.quorin.vireska/messages';
-
-/**
- * The live-shopping pages' host answers: the stream the host shows and, on the beauty-studio
- * screen, its products as JSON text (edit them in the answer editor as "getParams").
- */
-export function liveAnswers(settings: HostSettings): Record<string, HostValue> {
-  return {
+/** The host's side of the live-shopping pages. */
+export const liveFeature: DevHostFeature = {
+  name: 'live',
+  /**
+   * The stream the host shows and, on the beauty-studio screen, its products as JSON text (edit
+   * them in the answer editor as "getParams").
+   */
+  answers: ({ settings }) => ({
     getStreamID: { typeId: settings.stream, screenName: settings.screenName },
     ...(settings.route === 'beautyStudioScreen'
       ? { getParams: { productsResponse: beautyStudioProductsResponse(settings.sandboxUrl) } }
       : {}),
-  };
-}
-
-/** Methods the host answers only after a while, in milliseconds. */
-export const answerDelays: Readonly<Record<string, number>> = { tapOnProducts: 300 };
+  }),
+  answerDelays: { tapOnProducts: 300 },
+  // Calls into the beauty-studio strip ("onResume" of the upcoming-streams page is the orders' button).
+  hostCalls: [{ channel: MESSAGES, method: 'resetBeautyStudio', args: null }],
+};
 
 /** The chat server's events the dev host can start (through the sandbox's control paths). */
 export const liveServerEvents: { label: string; path: string }[] = [
@@ -46,8 +47,3 @@ export function moduleFrameHeight(route: string, log: readonly LogEntry[]): stri
   }
   return beautyStudioHeights['half'] ?? '100%';
 }
-
-/** Calls into the beauty-studio strip ("onResume" of the upcoming-streams page is the orders' button). */
-export const liveHostCalls: HostCallButton[] = [
-  { channel: MESSAGES, method: 'resetBeautyStudio', args: null },
-];

@@ -1,0 +1,27 @@
+import type { DevHostFeature } from './types';
+import { MESSAGES } from './types';
+
+/**
+ * The host's side of the return pages. The sandbox lists order "1001" (products of 1 and 3
+ * units) and refuses "1009"; order "1003" confirms with the membership exception. Refund details
+ * for "sr_id" 77 offer bank, store-credit and back-to-source modes.
+ */
+export const returnsFeature: DevHostFeature = {
+  name: 'returns',
+  answers: () => ({
+    getReturnCODParams: { order_id: '1001' },
+    getReturnOrderCollectBankDetailsParams: { order_id: '1001', sr_id: '77' },
+  }),
+  // The Android keyboard and a photo from the camera.
+  hostCalls: [
+    { channel: MESSAGES, method: 'sentKeyBoardHeight', args: { height: 280 } },
+    {
+      channel: MESSAGES,
+      method: 'pickImageFromNative',
+      label: 'pickImageFromNative (return photo)',
+      args: ({ settings }) => ({
+        image_path: `${settings.sandboxUrl}/cdn/picked/IMG_20261230_142210.jpg`,
+      }),
+    },
+  ],
+};

@@ -1,27 +1,27 @@
+import type { HostValue } from '../../../src/core/host/HostBinding';
 import type { DevHostFeature } from './types';
 import { MESSAGES } from './types';
 
-/**
- * The host's side of the return pages. The sandbox lists order "1001" (products of 1 and 3
- * units) and refuses "1009"; order "1003" confirms with the membership exception. Refund details
- * for "sr_id" 77 offer bank, store-credit and back-to-source modes.
- */
+/** The host's side of the return pages. */
 export const returnsFeature: DevHostFeature = {
   name: 'returns',
-  answers: () => ({
+  /**
+   * The sandbox lists order "1001" (products of 1 and 3 units) and cannot read the list of
+   * "1009"; order "1003" confirms with the membership exception. Refund details for "sr_id" 77
+   * offer bank, store-credit and back-to-source modes.
+   */
+  answers: (): Record<string, HostValue> => ({
     getReturnCODParams: { order_id: '1001' },
     getReturnOrderCollectBankDetailsParams: { order_id: '1001', sr_id: '77' },
   }),
-  // The Android keyboard and a photo from the camera.
+  /** The Android keyboard and a photo from the camera. */
   hostCalls: [
     { channel: MESSAGES, method: 'sentKeyBoardHeight', args: { height: 280 } },
     {
       channel: MESSAGES,
       method: 'pickImageFromNative',
       label: 'pickImageFromNative (return photo)',
-      args: ({ settings }) => ({
-        image_path: `${settings.sandboxUrl}/cdn/picked/IMG_20261230_142210.jpg`,
-      }),
+      args: ({ settings }) => ({ image_path: `${settings.sandboxUrl}/cdn/picked/IMG_20261230_142210.jpg` }),
     },
   ],
 };

@@ -2,9 +2,11 @@ import { coreHostMethods } from './core/host/coreHostMethods';
 import type { HostMethodRegister, HostMethodRow, HostRowKey } from './core/host/register';
 import { accountHostMethods } from './care/account/hostMethods';
 import { notificationHostMethods } from './care/notifications/hostMethods';
+import { ticketHostMethods } from './care/tickets/hostMethods';
 import { feedHostMethods } from './feed/hostMethods';
 import { ordersHostMethods } from './orders/hostMethods';
 import { reviewHostMethods } from './care/review/hostMethods';
+import { membershipHostMethods } from './membership/hostMethods';
 import { liveHostMethods } from './live/hostMethods';
 import { returnsHostMethods } from './returns/hostMethods';
 
@@ -18,6 +20,8 @@ export const appHostMethods = [
   ...notificationHostMethods,
   ...reviewHostMethods,
   ...returnsHostMethods,
+  ...membershipHostMethods,
+  ...ticketHostMethods,
 ] as const satisfies readonly HostMethodRow[];
 
 // A feature whose rows are in the register but not in the list above fails here.

@@ -1,9 +1,11 @@
 import type { RouteRow } from './core/app/routeTable';
 import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
+import { ticketRoutes } from './care/tickets/routes';
 import { feedFallbackRoute, feedRoutes } from './feed/routes';
 import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
+import { membershipRoutes } from './membership/routes';
 import { liveRoutes } from './live/routes';
 import { returnsRoutes } from './returns/routes';
 import { creditRoutes } from './membership/credit/routes';
@@ -15,9 +17,11 @@ export const appRoutes: readonly RouteRow[] = [
   ...notificationRoutes,
   ...ordersRoutes,
   ...reviewRoutes,
+  ...membershipRoutes,
   ...liveRoutes,
   ...returnsRoutes,
   ...creditRoutes,
+  ...ticketRoutes,
 ];
 
 /** The page for any route name not in the table. */

@@ -97,7 +97,7 @@ export const feedHostMethods = defineHostMethods([
     },
     answer: { kind: 'none' },
     description:
-      'Sent while signed out, for the host to run its sign-in: by a feed page when a coupon is to be applied or removed, by the live overlay when its comment field is tapped, and by the upcoming-streams page when a reminder is tapped (no reminder is set then).',
+      'Sent while signed out, for the host to run its sign-in: by a feed page when a coupon is to be applied or removed, by the live overlay when its comment field is tapped, by the upcoming-streams page when a reminder is tapped (no reminder is set then), and by the membership page’s join button (page name "membership_new").',
   },
   {
     method: 'addToCart',
@@ -110,7 +110,7 @@ export const feedHostMethods = defineHostMethods([
     },
     answer: { kind: 'none' },
     description:
-      'A product card, or a live-shopping product sheet, put the product into the cart on the server; the host updates its cart badge.',
+      'A product card, a live-shopping product sheet or the membership page’s join button put the product into the cart on the server; the host updates its cart badge.',
   },
   {
     method: 'getThankYouPageParams',
@@ -152,7 +152,7 @@ export const feedHostMethods = defineHostMethods([
     },
     answer: { kind: 'none' },
     description:
-      'Replaces the cart and wish-list sets and the cart count; a missing key fails the call. A feed page then shows the new count in its cart badge; the live overlay and the beauty-studio strip rebuild an open product sheet, so its cart buttons follow.',
+      'Replaces the cart and wish-list sets and the cart count; a missing key fails the call. A feed page then shows the new count in its cart badge; the live overlay and the beauty-studio strip rebuild an open product sheet, so its cart buttons follow; the membership page takes only "product_ids" and loads nothing.',
   },
   {
     method: 'logInSuccess',
@@ -162,7 +162,7 @@ export const feedHostMethods = defineHostMethods([
     args: 'map',
     answer: { kind: 'none' },
     description:
-      'The new header map after sign-in, replacing the headers. A feed page takes "is_zelto" and "is_logged_in" (required) and empties the response cache; the live overlay takes the flags that are present and loads its comments again from the start; the upcoming-streams page takes them and rebuilds, so its reminders follow the sign-in.',
+      'The new header map after sign-in, replacing the headers. A feed page takes "is_zelto" and "is_logged_in" (required) and empties the response cache; the live overlay takes the flags that are present and loads its comments again from the start; the upcoming-streams page takes them and rebuilds, so its reminders follow the sign-in; the membership page loads again.',
   },
   {
     method: 'logOut',

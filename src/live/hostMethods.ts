@@ -3,7 +3,7 @@ import { defineHostMethods } from '../core/host/register';
 
 /**
  * Host methods of the live-shopping pages that no other page registers. They also call
- * "addToCart", "UserLoginCheck", "handleDeepLink", "showToast", "closeModulePage" and the event
+ * "addToCart", "getParams", "UserLoginCheck", "handleDeepLink", "showToast", "closeModulePage" and the event
  * methods, and answer "onBackPress", "updateCartData", "logInSuccess", "logOut", "keypadOpen" and
  * "keypadClose" and "onResume" (rows of core, feed, care and orders).
  */

@@ -2,10 +2,12 @@ import { careFeature } from './care';
 import { coreFeature } from './core';
 import { feedFeature } from './feed';
 import { liveFeature } from './live';
+import { membershipFeature } from './membership';
 import { ordersFeature } from './orders';
 import { reviewFeature } from './review';
 import { returnsFeature } from './returns';
 import { returnPhotosFeature } from './returnPhotos';
+import { ticketsFeature } from './tickets';
 import type { DevHostFeature } from './types';
 
 /**
@@ -22,4 +24,6 @@ export const devHostFeatures: readonly DevHostFeature[] = [
   returnsFeature,
   returnPhotosFeature,
   liveFeature,
+  membershipFeature,
+  ticketsFeature,
 ];

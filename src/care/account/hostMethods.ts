@@ -1,7 +1,10 @@
 import type { RegisterOf } from '../../core/host/register';
 import { defineHostMethods } from '../../core/host/register';
 
-/** Host methods of the delete-account page ("onBackPress" is registered with the feed's rows). */
+/**
+ * Host methods of the delete-account page ("onBackPress" is registered with the feed's rows,
+ * "keypadOpen" and "keypadClose" with the core's).
+ */
 export const accountHostMethods = defineHostMethods([
   {
     method: 'getUserDetails',
@@ -25,26 +28,6 @@ export const accountHostMethods = defineHostMethods([
     answer: { kind: 'none' },
     description:
       'Sent once after the server accepted the account deletion: the host signs the user out; closing the page is the host’s.',
-  },
-  {
-    method: 'keypadOpen',
-    channel: 'messages',
-    direction: 'in',
-    kind: 'plain',
-    args: { height: { kind: 'number', note: 'the keyboard height in logical pixels' } },
-    answer: { kind: 'none' },
-    description:
-      'The keyboard opened. The delete-account page keeps the height, and its terms and OTP sheets grow by it (a height that is not a number fails the call and changes nothing); the live overlay shows its comment field with the send button and hides its product strip.',
-  },
-  {
-    method: 'keypadClose',
-    channel: 'messages',
-    direction: 'in',
-    kind: 'plain',
-    args: null,
-    answer: { kind: 'none' },
-    description:
-      'The keyboard closed. The delete-account page’s sheets go back to their own heights; the live overlay takes the focus off its comment field and shows its heart button and product strip again.',
   },
 ]);
 

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import type { NavigatorState } from '../../core/app/navigator/NavigatorState';
 import { fireAndForget } from '../../core/async';
-import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
@@ -38,23 +37,14 @@ export function NotificationCenter(): ReactNode {
   }, [provider]);
 
   const state = provider.model.state;
-  if (state === ResponseState.error) {
-    return (
-      <View style={styles.error} testID="notification-error">
-        <ErrorHandlingView
-          imageName="common_error"
-          message={texts.apiErrorMsg}
-          buttonText={texts.retry}
-          retryCallBack={provider}
-        />
-      </View>
-    );
-  }
   if (state !== ResponseState.success) {
     return (
-      <View style={styles.loading} testID="notification-loading">
-        <ActivityIndicator size="large" />
-      </View>
+      <PageLoadStateView
+        state={state}
+        retryCallBack={provider}
+        testID="notification"
+        loadingBackground={inboxColor}
+      />
     );
   }
   const openGroup = (records: NotificationCenterProvider['groups'][number]): void => {
@@ -73,8 +63,3 @@ export function NotificationCenter(): ReactNode {
     </InboxPage>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: inboxColor, alignItems: 'center', justifyContent: 'center' },
-  error: { flex: 1, backgroundColor: '#FFFFFF' },
-});

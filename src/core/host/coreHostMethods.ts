@@ -10,10 +10,10 @@ export const coreHostMethods = defineHostMethods([
     args: null,
     answer: {
       kind: 'map',
-      note: 'order list: "isFromThankYou" (truth value, optional); beauty studio: "productsResponse" (the products as JSON text, "details" › "productDetails" › "items")',
+      note: 'order list: "isFromThankYou" (truth value, optional); beauty studio: "productsResponse" (the products as JSON text, "details" › "productDetails" › "items"); ticket detail: "url" (text)',
     },
     description:
-      'The opening parameters of the page in front. The order list asks once when it first builds (the answer decides where a back press goes when no sheet is open); the beauty-studio strip asks when it opens and on "resetBeautyStudio" (an answer it cannot read keeps the products it had).',
+      'The opening parameters of the page in front. The order list asks once when it first builds (the answer decides where a back press goes when no sheet is open); the beauty-studio strip asks when it opens and on "resetBeautyStudio" (an answer it cannot read keeps the products it had); the ticket detail page opened without a URL asks before its first load (a URL off the shop’s origin, or none, shows the error view and sends nothing).',
   },
   {
     method: 'getHeaderInfo',
@@ -119,6 +119,26 @@ export const coreHostMethods = defineHostMethods([
     answer: { kind: 'none' },
     description:
       'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. The write-a-review page adds them to its photos (gallery files past the photo limit are left out, with a toast); a call with neither key adds nothing The return page keeps the "image_path" file as the photo to add to the product being edited.',
+  },
+  {
+    method: 'keypadOpen',
+    channel: 'messages',
+    direction: 'in',
+    kind: 'plain',
+    args: { height: { kind: 'number', note: 'the keyboard height in logical pixels' } },
+    answer: { kind: 'none' },
+    description:
+      'The keyboard came up, for the page in front. The delete-account page keeps the height: its terms and OTP sheets grow by it; a height that is not a number fails the call and changes nothing. The ticket detail page lifts its reply field by the height (the closed ticket’s feedback field 60 less, never below 0); a missing or non-number height counts as 0. The live-stream overlay shows its send button and hides its product strip (it reads no height).',
+  },
+  {
+    method: 'keypadClose',
+    channel: 'messages',
+    direction: 'in',
+    kind: 'plain',
+    args: null,
+    answer: { kind: 'none' },
+    description:
+      'The keyboard went down: the delete-account page’s sheets go back to their own heights, the ticket detail page’s reply and feedback fields back to the bottom, the live-stream overlay’s comment field loses its focus and its heart button and product strip come back.',
   },
   {
     method: 'setDobInPreference',

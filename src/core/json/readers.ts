@@ -117,3 +117,10 @@ export function requireModels<T>(json: JsonMap, key: string, parse: (item: JsonM
   if (readList(json, key) === undefined) throw new FormatError(`"${key}": required list is missing`);
   return readModels(json, key, parse);
 }
+
+/** A nested model whose key must hold an object, read by `parse`. */
+export function requireModel<T>(json: JsonMap, key: string, parse: (item: JsonMap) => T): T {
+  const map = readMap(json, key);
+  if (map === undefined) throw new FormatError(`"${key}": required object is missing`);
+  return parse(map);
+}

@@ -1,12 +1,7 @@
 import type { JsonMap } from '../../core/json/readers';
 import { FormatError, asMap, readMap, readText } from '../../core/json/readers';
 
-/** A nested model whose key must hold an object. */
-export function requireModel<T>(json: JsonMap, key: string, parse: (json: JsonMap) => T): T {
-  const map = readMap(json, key);
-  if (map === undefined) throw new FormatError(`"${key}": required object is missing`);
-  return parse(map);
-}
+export { requireModel } from '../../core/json/readers';
 
 /** An optional nested model: absent or null gives undefined. */
 export function readModel<T>(json: JsonMap, key: string, parse: (json: JsonMap) => T): T | undefined {

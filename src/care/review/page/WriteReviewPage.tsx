@@ -6,7 +6,7 @@ import { useAppContext } from '../../../core/app/AppContext';
 import { MaterialPageRoute } from '../../../core/app/navigator/Route';
 import { Provided } from '../../../core/app/routeTable';
 import { fireAndForget } from '../../../core/async';
-import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
@@ -100,23 +100,14 @@ export function WriteReviewPage(props: WriteReviewPageProps): ReactNode {
     provider.requestForm(props.productId);
   });
 
-  if (provider.responseState === ResponseState.error) {
-    return (
-      <View style={styles.page} testID="write-review-error">
-        <ErrorHandlingView
-          imageName="common_error"
-          message={texts.apiErrorMsg}
-          buttonText={texts.retry}
-          retryCallBack={provider}
-        />
-      </View>
-    );
-  }
   if (provider.responseState !== ResponseState.success) {
     return (
-      <View style={[styles.page, styles.centred]} testID="write-review-loading">
-        <ActivityIndicator color={pink} size="large" />
-      </View>
+      <PageLoadStateView
+        state={provider.responseState}
+        retryCallBack={provider}
+        testID="write-review"
+        spinnerColor={pink}
+      />
     );
   }
 

@@ -92,4 +92,14 @@ describe('a bottom sheet', () => {
     fireEvent.click(screen.getByTestId('my-barrier'));
     expect(screen.queryByText('sheet body')).toBeNull();
   });
+
+  it('tells onClosed at once when it leaves, however it was closed', () => {
+    const closedBy: string[] = [];
+    const { navigator } = openSheet({ onClosed: () => closedBy.push('own'), barrierColor: 'transparent' });
+    act(() => void showModalBottomSheet(navigator, () => null, { onClosed: () => closedBy.push('pop') }));
+    act(() => void navigator.pop());
+    expect(closedBy).toEqual(['pop']);
+    fireEvent.click(screen.getByText('sheet body'));
+    expect(closedBy).toEqual(['pop', 'own']);
+  });
 });

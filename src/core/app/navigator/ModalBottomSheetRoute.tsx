@@ -30,6 +30,10 @@ export interface BottomSheetOptions {
   testID?: string;
   /** The test id of the dimmed area; "bottom-sheet-barrier" by default. */
   barrierTestID?: string;
+  /** The colour over the page beneath; dimmed by default. */
+  barrierColor?: string;
+  /** Called as the sheet leaves the stack, however it was closed, before anything else runs. */
+  onClosed?: () => void;
 }
 
 /** A drag down past this share of the sheet's height, or a fling, closes the sheet. */
@@ -39,6 +43,7 @@ const flingSpeed = 0.7;
 const partialShare = 9 / 16;
 
 const slideMs = 250;
+const defaultBarrierColor = '#0000008A';
 
 /**
  * A modal bottom sheet on the module's navigator: the page beneath stays visible under a dimmed
@@ -46,6 +51,8 @@ const slideMs = 250;
  * host back press pops it like any route.
  */
 export class ModalBottomSheetRoute<T = unknown> extends PageRoute<T> {
+  private readonly onClosed: (() => void) | undefined;
+
   constructor(builder: PageBuilder, options: BottomSheetOptions = {}, onBarrierTap: () => void = () => {}) {
     super({
       builder: (context) => (
@@ -60,6 +67,12 @@ export class ModalBottomSheetRoute<T = unknown> extends PageRoute<T> {
         </BottomSheetFrame>
       ),
     });
+    this.onClosed = options.onClosed;
+  }
+
+  override complete(value: T | undefined): void {
+    this.onClosed?.();
+    super.complete(value);
   }
 
   // The sheet runs its own slide; the navigator adds no page transition.
@@ -159,7 +172,12 @@ function BottomSheetFrame({
   const swallowVerticalDrags = options.swallowVerticalDrags === true;
   return (
     <View style={StyleSheet.absoluteFill} testID={options.testID ?? 'bottom-sheet-route'}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: options.barrierColor ?? defaultBarrierColor, opacity: progress },
+        ]}
+      >
         <Pressable
           testID={options.barrierTestID ?? 'bottom-sheet-barrier'}
           accessibilityLabel="Dismiss"
@@ -181,6 +199,5 @@ function BottomSheetFrame({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: '#0000008A' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useAppContext } from '../../../core/app/AppContext';
+import { messagesChannel } from '../../../core/host/channels';
+import { ResponseState } from '../../../core/parser/ResponseState';
+import { BaseUtil } from '../../../core/state/BaseUtil';
+import { Constants } from '../../../core/state/Constants';
+import { useWatch } from '../../../core/state/providerHooks';
+import { VireskaText, VireskaTextManropeBold } from '../../../kit/style/VireskaText';
+import { FontFamilies } from '../../../kit/style/fontFamilies';
+import type { TicketResponse } from '../models/ticketModels';
+import { TicketScaffold } from '../shared/TicketScaffold';
+import { TicketError, TicketLoading, ticketPurple } from '../shared/ticketPageViews';
+import { sendTicketInteraction } from '../shared/ticketEvents';
+import { TicketHistoryProvider } from './TicketHistoryProvider';
+import { NoTicketView, TicketWidget } from './TicketWidget';
+
+/** The Recent tab's label: the open count when the server gave one. */
+export function recentTabLabel(openTicketsCount: number | undefined): string {
+  return openTicketsCount === undefined ? 'Recent' : `Recent(${openTicketsCount} open)`;
+}
+
+/** The user's support tickets in the tabs Recent and Older. */
+export function TicketHistory(): ReactNode {
+  const provider = useWatch(TicketHistoryProvider);
+  const { navigator } = useAppContext();
+
+  // At every build while in front: the first load and this page answering the host.
+  useEffect(() => {
+    provider.startLoad();
+    // A detail page pushed over the list answers the host itself.
+    if (!navigator?.canPop()) messagesChannel.setMethodCallHandler(provider.handleMethod);
+  });
+
+  let body: ReactNode;
+  if (provider.pageState === ResponseState.success) body = <TicketsView provider={provider} />;
+  else if (provider.pageState === ResponseState.error) body = <TicketError retry={provider} />;
+  else body = <TicketLoading />;
+  return (
+    <TicketScaffold title="Customer Service" onBack={Constants.closeModulePage}>
+      {body}
+    </TicketScaffold>
+  );
+}
+
+function TicketsView({ provider }: { provider: TicketHistoryProvider }): ReactNode {
+  const width = BaseUtil.getScreenWidth();
+  return (
+    <View style={styles.fill} testID="ticket-history">
+      <View style={styles.header}>
+        <VireskaTextManropeBold data="Ticket History" textColor="#1F1C1C" textSize={13} />
+      </View>
+      <View style={[styles.tabArea, { width }]}>
+        <TabBarWidget provider={provider} />
+      </View>
+      {provider.isPaginationLoading ? (
+        <View style={[styles.pageSpinner, { left: width / 2 }]} testID="pagination-spinner">
+          <ActivityIndicator size={20} color={ticketPurple} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The two tabs over their lists; the Older list asks for its next page at its end. */
+export function TabBarWidget({ provider }: { provider: TicketHistoryProvider }): ReactNode {
+  const [tab, setTab] = useState(0);
+  const select = (index: number): void => {
+    if (index === tab) return;
+    setTab(index);
+    sendTicketInteraction(index === 0 ? 'Recent' : 'Older');
+  };
+  const labels = [recentTabLabel(provider.recentTickets?.openTicketsCount), 'Older'];
+  return (
+    <View style={styles.fill}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {labels.map((label, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            onPress={() => select(index)}
+            style={[styles.tab, tab === index && styles.selectedTab]}
+          >
+            <VireskaText
+              data={label}
+              fontFamily={tab === index ? FontFamilies.manropeBold : FontFamilies.manropeRegular}
+              textSize={12}
+              textColor="#06000F"
+            />
+          </Pressable>
+        ))}
+      </View>
+      {tab === 0 ? (
+        <TicketList count={provider.recentTickets?.ticketsCount} tickets={provider.recentTickets?.tickets} />
+      ) : (
+        <TicketList
+          count={provider.olderTickets?.ticketsCount}
+          tickets={provider.olderTickets?.tickets}
+          onEnd={() => provider.loadNextOlderPage()}
+        />
+      )}
+    </View>
+  );
+}
+
+function TicketList(props: {
+  count: number | undefined;
+  tickets: readonly TicketResponse[] | undefined;
+  onEnd?: () => void;
+}): ReactNode {
+  if (props.count === 0 || props.count === undefined) return <NoTicketView />;
+  const { onEnd } = props;
+  const onScroll = onEnd
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        // At the end of the list (a pixel of rounding allowed).
+        if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) onEnd();
+      }
+    : undefined;
+  return (
+    <ScrollView
+      testID={onEnd ? 'older-list' : 'recent-list'}
+      style={styles.fill}
+      bounces={onEnd !== undefined}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {(props.tickets ?? []).map((ticket, index) => (
+        <TicketWidget key={`${index}-${ticket.ticketId ?? ''}`} ticket={ticket} index={index} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingLeft: 16, paddingRight: 16, paddingTop: 14 },
+  tabArea: { flex: 1, marginTop: 14, backgroundColor: '#FFFFFF' },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#808080',
+    shadowOpacity: 0.2,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  tab: {
+    flex: 1,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
+  selectedTab: { borderColor: ticketPurple },
+  pageSpinner: { position: 'absolute', bottom: 10, width: 20, height: 20 },
+});

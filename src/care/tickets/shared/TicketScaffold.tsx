@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { VireskaTextManropeBold } from '../../../kit/style/VireskaText';
+import { ticketPurple } from './ticketPageViews';
+
+/** A ticket page: the purple app bar with a white back arrow and title, the white body below. */
+export function TicketScaffold(props: {
+  title: string;
+  onBack: () => void;
+  backSize?: number;
+  children: ReactNode;
+}): ReactNode {
+  const size = props.backSize ?? 24;
+  return (
+    <View style={styles.page}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={props.onBack}
+          style={styles.back}
+        >
+          <Svg width={size} height={size} viewBox="0 0 24 24">
+            <Path d="M20 12H5M11 5.5 4.5 12l6.5 6.5" fill="none" stroke="#FFFFFF" strokeWidth={2} />
+          </Svg>
+        </Pressable>
+        <VireskaTextManropeBold data={props.title} textColor="#FFFFFF" textSize={14} />
+      </View>
+      <View style={styles.body}>{props.children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: ticketPurple },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+});

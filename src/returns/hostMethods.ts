@@ -47,16 +47,6 @@ export const returnsHostMethods = defineHostMethods([
       'The return request is complete: sent by the success dialog’s close button, and by a back press on the review step once the dialog was shown. The page does not close itself.',
   },
   {
-    method: 'DismissKeyBoard',
-    channel: 'messages',
-    direction: 'out',
-    kind: 'plain',
-    args: null,
-    answer: { kind: 'none' },
-    description:
-      'A tap on the reason page’s scrolling area: the comment box has lost its focus and the host hides its keyboard.',
-  },
-  {
     method: 'sentKeyBoardHeight',
     channel: 'messages',
     direction: 'in',

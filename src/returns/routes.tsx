@@ -4,6 +4,7 @@ import { returnTexts, ReturnCODProvider } from './provider/ReturnCODProvider';
 import type { ReturnCODProviderOptions } from './provider/ReturnCODProvider';
 import { ReturnCODRefundProvider } from './provider/ReturnCODRefundProvider';
 import { ReturnCODPage } from './page/ReturnCODPage';
+import { ReturnImageUpload } from './addImage/ReturnImageUpload';
 
 /** The return page under the flow's provider and the refund provider, both living with the route. */
 function returnPageRow(name: string, options: () => ReturnCODProviderOptions): RouteRow {
@@ -37,4 +38,24 @@ export const returnsRoutes: readonly RouteRow[] = [
     isAddImageFlow: false,
     buttonText: returnTexts().continueText,
   })),
+  {
+    name: 'returnAddImage',
+    page: () => (
+      <Provided
+        type={ReturnCODProvider}
+        create={() =>
+          new ReturnCODProvider({
+            isSelect: true,
+            isRefund: false,
+            isSelectWidgetRequired: true,
+            isFLowTwo: false,
+            isAddImageFlow: true,
+            buttonText: returnTexts().submit,
+          })
+        }
+      >
+        <ReturnImageUpload />
+      </Provided>
+    ),
+  },
 ];

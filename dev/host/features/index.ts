@@ -4,8 +4,9 @@ import { feedFeature } from './feed';
 import { liveFeature } from './live';
 import { membershipFeature } from './membership';
 import { ordersFeature } from './orders';
-import { returnsFeature } from './returns';
 import { reviewFeature } from './review';
+import { returnsFeature } from './returns';
+import { returnPhotosFeature } from './returnPhotos';
 import { ticketsFeature } from './tickets';
 import type { DevHostFeature } from './types';
 
@@ -22,6 +23,7 @@ export const devHostFeatures: readonly DevHostFeature[] = [
   reviewFeature,
   liveFeature,
   returnsFeature,
+  returnPhotosFeature,
   membershipFeature,
   ticketsFeature,
 ];

@@ -15,7 +15,7 @@ export const ticketHostMethods = defineHostMethods([
     args: null,
     answer: { kind: 'none' },
     description:
-      'The ticket pages ask the host to hide the keyboard: on a send, a tap on a message, a drag of the conversation and the back arrow.',
+      'The ticket pages ask the host to hide the keyboard: on a send, a tap on a message, a drag of the conversation and the back arrow; the return flow’s reason page on a tap of its scrolling area.',
   },
 ]);
 

@@ -231,7 +231,13 @@ function SuccessDialog({
   );
 }
 
-function AgreeRow({ provider, texts }: { provider: ReturnCODProvider; texts: AppLocalizations }): ReactNode {
+export function AgreeRow({
+  provider,
+  texts,
+}: {
+  provider: ReturnCODProvider;
+  texts: AppLocalizations;
+}): ReactNode {
   const ticked = provider.isAgreeChecked && provider.selectedPositions.length > 0;
   const link = provider.returnCODAPIResponse.mobileReturnPolicyLink;
   const openPolicy = (): void => {

@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { withDevHost } from './support/devHostSession';
+import type { DevHostSession } from './support/devHostSession';
+import { MESSAGES, callModule, callsOf } from './support/hostLog';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const toasts = async (session: DevHostSession): Promise<unknown[]> =>
+  (await callsOf(session, 'showToast')).map((entry) => (entry.args as Record<string, unknown>)['message']);
+const requestsTo = (session: DevHostSession, name: string) =>
+  session.sandbox.requests.filter((request) => request.path.endsWith(name));
+
+/** Gallery in the source sheet, then the host delivers a photo of the sandbox. */
+async function addPhoto(session: DevHostSession, name: string): Promise<void> {
+  const frame = session.module();
+  await frame.getByTestId('photo-add').click();
+  await frame.getByTestId('photo-gallery').click();
+  await expect
+    .poll(async () => (await callsOf(session, 'pickImageFromNative')).at(-1)?.args)
+    .toEqual({
+      imageSource: 'gallery',
+      pickLimit: 0,
+    });
+  await callModule(session, MESSAGES, 'pickImageFromNative', {
+    image_path: `${session.sandbox.url}/cdn/picked/${name}`,
+  });
+  await frame.getByTestId('photo-done-0').waitFor();
+}
+
+describe('the reason page', () => {
+  it('demands the flagged comment, uploads a photo and proceeds to the list', async () => {
+    await withDevHost(
+      browser,
+      { route: 'returnCODPage' },
+      async (session) => {
+        const frame = session.module();
+        await frame.getByTestId('return-item-tick-0').click();
+        await frame.getByText('Select reason for return').click();
+        await frame.getByTestId('reason-section').waitFor();
+        await frame.getByTestId('break-down-line').waitFor();
+        await frame.getByTestId('reason-selector').click();
+        await frame.getByTestId('reason-dialog-row-0').click();
+        await frame.getByTestId('sub-reason-selector').click();
+        await frame.getByTestId('sub-reason-dialog-row-2').click();
+        await frame.getByText('Description is mandatory').waitFor();
+        await frame.getByTestId('reason-comment').fill('The seal was broken on arrival');
+        await addPhoto(session, 'IMG_20260104_101512.jpg');
+        const upload = session.sandbox.requests.find((request) => request.path.endsWith('uploadimage'));
+        expect(upload?.files[0]?.filename).toBe('IMG_20260104_101512.jpg');
+        await session.page.waitForTimeout(300);
+        await session.screenshot('reason-page-photo');
+
+        await frame.getByTestId('reason-proceed').click();
+        await frame.getByTestId('reason-for-return').waitFor({ state: 'detached' });
+        expect(requestsTo(session, 'rvp_image_validate')).toHaveLength(1);
+        await frame.getByText('Selected reason for return').waitFor();
+        await session.screenshot('reason-page-done');
+        expect(await toasts(session)).toEqual([]);
+      },
+      { readyTestId: 'return-page' },
+    );
+  });
+});
+
+describe('the add-photos page', () => {
+  it('adds a photo to the request and submits it', async () => {
+    await withDevHost(
+      browser,
+      { route: 'returnAddImage' },
+      async (session) => {
+        const frame = session.module();
+        await frame.getByTestId('return-item-tick-0').click();
+        await frame.getByText('ADD PHOTOS').click();
+        await frame.getByTestId('reason-section').waitFor();
+        await addPhoto(session, 'IMG_20260104_101540.jpg');
+        await session.screenshot('add-photos-reason-page');
+        await frame.getByTestId('reason-proceed').click();
+        await frame.getByTestId('reason-for-return').waitFor({ state: 'detached' });
+        await frame.getByTestId('add-image-submit').click();
+        await expect.poll(async () => (await toasts(session)).at(-1)).toBe('Photos submitted successfully');
+        await expect.poll(async () => (await callsOf(session, 'returnSuccess')).length).toBe(1);
+        expect(requestsTo(session, 'revise_product_image_details')).toHaveLength(1);
+      },
+      { readyTestId: 'add-image-page' },
+    );
+  });
+});

@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppContext } from '../../core/app/AppContext';
+import { SafeBox } from '../../core/app/SafeBox';
+import { fireAndForget } from '../../core/async';
+import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { messagesChannel } from '../../core/host/channels';
+import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
+import { ResponseState } from '../../core/parser/ResponseState';
+import { BaseUtil } from '../../core/state/BaseUtil';
+import { useWatch } from '../../core/state/providerHooks';
+import { FullScreenLoading, ProgressOverlay } from '../../core/utils/widgets/loading';
+import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
+import { VireskaTextBodyBold } from '../../kit/style/VireskaText';
+import { AgreeRow } from '../page/ReturnCODPage';
+import { ReturnCODProvider, returnTexts } from '../provider/ReturnCODProvider';
+import { ReturnCODSelectItemWidget } from '../select/ReturnCODSelectItemWidget';
+
+/**
+ * The submit of the add-photos page: every selected product needs an uploaded photo. Presses
+ * while a submit runs do nothing. After an accepted submit: the toast, `close`, then the host is
+ * told "returnSuccess".
+ */
+export async function submitPhotos(provider: ReturnCODProvider, close: () => void): Promise<void> {
+  const texts = returnTexts();
+  if (provider.isSubmitting || provider.buttonText !== texts.submit) return;
+  const toast = (text: string): void => fireAndForget(BaseUtil.showToastMessage(text));
+  const selected = provider.selectedPositions;
+  if (selected.length === 0) toast(texts.pleaseSelectProduct);
+  if (!provider.isAgreeChecked) {
+    toast(texts.pleaseAgreeForReturnPolicy);
+    return;
+  }
+  if (selected.length === 0) return;
+  const answer = provider.returnCODAPIResponse;
+  for (const position of selected) {
+    if ((answer.productDetails[position]?.imageUrlSets.length ?? 0) === 0) {
+      toast(texts.pleaseUploadPhotosForAllSelectedProducts);
+      provider.isProceedClicked = false;
+      break;
+    }
+    provider.isProceedClicked = true;
+  }
+  if (!provider.isProceedClicked) return;
+  await provider.uploadProductsDetails(answer);
+  if (provider.isDisposed || !provider.isDetailsUploaded) return;
+  toast(texts.photoSubmittedSuccessfully);
+  close();
+  fireAndForget(messagesChannel.invokeMethod('returnSuccess'));
+}
+
+/** The page of "returnAddImage": photos added to the products of an existing return request. */
+export function ReturnImageUpload(): ReactNode {
+  const provider = useWatch(ReturnCODProvider);
+  const texts = useAppLocalizations();
+  const { navigator } = useAppContext();
+  const [, setBuild] = useState(0);
+  BaseUtil.setScreenResolutions();
+  provider.registerPage({ kind: 'addImagePage', navigator });
+  messagesChannel.setMethodCallHandler(provider.handleMethod);
+  // The first load, once per page.
+  useEffect(() => {
+    fireAndForget(provider.getReturnCODApiResponse());
+  }, [provider]);
+
+  let content: ReactNode;
+  if (provider.pageState === ResponseState.success) {
+    const active = provider.isAgreeChecked && provider.selectedPositions.length > 0;
+    content = (
+      <View style={styles.column}>
+        <ScrollView style={styles.scroll}>
+          <SafeBox>
+            <ReturnCODSelectItemWidget
+              returnCODProvider={provider}
+              returnCODAPIResponse={provider.returnCODAPIResponse}
+            />
+          </SafeBox>
+        </ScrollView>
+        <AgreeRow provider={provider} texts={texts} />
+        <Pressable
+          accessibilityRole="button"
+          testID="add-image-submit"
+          style={[styles.button, { backgroundColor: active ? '#e7188d' : '#3D000000' }]}
+          onPress={() => {
+            fireAndForget(submitPhotos(provider, () => navigator?.pop()));
+            setBuild((n) => n + 1);
+          }}
+        >
+          <VireskaTextBodyBold data={texts.submit} textSize={14} textColor="#FFFFFF" letterSpacing={0.5} />
+        </Pressable>
+      </View>
+    );
+  } else if (provider.pageState === ResponseState.error) {
+    content = (
+      <ErrorHandlingView
+        imageName="common_error"
+        message={texts.apiErrorMsg}
+        buttonText={texts.retry}
+        retryCallBack={provider}
+      />
+    );
+  } else {
+    content = <FullScreenLoading />;
+  }
+  return (
+    <GenericModuleAppBar
+      title={texts.returnItem}
+      body={
+        <View style={styles.body} testID="add-image-page">
+          {content}
+          {provider.isSubmitting ? <ProgressOverlay testID="add-image-submitting" /> : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1 },
+  scroll: { flex: 1 },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,234 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
+import { englishLocale } from '../../core/app/Locale';
+import { SafeBox } from '../../core/app/SafeBox';
+import { setMountedAppContext } from '../../core/app/appContextRef';
+import { Navigator } from '../../core/app/navigator/Navigator';
+import { NavigatorState } from '../../core/app/navigator/NavigatorState';
+import { MyCustomRoute } from '../../core/app/navigator/Route';
+import type { HostValue } from '../../core/host/HostBinding';
+import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
+import { BaseUtil } from '../../core/state/BaseUtil';
+import { Constants } from '../../core/state/Constants';
+import { ReturnCODProvider } from '../provider/ReturnCODProvider';
+import { returnsRoutes } from '../routes';
+import { chooseQuantity, selectedItemCount } from './RefundBreakDownWidget';
+
+const bed = setUpWebServiceTestBed();
+let navigator: NavigatorState;
+let caught: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  for (const [key, fixture] of Object.entries(returnFixtures())) bed.server.setFixture(key, fixture);
+  bed.host.answer('getReturnCODParams', { order_id: '1001' });
+  navigator = new NavigatorState();
+  setMountedAppContext({ locale: englishLocale, navigator });
+  BaseUtil.screenWidth = 360;
+  BaseUtil.screenHeight = 640;
+  Constants.pickedImageForReturn = undefined;
+  caught = vi.spyOn(SafeBox.prototype, 'componentDidCatch');
+});
+afterEach(() => {
+  expect(caught).not.toHaveBeenCalled();
+});
+
+const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
+const photo = (name: string) => `${bed.server.url}/cdn/device/DCIM/${name}`;
+
+/** The return page with product 0 (one unit) ticked and its reason page open. */
+async function openReasonPage(): Promise<void> {
+  const row = returnsRoutes.find((entry) => entry.name === 'returnCODPage')!;
+  navigator.replaceAll(new MyCustomRoute(() => row.page(), { name: 'returnCODPage' }));
+  render(<Navigator navigator={navigator} />);
+  await waitFor(() => expect(screen.getByTestId('return-bottom-button')).toBeTruthy(), { timeout: 3000 });
+  await press('return-item-tick-0');
+  await press('return-item-reason-0');
+  await waitFor(() => expect(screen.getByTestId('reason-section')).toBeTruthy(), { timeout: 3000 });
+}
+
+async function chooseReasons(reason: number, sub: number): Promise<void> {
+  await press('reason-selector');
+  await press(`reason-dialog-row-${reason}`);
+  await press('sub-reason-selector');
+  await press(`sub-reason-dialog-row-${sub}`);
+}
+
+async function hostCall(method: string, args: HostValue = null): Promise<void> {
+  await act(async () => {
+    await bed.host.callModule('com.quorin.vireska/messages', method, args);
+  });
+}
+
+const flowProduct = () => {
+  // The flow provider is the one the route made; its answer is what the item list shows.
+  const answer = [...flows][0]!.returnCODAPIResponse;
+  return { answer, product: answer.productDetails[0]! };
+};
+const flows = new Set<ReturnCODProvider>();
+const realRegister = ReturnCODProvider.prototype.registerPage;
+beforeEach(() => {
+  flows.clear();
+  vi.spyOn(ReturnCODProvider.prototype, 'registerPage').mockImplementation(function (
+    this: ReturnCODProvider,
+    token,
+  ) {
+    if (token.kind === 'returnPage') flows.add(this);
+    realRegister.call(this, token);
+  });
+});
+
+describe('the reason page', () => {
+  it('shows the break-down, demands the flagged comment, uploads a photo and proceeds', async () => {
+    await openReasonPage();
+    expect(screen.getAllByTestId('break-down-line')).toHaveLength(1);
+    expect(screen.queryByTestId('reason-comment')).toBeNull();
+    await chooseReasons(0, 2);
+    expect(screen.getByTestId('reason-comment-error').textContent).toBe('Description is mandatory');
+    expect(screen.getByTestId('reason-proceed').style.backgroundColor).toBe('rgb(213, 217, 219)');
+    await press('reason-proceed');
+    expect(bed.toasts()).toEqual([]);
+
+    fireEvent.change(screen.getByTestId('reason-comment'), { target: { value: 'The seal was broken' } });
+    await press('photo-add');
+    await press('photo-gallery');
+    expect(bed.hostCalls('pickImageFromNative')).toEqual([{ imageSource: 'gallery', pickLimit: 0 }]);
+    await hostCall('pickImageFromNative', { image_path: photo('IMG_1.jpg') });
+    await waitFor(() => expect(screen.getByTestId('photo-done-0')).toBeTruthy(), { timeout: 3000 });
+    // Taps while nothing is pending: the same file delivered again is not added twice.
+    await hostCall('sentKeyBoardHeight', { height: 250 });
+    expect(screen.getAllByTestId(/^photo-item-/)).toHaveLength(1);
+
+    await press('reason-proceed');
+    await waitFor(() => expect(screen.queryByTestId('reason-for-return')).toBeNull(), { timeout: 3000 });
+    const { product, answer } = flowProduct();
+    expect(answer.editedProduct).toBeUndefined();
+    expect(product.isReasonSubmitted && product.isImageValidated).toBe(true);
+    expect([product.reason, product.subReason, product.commentText]).toEqual([
+      'Product damaged',
+      'Other',
+      'The seal was broken',
+    ]);
+    expect(product.imageUrls).toHaveLength(1);
+    await waitFor(() => expect(screen.getByText('Selected reason for return')).toBeTruthy());
+  });
+
+  it('keeps the page open and drops the photos when the check rejects them', async () => {
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    await press('photo-add');
+    await press('photo-gallery');
+    await hostCall('pickImageFromNative', { image_path: photo('blurry.jpg') });
+    await waitFor(() => expect(screen.getByTestId('photo-done-0')).toBeTruthy(), { timeout: 3000 });
+    await press('reason-proceed');
+    await waitFor(() => expect(screen.getByTestId('photo-rejection')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.getByText('The photo is not clear. Please upload a sharper photo')).toBeTruthy();
+    expect(screen.queryByTestId('photo-strip')).toBeNull();
+    expect(flowProduct().product.isImageValidated).toBe(false);
+  });
+
+  it('leaves the product entry untouched when closed by the back arrow or the host back press', async () => {
+    await openReasonPage();
+    await chooseReasons(1, 0);
+    await press('reason-comment');
+    await act(() => fireEvent.click(screen.getAllByLabelText('Back').at(-1)!));
+    await waitFor(() => expect(screen.queryByTestId('reason-for-return')).toBeNull());
+    let { product, answer } = flowProduct();
+    expect([product.reasonIndex, product.subReasonIndex, answer.editedProduct]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+
+    await press('return-item-reason-0');
+    await waitFor(() => expect(screen.getByTestId('reason-section')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.getByTestId('reason-selector').textContent).toBe('Select Reason*');
+    await chooseReasons(0, 1);
+    await hostCall('onBackPress');
+    await waitFor(() => expect(screen.queryByTestId('reason-for-return')).toBeNull());
+    ({ product, answer } = flowProduct());
+    expect([product.reasonIndex, answer.editedProduct]).toEqual([undefined, undefined]);
+    // Back on the return page, the host's calls reach the flow provider again.
+    await hostCall('onBackPress');
+    expect(bed.hostCalls('closeModulePage')).toHaveLength(1);
+  });
+
+  it('retries a failed upload with the same file and deletes exactly the chosen photo', async () => {
+    const upload = returnFixtures()['POST /api/common/users/uploadimage']!;
+    let failNext = true;
+    bed.server.setFixture('POST /api/common/users/uploadimage', (request) => {
+      if (!failNext) return typeof upload === 'function' ? upload(request) : upload;
+      failNext = false;
+      return { status: 500, body: { status: false, message: 'Upload failed' } };
+    });
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    await hostCall('pickImageFromNative', { image_path: photo('IMG_1.jpg') });
+    await waitFor(() => expect(screen.getByTestId('photo-retry-0')).toBeTruthy(), { timeout: 3000 });
+    await press('photo-add');
+    expect(screen.queryByTestId('photo-source-sheet')).toBeNull();
+    await press('photo-retry-0');
+    await waitFor(() => expect(screen.getByTestId('photo-done-0')).toBeTruthy(), { timeout: 3000 });
+    for (const name of ['IMG_2.jpg', 'IMG_3.jpg']) {
+      await hostCall('pickImageFromNative', { image_path: photo(name) });
+      await waitFor(
+        () => expect(screen.getAllByTestId(/^photo-done-/)).toHaveLength(name === 'IMG_2.jpg' ? 2 : 3),
+        {
+          timeout: 3000,
+        },
+      );
+    }
+    const copy = flowProduct().answer.editedProduct!;
+    const middle = copy.imageUrls[1];
+    await press('photo-delete-1');
+    await press('photo-delete-ok');
+    expect(copy.imageUrls).toHaveLength(2);
+    expect(copy.imageUrls).not.toContain(middle);
+    expect(copy.imageUrlSets.some((set) => set.has(middle!))).toBe(false);
+    expect(screen.getAllByTestId(/^photo-item-/)).toHaveLength(2);
+    // The product entry is not touched before the page proceeds.
+    expect(flowProduct().product.imageUrls).toEqual([]);
+  });
+
+  it('closes the keyboard on a tap of the page', async () => {
+    await openReasonPage();
+    await act(() => fireEvent.click(screen.getByTestId('reason-section')));
+    expect(bed.hostCalls('DismissKeyBoard')).toHaveLength(1);
+  });
+});
+
+describe('the refund break-down', () => {
+  it.each([
+    ['one unit', 1, '1', 3, 1],
+    ['every unit chosen', 3, '3', 3, 3],
+    ['some units chosen', 3, '2', 2, 3],
+  ])('%s: %i units, chosen %s, %i lines give %i items', (_name, quantity, chosen, lines, items) => {
+    expect(selectedItemCount(quantity, chosen, lines)).toBe(items);
+  });
+
+  it('a failed request puts the quantity before back and changes nothing else', async () => {
+    const flow = new ReturnCODProvider();
+    flow.returnContext = { kind: 'returnPage', navigator: null };
+    await flow.getReturnCODApiResponse();
+    const page = new ReturnCODProvider();
+    const answer = flow.returnCODAPIResponse;
+    const copy = (answer.editedProduct = answer.productDetails[1]!);
+    await chooseQuantity(flow, page, copy, 1, '2');
+    expect([copy.selectedQuantity, copy.isQuantityChosen]).toEqual(['2', true]);
+    const lines = copy.refundBreakDown.selectedProductDetails;
+    page.isBreakDownExpanded = true;
+    bed.server.setFixture('POST /api/account/user/retreive_product_details', {
+      status: 500,
+      body: { status: false, message: 'Try again' },
+    });
+    await chooseQuantity(flow, page, copy, 1, '3');
+    expect([copy.selectedQuantity, copy.isQuantityChosen, page.isBreakDownExpanded]).toEqual([
+      '2',
+      true,
+      true,
+    ]);
+    expect(copy.refundBreakDown.selectedProductDetails).toBe(lines);
+    await chooseQuantity(flow, page, copy, 1, 'Select');
+    expect(copy.selectedQuantity).toBe('2');
+  });
+});

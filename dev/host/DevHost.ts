@@ -14,7 +14,7 @@ export interface LogEntry {
 
 /** How the dev host answers one method: a value, a failure, or no answer at all. */
 export type DevAnswer =
-  { kind: 'value'; value: HostValue } | { kind: 'fail'; code: string } | { kind: 'silent' };
+  { kind: 'value'; value: HostValue; delayMs?: number } | { kind: 'fail'; code: string } | { kind: 'silent' };
 
 /** A simulated native host: answers the module's calls and calls the module's handlers. */
 export class DevHost implements HostBinding {
@@ -46,6 +46,8 @@ export class DevHost implements HostBinding {
       return Promise.reject(new HostCallError(answer.code, `${method} failed on the host`));
     }
     entry.result = answer.value;
+    const delayMs = answer.delayMs ?? 0;
+    if (delayMs > 0) return new Promise((resolve) => setTimeout(() => resolve(answer.value), delayMs));
     return Promise.resolve(answer.value);
   }
 

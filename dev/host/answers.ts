@@ -1,6 +1,6 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
 import { orderAnswers, orderHostToModuleCalls } from './orderAnswers';
-import { liveAnswers } from './liveAnswers';
+import { liveAnswers, liveHostCalls } from './liveAnswers';
 import { careAnswers, careHostCalls } from './careAnswers';
 import { reviewAnswers, reviewHostCalls } from './reviewAnswers';
 import { returnAnswers, returnHostCalls } from './returnAnswers';
@@ -212,4 +212,5 @@ export const hostToModuleCalls: HostCallButton[] = [
   ...careHostCalls,
   ...reviewHostCalls,
   ...returnHostCalls,
+  ...liveHostCalls,
 ];

@@ -1,9 +1,25 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
+import { beautyStudioProductsResponse } from '../server/fixtures/liveShopFixtures';
+import type { HostCallButton, HostSettings } from './answers';
+import type { LogEntry } from './DevHost';
 
-/** The live-stream overlay's host answers: the stream the host shows. */
-export function liveAnswers(settings: { stream: string; screenName: string }): Record<string, HostValue> {
-  return { getStreamID: { typeId: settings.stream, screenName: settings.screenName } };
+const MESSAGES = 'com.quorin.vireska/messages';
+
+/**
+ * The live-shopping pages' host answers: the stream the host shows and, on the beauty-studio
+ * screen, its products as JSON text (edit them in the answer editor as "getParams").
+ */
+export function liveAnswers(settings: HostSettings): Record<string, HostValue> {
+  return {
+    getStreamID: { typeId: settings.stream, screenName: settings.screenName },
+    ...(settings.route === 'beautyStudioScreen'
+      ? { getParams: { productsResponse: beautyStudioProductsResponse(settings.sandboxUrl) } }
+      : {}),
+  };
 }
+
+/** Methods the host answers only after a while, in milliseconds. */
+export const answerDelays: Readonly<Record<string, number>> = { tapOnProducts: 300 };
 
 /** The chat server's events the dev host can start (through the sandbox's control paths). */
 export const liveServerEvents: { label: string; path: string }[] = [
@@ -11,5 +27,27 @@ export const liveServerEvents: { label: string; path: string }[] = [
   { label: 'streamStop', path: '/__sandbox/chat/streamStop' },
 ];
 
-/** The route drawn over the host's own video. */
-export const overlayRoutes = new Set(['youTubeLiveStream']);
+/** Routes drawn over the host's own screen (its video, its beauty studio). */
+export const overlayRoutes = new Set(['youTubeLiveStream', 'beautyStudioScreen']);
+
+const beautyStudioHeights: Record<string, string> = { small: '70px', half: '190px', full: '100%' };
+
+/**
+ * How much of the phone the module's view takes: all of it, except on the beauty-studio screen,
+ * where it follows the strip's last "tapOnProducts" ("half" at the start).
+ */
+export function moduleFrameHeight(route: string, log: readonly LogEntry[]): string {
+  if (route !== 'beautyStudioScreen') return '100%';
+  for (let index = log.length - 1; index >= 0; index -= 1) {
+    const entry = log[index];
+    if (entry?.method !== 'tapOnProducts') continue;
+    const size = (entry.args as Record<string, HostValue> | null)?.['isMax'];
+    if (typeof size === 'string' && size in beautyStudioHeights) return beautyStudioHeights[size] ?? '100%';
+  }
+  return beautyStudioHeights['half'] ?? '100%';
+}
+
+/** Calls into the beauty-studio strip ("onResume" of the upcoming-streams page is the orders' button). */
+export const liveHostCalls: HostCallButton[] = [
+  { channel: MESSAGES, method: 'resetBeautyStudio', args: null },
+];

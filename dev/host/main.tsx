@@ -7,7 +7,7 @@ import { DevHost } from './DevHost';
 import type { DevAnswer } from './DevHost';
 import type { HostSettings } from './answers';
 import { defaultAnswers, hostToModuleCalls } from './answers';
-import { liveServerEvents, overlayRoutes } from './liveAnswers';
+import { answerDelays, liveServerEvents, moduleFrameHeight, overlayRoutes } from './liveAnswers';
 import { routeNames } from './routeNames';
 
 const query = new URLSearchParams(window.location.search);
@@ -31,7 +31,7 @@ const devHost = new DevHost((method) => {
   const override = overrides.get(method);
   if (override) return override;
   const value = defaultAnswers(settingsRef.current)[method];
-  return { kind: 'value', value: value ?? null };
+  return { kind: 'value', value: value ?? null, delayMs: answerDelays[method] };
 });
 
 // The module's page finds its host here (it is framed by this page, same origin).
@@ -92,7 +92,15 @@ function App(): ReactNode {
           key={src}
           title="module"
           src={src}
-          style={{ width: '100%', height: '100%', border: 0, position: 'relative', colorScheme: 'normal' }}
+          style={{
+            width: '100%',
+            height: moduleFrameHeight(settings.route, devHost.log),
+            border: 0,
+            position: overlayRoutes.has(settings.route) ? 'absolute' : 'relative',
+            bottom: 0,
+            left: 0,
+            colorScheme: 'normal',
+          }}
         />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 420, flex: 1 }}>

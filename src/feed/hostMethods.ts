@@ -90,7 +90,8 @@ export const feedHostMethods = defineHostMethods([
     kind: 'plain',
     args: { page_name: { kind: 'text', nullable: true, note: 'the feed’s page type' } },
     answer: { kind: 'none' },
-    description: 'A coupon needs sign-in while signed out: the host runs its sign-in.',
+    description:
+      'A coupon, a live-stream comment or an upcoming stream’s reminder needs sign-in while signed out: the host runs its sign-in.',
   },
   {
     method: 'addToCart',
@@ -103,7 +104,7 @@ export const feedHostMethods = defineHostMethods([
     },
     answer: { kind: 'none' },
     description:
-      'A product card put the product into the cart on the server; the host updates its cart badge.',
+      'A product card, or a live-shopping product sheet, put the product into the cart on the server; the host updates its cart badge.',
   },
   {
     method: 'getThankYouPageParams',
@@ -131,7 +132,7 @@ export const feedHostMethods = defineHostMethods([
     args: null,
     answer: { kind: 'none' },
     description:
-      'The host’s back press, for the page in front. The feed page closes its open drawer (and fails when none is open); the return page steps back from the review or refund step, pops a page pushed over it, else asks the host to close the module’s page.',
+      'The host’s back press, for the page in front. The feed page closes its open drawer (fails when no drawer is open); the live-shopping pages close the open product sheet, or the page when none is open; the return page steps back from the review or refund step, pops a page pushed over it, else asks the host to close the module’s page.',
   },
   {
     method: 'updateCartData',

@@ -2,10 +2,10 @@ import type { RegisterOf } from '../core/host/register';
 import { defineHostMethods } from '../core/host/register';
 
 /**
- * Host methods of the live-stream overlay that no other page registers. It also calls
- * "UserLoginCheck", "handleDeepLink", "showToast", "closeModulePage" and the event methods, and
- * answers "onBackPress", "updateCartData", "logInSuccess", "logOut", "keypadOpen" and
- * "keypadClose" (rows of core, feed and care).
+ * Host methods of the live-shopping pages that no other page registers. They also call
+ * "addToCart", "UserLoginCheck", "handleDeepLink", "showToast", "closeModulePage" and the event
+ * methods, and answer "onBackPress", "updateCartData", "logInSuccess", "logOut", "keypadOpen" and
+ * "keypadClose" and "onResume" (rows of core, feed, care and orders).
  */
 export const liveHostMethods = defineHostMethods([
   {
@@ -42,6 +42,69 @@ export const liveHostMethods = defineHostMethods([
     args: { liveStreamLink: { kind: 'text', nullable: true, note: 'the history’s "shareUrl"' } },
     answer: { kind: 'none' },
     description: 'The overlay’s share button: the host shares the stream’s link.',
+  },
+  {
+    method: 'showNotifyDialog',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: { item_id: { kind: 'text', note: 'the product id' } },
+    answer: { kind: 'none' },
+    description:
+      'Notify me on a live-shopping product that is out of stock: the host opens its notify-me dialog.',
+  },
+  {
+    method: 'getParams',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: null,
+    answer: {
+      kind: 'map',
+      note: '"productsResponse": the beauty-studio products as JSON text ("details" › "productDetails" › "items")',
+    },
+    description:
+      'Asked by the beauty-studio strip when it opens and on "resetBeautyStudio"; an answer it cannot read keeps the products it had.',
+  },
+  {
+    method: 'isTappedOnModuleView',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: null,
+    answer: { kind: 'none' },
+    description: 'A tap on the beauty-studio strip’s header line or on one of its tiles.',
+  },
+  {
+    method: 'tapOnProducts',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: {
+      isMax: { kind: 'text', note: '"small" (collapsed), "half" (strip shown) or "full" (a sheet opens)' },
+    },
+    answer: { kind: 'none', note: 'the strip expands only once the "half" call has completed' },
+    description: 'The beauty-studio strip asks the host to resize the module’s view.',
+  },
+  {
+    method: 'isDialogOpenBeautyStudio',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: {
+      isDialogOpen: { kind: 'boolean', note: 'true when a sheet opens, false when the last one closed' },
+    },
+    answer: { kind: 'none' },
+    description: 'A product sheet of the beauty-studio strip opened, or the last open one closed.',
+  },
+  {
+    method: 'resetBeautyStudio',
+    channel: 'messages',
+    direction: 'in',
+    kind: 'plain',
+    args: null,
+    answer: { kind: 'none' },
+    description: 'The beauty-studio strip collapses and reads its products again with "getParams".',
   },
 ]);
 

@@ -54,7 +54,7 @@ export const ordersHostMethods = defineHostMethods([
     args: null,
     answer: { kind: 'none' },
     description:
-      'The order-details page came to the front again: it loads the order again, keeping what it shows until the answer is handled.',
+      'A page came to the front again: the order-details page loads the order again and the upcoming-streams page its first page, each keeping what it shows until the answer is handled.',
   },
 ]);
 

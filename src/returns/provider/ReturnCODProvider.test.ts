@@ -90,6 +90,7 @@ describe('the first load', () => {
     ],
     ['the host parameters are no map', () => bed.host.answer('getReturnCODParams', 'order 1001')],
     ['the host call fails', () => bed.host.unimplemented('getReturnCODParams')],
+    ['the sandbox refuses order 1009', () => bed.host.answer('getReturnCODParams', { order_id: '1009' })],
   ])('is a failed load when %s, with no page view and empty lists', async (_name, spoil) => {
     spoil();
     const provider = await loaded();
@@ -510,5 +511,44 @@ describe('photos', () => {
       280.5,
       3,
     ]);
+  });
+});
+
+describe('the bottom button colour', () => {
+  const withMode = (index: number, accounts = true): ReturnCODRefundProvider => {
+    const refund = new ReturnCODRefundProvider();
+    const answer = refundDetails();
+    if (!accounts) ((answer['product_details'] as Json)['payment_details'] as Json[])[0]!['widget'] = [];
+    refund.returnCODRefundPageResponse = ReturnCODRefundPageResponse.fromJson(answer);
+    refund.isLoaded = true;
+    return refund;
+  };
+  it.each([
+    [
+      'RETURN PRODUCTS with a ticked product',
+      { buttonText: 'RETURN PRODUCTS', isAgreeChecked: true, selectedPositions: [0] },
+      new ReturnCODRefundProvider(),
+      true,
+    ],
+    [
+      'RETURN PRODUCTS unticked',
+      { buttonText: 'RETURN PRODUCTS', isAgreeChecked: false, selectedPositions: [0] },
+      new ReturnCODRefundProvider(),
+      false,
+    ],
+    ['CONTINUE before the refund details', { buttonText: 'CONTINUE' }, new ReturnCODRefundProvider(), false],
+    [
+      'CONTINUE with re-dispatch',
+      { buttonText: 'CONTINUE', isReDispatch: true },
+      new ReturnCODRefundProvider(),
+      true,
+    ],
+    ['CONTINUE with a saved account', { buttonText: 'CONTINUE' }, withMode(0), true],
+    ['CONTINUE with a bank mode and no account', { buttonText: 'CONTINUE' }, withMode(0, false), false],
+    ['CONTINUE with store credit', { buttonText: 'CONTINUE', selectedPaymentIndex: 1 }, withMode(1), true],
+    ['CONFIRM', { buttonText: 'CONFIRM' }, new ReturnCODRefundProvider(), true],
+  ])('%s', (_name, fields, refund, active) => {
+    const provider = Object.assign(new ReturnCODProvider(), fields);
+    expect(provider.isBottomButtonActive(refund)).toBe(active);
   });
 });

@@ -17,7 +17,7 @@ export interface LookOption {
 }
 
 /** The parsed answer of a successful request, or what went wrong. */
-type AddToCartOutcome =
+export type AddToCartOutcome =
   { added: true; answer: ApiBaseModel; productId: string } | { added: false; message: string | undefined };
 
 /**
@@ -25,7 +25,7 @@ type AddToCartOutcome =
  * the cart. A non-success answer gives back the server's own message (the client shows it only for
  * failed exchanges).
  */
-function readOutcome(result: WebServiceModel): AddToCartOutcome {
+export function readAddToCartOutcome(result: WebServiceModel): AddToCartOutcome {
   const response = result.response;
   if (result.serverException !== undefined || response === undefined || response.data === undefined) {
     return { added: false, message: undefined };
@@ -85,7 +85,7 @@ export class ProductItemProviderModel extends ChangeNotifier {
       const result = await WebService.sharedInstance.getAPIResponse(addToCartPath, {
         params: { product_id: item.id, quantity: '1', version: 'v3' },
       });
-      const outcome = readOutcome(result);
+      const outcome = readAddToCartOutcome(result);
       if (outcome.added) {
         this.addToCartResponse = outcome.answer;
         BaseUtil.addedToCartList.add(outcome.productId);

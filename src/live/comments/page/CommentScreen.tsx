@@ -12,6 +12,7 @@ import { useWatch } from '../../../core/state/providerHooks';
 import { WithProgressIndicator } from '../../../core/utils/widgets/loading';
 import { FrostedBox } from '../../../kit/widgets/FrostedBox';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
+import { SuggestProdModule } from '../../products/SuggestProdWidget';
 import { CommentScreenProvider, liveScreenName } from '../provider/CommentScreenProvider';
 import { CommentAppBar } from '../widgets/CommentAppBar';
 import { CommentInputRow } from '../widgets/CommentInputRow';
@@ -112,10 +113,10 @@ function PinCommentWidget({ provider }: { provider: CommentScreenProvider }): Re
   );
 }
 
-/** The suggested-products strip; it is drawn once the live-shopping products are built. */
+/** The suggested-products strip; while the keypad is open it is gone, and its provider with it. */
 function ProductModuleWidget({ provider }: { provider: CommentScreenProvider }): ReactNode {
   if (provider.isKeypadOpen) return null;
-  return null;
+  return <SuggestProdModule streamId={provider.streamId} />;
 }
 
 const styles = StyleSheet.create({

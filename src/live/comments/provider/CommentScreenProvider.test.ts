@@ -232,8 +232,12 @@ describe('the history load', () => {
     expect(provider.currentComments.isAdmin).toBe(false);
     await bed.host.callModule(MESSAGES, 'logInSuccess', { ...adminHeaders, base_url: bed.server.url });
     await vi.waitFor(() => expect(provider.currentComments.isAdmin).toBe(true));
-    const connections = bed.server.chat.records.filter((record) => record.event === 'connection');
-    expect(connections.map((record) => record.headers['user_id'])).toEqual(['', adminHeaders.user_id]);
+    // The history can answer before the chat server has recorded the new connection.
+    const connectionUsers = (): unknown[] =>
+      bed.server.chat.records
+        .filter((record) => record.event === 'connection')
+        .map((record) => record.headers['user_id']);
+    await vi.waitFor(() => expect(connectionUsers()).toEqual(['', adminHeaders.user_id]));
     expect(provider.olderComments.items).toHaveLength(12);
     expect(historyRequests()).toEqual([1, 2, 1]);
     expect(await bed.host.callModule(MESSAGES, 'noSuchCall')).toBeNull();

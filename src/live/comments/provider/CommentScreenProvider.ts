@@ -79,6 +79,14 @@ function idSet(map: JsonMap, key: string): Set<string> {
   );
 }
 
+/** The host's "updateCartData": the cart and wish-list sets and the cart count, replaced whole. */
+export function takeCartData(args: unknown): void {
+  const cart = asMap(args, 'updateCartData');
+  BaseUtil.addedToCartList = idSet(cart, 'product_ids');
+  BaseUtil.wishList = idSet(cart, 'wish_list');
+  Constants.cartCount = parseIntText(cart['cart_count'], 'cart_count');
+}
+
 /**
  * The state of the live-stream comment overlay: the stream's comment history, the one chat
  * connection for the live traffic, the counts and flags the overlay shows, and the host calls
@@ -530,10 +538,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
         }
         break;
       case 'updateCartData': {
-        const cart = asMap(call.arguments, 'updateCartData');
-        BaseUtil.addedToCartList = idSet(cart, 'product_ids');
-        BaseUtil.wishList = idSet(cart, 'wish_list');
-        Constants.cartCount = parseIntText(cart['cart_count'], 'cart_count');
+        takeCartData(call.arguments);
         if (this.dialogSetState !== undefined) this.updateDialogStates(this.dialogSetState);
         break;
       }

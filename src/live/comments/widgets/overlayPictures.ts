@@ -10,6 +10,7 @@ const paths = {
   send: '/mediafiles/ecomm/promo/1649676518_live_send.svg',
   heart: '/mediafiles/ecomm/promo/1649676516_hearticon.svg',
   info: '/mediafiles/ecomm/promo/1640004968_info-icon.svg',
+  zeltoBadge: '/mediafiles/ecomm/promo/1651046423_zelto_badge_logo.svg',
 } as const;
 
 export type OverlayPicture = keyof typeof paths;

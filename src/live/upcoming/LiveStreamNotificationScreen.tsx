@@ -1,0 +1,236 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { fireAndForget } from '../../core/async';
+import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { messagesChannel } from '../../core/host/channels';
+import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
+import { ResponseState } from '../../core/parser/ResponseState';
+import { BaseUtil } from '../../core/state/BaseUtil';
+import { Constants } from '../../core/state/Constants';
+import { useWatch } from '../../core/state/providerHooks';
+import { RandomColorGenerator } from '../../core/utils/RandomColorGenerator';
+import { WithProgressIndicator, progressPink } from '../../core/utils/widgets/loading';
+import type { MeasurableView } from '../../feed/impressions/useImpressionOnce';
+import { useImpressionOnce } from '../../feed/impressions/useImpressionOnce';
+import {
+  VireskaTextManropeBold,
+  VireskaTextManropeRegular,
+  VireskaTextManropeSemiBold,
+} from '../../kit/style/VireskaText';
+import { NetworkSvg } from '../../kit/widgets/NetworkSvg';
+import { overlayPicture } from '../comments/widgets/overlayPictures';
+import { LiveStreamNotificationProvider } from './LiveStreamNotificationProvider';
+import type { Info, LiveStream } from './UpcomingStreamsModel';
+
+/** The calendar of coming live streams. */
+export function LiveStreamNotificationScreen(): ReactNode {
+  const provider = useWatch(LiveStreamNotificationProvider);
+  const texts = useAppLocalizations();
+  useEffect(() => {
+    messagesChannel.setMethodCallHandler(provider.handleMethod);
+  });
+  useEffect(() => {
+    provider.loadIfNeeded();
+  });
+  if (provider.responseState === ResponseState.success) {
+    return (
+      <View style={styles.page} testID="live-stream-calendar">
+        <WithProgressIndicator visible={provider.showLoader} style={styles.page}>
+          <NotificationList provider={provider} />
+        </WithProgressIndicator>
+      </View>
+    );
+  }
+  if (provider.responseState === ResponseState.error) {
+    return (
+      <ErrorHandlingView
+        imageName="common_error"
+        message={texts.apiErrorMsg}
+        buttonText={texts.retry}
+        retryCallBack={provider}
+      />
+    );
+  }
+  return Constants.fullScreenLoadingWidget({ bgColor: '#FFFFFF' });
+}
+
+function NotificationList({ provider }: { provider: LiveStreamNotificationProvider }): ReactNode {
+  const streams = provider.upcomingStreams.streams;
+  if (streams.length === 0) {
+    return (
+      <View style={styles.list}>
+        <NoUpcomingStreamWidget info={provider.upcomingStreams.info} />
+      </View>
+    );
+  }
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+    if (atBottom && contentOffset.y > 0) provider.scrollEndedAtBottom();
+  };
+  return (
+    <ScrollView
+      testID="live-stream-list"
+      style={styles.page}
+      contentContainerStyle={styles.list}
+      scrollEventThrottle={100}
+      onScroll={onScroll}
+    >
+      {streams.map((stream, index) => (
+        <StreamCard key={`${stream.id ?? ''}-${index}`} provider={provider} stream={stream} index={index} />
+      ))}
+      <View style={styles.moreSpinner}>
+        {provider.isLoadingMore ? (
+          <ActivityIndicator testID="load-more" color={progressPink} size="large" />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+function NoUpcomingStreamWidget({ info }: { info: Info | undefined }): ReactNode {
+  return (
+    <View style={styles.infoBox} testID="no-upcoming-streams">
+      <View style={styles.infoIcon}>
+        <NetworkSvg uri={overlayPicture('info')} width={24} height={24} placeholder={null} />
+      </View>
+      <Text allowFontScaling={false} style={[styles.infoText, styles.infoTextGap]}>
+        {info?.text ?? ''}
+      </Text>
+      <Text allowFontScaling={false} style={[styles.infoText, styles.infoLine]}>
+        {`${info?.subText ?? ''} `}
+        <Text
+          testID="info-link"
+          style={styles.infoLink}
+          onPress={() => {
+            if (info?.deeplink !== undefined) fireAndForget(BaseUtil.handleDeepLink(info.deeplink));
+          }}
+        >
+          {info?.linkText ?? ''}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+function StreamCard({
+  provider,
+  stream,
+  index,
+}: {
+  provider: LiveStreamNotificationProvider;
+  stream: LiveStream;
+  index: number;
+}): ReactNode {
+  const ref = useRef<View>(null);
+  useImpressionOnce(ref as RefObject<MeasurableView | null>, stream.isImpressionSent, () =>
+    provider.sendImpression(stream, index),
+  );
+  return (
+    <Pressable
+      ref={ref}
+      testID={`stream-card-${index}`}
+      style={styles.card}
+      onPress={() => provider.cardTapped(stream, index)}
+    >
+      <Banner uri={stream.thumbnailUrl} />
+      <View style={styles.textRow}>
+        <View style={styles.texts}>
+          <VireskaTextManropeBold data={stream.title ?? ''} textSize={16} textColor="#1C1616" maxLines={2} />
+          <View style={styles.description}>
+            <VireskaTextManropeRegular data={stream.description ?? ''} textSize={13} textColor="#312727" />
+          </View>
+        </View>
+        <Pressable
+          testID={`reminder-${index}`}
+          style={styles.reminder}
+          onPress={() => fireAndForget(provider.reminderTapped(stream))}
+        >
+          {stream.reminderIcon !== undefined ? (
+            <View style={styles.reminderIcon}>
+              <NetworkSvg uri={stream.reminderIcon} width={20} height={20} placeholder={null} />
+            </View>
+          ) : null}
+          <VireskaTextManropeSemiBold
+            data={stream.reminderText ?? ''}
+            textSize={13}
+            letterSpacing={0.5}
+            textAlign="center"
+            textColor="#6622FF"
+          />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+function Banner({ uri }: { uri: string | undefined }): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  const [placeholder] = useState(() => new RandomColorGenerator().getRandomColor());
+  return (
+    <View style={[styles.banner, !loaded && { backgroundColor: placeholder }]}>
+      {uri !== undefined ? (
+        <Image
+          source={{ uri }}
+          style={styles.bannerImage}
+          resizeMode="contain"
+          onLoad={() => setLoaded(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingVertical: 10 },
+  moreSpinner: { alignItems: 'center', justifyContent: 'flex-end', minHeight: 10 },
+  infoBox: {
+    borderRadius: 6,
+    backgroundColor: '#DBD3D3',
+    marginLeft: 13,
+    marginRight: 13,
+    marginTop: 20,
+    marginBottom: 3,
+    paddingHorizontal: 25,
+    paddingVertical: 40,
+    alignItems: 'center',
+  },
+  infoIcon: { marginBottom: 10 },
+  infoText: {
+    fontFamily: 'manrope_medium',
+    fontSize: 12,
+    lineHeight: 24,
+    color: '#5A4947',
+    textAlign: 'center',
+  },
+  infoTextGap: { marginBottom: 15 },
+  infoLine: { color: '#000000' },
+  infoLink: { color: '#6600FF' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    marginHorizontal: 16,
+    marginVertical: 10,
+    shadowColor: '#808080',
+    shadowOpacity: 0.5,
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  banner: {
+    width: '100%',
+    aspectRatio: 400 / 170,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    overflow: 'hidden',
+  },
+  bannerImage: { width: '100%', height: '100%' },
+  textRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 20 },
+  texts: { flex: 3, justifyContent: 'center' },
+  description: { marginTop: 5 },
+  reminder: { flex: 1, alignItems: 'center' },
+  reminderIcon: { marginTop: 2 },
+});

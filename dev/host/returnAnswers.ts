@@ -16,6 +16,8 @@ export const returnAnswers: Record<string, HostValue> = {
 /** Calls the host makes into the return pages: the Android keyboard and a photo from the camera. */
 export const returnHostCalls: HostCallButton[] = [
   { channel: MESSAGES, method: 'sentKeyBoardHeight', args: { height: 280 } },
+  // The bank-account sheet follows the host's keyboard while it is open.
+  { channel: MESSAGES, method: 'keypadOpen', label: 'keypadOpen 300 (bank sheet)', args: { height: 300 } },
   {
     channel: MESSAGES,
     method: 'pickImageFromNative',

@@ -132,7 +132,7 @@ export const feedHostMethods = defineHostMethods([
     args: null,
     answer: { kind: 'none' },
     description:
-      'The host’s back press, for the page in front. The feed page closes its open drawer (fails when no drawer is open); the live-shopping pages close the open product sheet, or the page when none is open; the return page steps back from the review or refund step, pops a page pushed over it, else asks the host to close the module’s page.',
+      'The host’s back press, for the page in front. The feed page closes its open drawer (fails when no drawer is open); the live-shopping pages close the open product sheet, or the page when none is open; the return page steps back from the review or refund step, pops a page pushed over it, else asks the host to close the module’s page; an open bank-account sheet of the return page closes itself instead (arguments must be a map).',
   },
   {
     method: 'updateCartData',

@@ -34,7 +34,7 @@ export const accountHostMethods = defineHostMethods([
     args: { height: { kind: 'number', note: 'the keyboard height in logical pixels' } },
     answer: { kind: 'none' },
     description:
-      'The delete-account page keeps the height: its terms and OTP sheets grow by it. A height that is not a number fails the call and changes nothing.',
+      'The delete-account page keeps the height: its terms and OTP sheets grow by it. The return page’s bank-account sheet, while open on Android, lifts its form by it in 200 ms. A height that is not a number fails the call and changes nothing.',
   },
   {
     method: 'keypadClose',
@@ -43,7 +43,8 @@ export const accountHostMethods = defineHostMethods([
     kind: 'plain',
     args: null,
     answer: { kind: 'none' },
-    description: 'The delete-account page’s sheets go back to their own heights.',
+    description:
+      'The delete-account page’s sheets go back to their own heights; the return page’s open bank-account sheet lowers its form.',
   },
 ]);
 

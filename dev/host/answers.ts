@@ -20,6 +20,8 @@ export interface HostSettings {
   /** The live stream the host shows, and its screen name. */
   stream: string;
   screenName: string;
+  /** The order list was opened from the thank-you page. */
+  fromThankYou: boolean;
 }
 
 const languageAnswers: Record<HostSettings['language'], HostValue> = {
@@ -110,7 +112,7 @@ export function defaultAnswers(settings: HostSettings): Record<string, HostValue
   const moduleValue =
     settings.route === 'search' ? 'suggestions' : settings.route === 'homePage' ? 'home' : 'brand';
   return {
-    ...orderAnswers,
+    ...orderAnswers(settings),
     ...returnAnswers,
     ...careAnswers(settings),
     getAddedToCartItems: {

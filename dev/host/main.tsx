@@ -23,6 +23,7 @@ const settingsRef: { current: HostSettings } = {
     userId: query.get('userId') || '100245',
     stream: query.get('stream') || 's1',
     screenName: query.get('screenName') || 'Livestream',
+    fromThankYou: query.get('fromThankYou') === '1',
   },
 };
 const overrides = new Map<string, DevAnswer>();

@@ -54,19 +54,6 @@ export const liveHostMethods = defineHostMethods([
       'Notify me on a live-shopping product that is out of stock: the host opens its notify-me dialog.',
   },
   {
-    method: 'getParams',
-    channel: 'messages',
-    direction: 'out',
-    kind: 'plain',
-    args: null,
-    answer: {
-      kind: 'map',
-      note: '"productsResponse": the beauty-studio products as JSON text ("details" › "productDetails" › "items")',
-    },
-    description:
-      'Asked by the beauty-studio strip when it opens and on "resetBeautyStudio"; an answer it cannot read keeps the products it had.',
-  },
-  {
     method: 'isTappedOnModuleView',
     channel: 'messages',
     direction: 'out',

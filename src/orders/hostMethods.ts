@@ -56,6 +56,29 @@ export const ordersHostMethods = defineHostMethods([
     description:
       'A page came to the front again: the order-details page loads the order again and the upcoming-streams page its first page, each keeping what it shows until the answer is handled.',
   },
+  {
+    method: 'startMainActivity',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: null,
+    answer: { kind: 'none' },
+    description:
+      'A back press on the order list opened from the thank-you page (no sheet open): the host shows its main screen.',
+  },
+  {
+    method: 'getTrackShipmentParams',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: null,
+    answer: {
+      kind: 'map',
+      note: 'the query of the tracking request, passed on unread; "order_id" (text) also names the page view',
+    },
+    description:
+      'Asked when the tracking page loads (and again on retry); every entry goes out as a query parameter of the tracking GET.',
+  },
 ]);
 
 declare module '../core/host/register' {

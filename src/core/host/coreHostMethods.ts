@@ -3,6 +3,19 @@ import { defineHostMethods } from './register';
 /** Host methods of the core: route requests, the client, the shared senders and analytics. */
 export const coreHostMethods = defineHostMethods([
   {
+    method: 'getParams',
+    channel: 'messages',
+    direction: 'out',
+    kind: 'plain',
+    args: null,
+    answer: {
+      kind: 'map',
+      note: 'order list: "isFromThankYou" (truth value, optional); beauty studio: "productsResponse" (the products as JSON text, "details" › "productDetails" › "items")',
+    },
+    description:
+      'The opening parameters of the page in front. The order list asks once when it first builds (the answer decides where a back press goes when no sheet is open); the beauty-studio strip asks when it opens and on "resetBeautyStudio" (an answer it cannot read keeps the products it had).',
+  },
+  {
     method: 'getHeaderInfo',
     channel: 'messages',
     direction: 'out',

@@ -5,6 +5,7 @@ import {
   orderDetailsFixtures,
   plainOrderDetails,
 } from '../../../../dev/server/fixtures/orderDetailsFixtures';
+import { orderTrackingFixtures } from '../../../../dev/server/fixtures/orderTrackingFixtures';
 import { englishLocale } from '../../../core/app/Locale';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { setMountedAppContext } from '../../../core/app/appContextRef';
@@ -174,5 +175,24 @@ describe('the product rows', () => {
     expect(replaced.getByTestId('replaced-note')).toBeTruthy();
     expect(replaced.queryByTestId('product-buttons')).toBeNull();
     expect(replaced.getByText('Kajal Classic Black')).toBeTruthy();
+  });
+});
+
+describe('tracking a shipment from the details page', () => {
+  it('opens the track-shipment sheet for the shipment, and a back press closes only the sheet', async () => {
+    for (const [key, fixture] of Object.entries(orderTrackingFixtures())) bed.server.setFixture(key, fixture);
+    await openOrder('1002');
+    fireEvent.click(screen.getAllByText('Track Shipment')[0]!);
+    await waitFor(() => expect(screen.getAllByTestId('track-step')).toHaveLength(4));
+    const track = bed.server.requests.find((request) => request.path === '/neo/order-apis/track')!;
+    expect(track.body).toMatchObject({ order_id: '1002' });
+    const pageView = bed.hostCalls('sentEventPageData').at(-1) as HostMap;
+    expect(pageView['eventData']).toMatchObject({
+      page_type: 'Order_tracking',
+      target_entity_type: 'Shipment ID',
+    });
+    await bed.host.callModule('com.quorin.vireska/messages', 'onBackPress');
+    await waitFor(() => expect(screen.queryByTestId('track-shipment-sheet')).toBeNull());
+    expect(bed.hostCalls('closeModulePage')).toHaveLength(0);
   });
 });

@@ -9,14 +9,14 @@ import { isHostMap } from '../../../core/host/HostBinding';
 import { messagesChannel } from '../../../core/host/channels';
 import type { MethodCall } from '../../../core/host/MethodChannel';
 import { asMap } from '../../../core/json/readers';
-import { AppLocalizations } from '../../../core/l10n/AppLocalizations';
-import { appLocalizationsEn } from '../../../core/l10n/AppLocalizationsEn';
+import { errorText, orderTexts as texts } from '../../orderTexts';
 import { WebService } from '../../../core/network/WebService';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
-import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheetRoute';
+import { openOrderSheet } from '../../widgets/orderSheets';
+import { ProviderTimers, toggleTooltip } from '../../widgets/ProviderTimers';
 import type { OrderDetails, PaymentDetails, ProductDetail } from '../models/OrderDetailsModel';
 import { OrderDetailsModel } from '../models/OrderDetailsModel';
 
@@ -26,7 +26,7 @@ export const orderDetailsPath = '/neo/order-apis/details';
 /** How long after the first build the load may go out. */
 export const firstLoadDelayMs = 100;
 /** How long an opened tooltip stays. */
-export const tooltipMs = 3000;
+export { tooltipMs } from '../../widgets/ProviderTimers';
 
 /** One row of the combined box under a shipment card: the products of the other orders. */
 export type CombinedRow =
@@ -39,18 +39,6 @@ export type CombinedRow =
       readonly shipmentId?: number;
     }
   | { readonly kind: 'divider' };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function texts(): AppLocalizations {
-  try {
-    return AppLocalizations.of(getAppContext());
-  } catch {
-    return appLocalizationsEn;
-  }
-}
 
 /** The host's deep-link scheme followed by "://". */
 export function deepLinkBase(): string {
@@ -73,7 +61,7 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
   combinedRows: CombinedRow[] = [];
   selectedPaymentTab = 0;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ProviderTimers(() => this.isDisposed);
 
   /** The order of the last answer read; fails while there is none. */
   get orderDetails(): OrderDetails {
@@ -104,7 +92,7 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
     this.isFirstLoadStarted = true;
     this.state = ResponseState.showLoading;
     const idAnswered = this.getOrderId();
-    this.later(firstLoadDelayMs, () => {
+    this.timers.later(firstLoadDelayMs, () => {
       fireAndForget(idAnswered.then(() => (this.isDisposed ? undefined : this.getMyOrderDetailsResponse())));
     });
   }
@@ -225,27 +213,12 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
    * clearing steps are never cancelled while the page lives, so a second tap closes at once.
    */
   toggleTooltip(flip: () => void, clear: () => void): void {
-    flip();
-    this.refreshPage();
-    this.later(tooltipMs, () => {
-      clear();
-      this.refreshPage();
-    });
+    toggleTooltip(this.timers, () => this.refreshPage(), flip, clear);
   }
 
   /** Opens a sheet over the page; a back press then closes the sheet, and its closing rebuilds the page. */
   openSheet(build: (close: () => void) => ReactNode): void {
-    const navigator = getAppContext().navigator;
-    if (navigator === null) throw new Error('No navigator to open the sheet on');
-    this.isBottomSheetOpen = true;
-    const { closed } = showModalBottomSheet(navigator, build);
-    fireAndForget(
-      closed.then(() => {
-        if (this.isDisposed) return;
-        this.isBottomSheetOpen = false;
-        this.refreshPage();
-      }),
-    );
+    openOrderSheet(this, build);
   }
 
   /** The host's calls while the page is in front. */
@@ -274,18 +247,8 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
   }
 
   override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.cancelAll();
     super.dispose();
-  }
-
-  private later(ms: number, run: () => void): void {
-    if (this.isDisposed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isDisposed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private failLoad(message: string): void {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { HexColor } from '../../../kit/style/HexColor';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
-import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { needed } from '../../widgets/orderStyles';
+import { SheetCloseStrip } from '../../widgets/orderSheets';
 import type { CombinedCancellationDialog } from '../models/CombinedOrderModels';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 
@@ -23,16 +23,7 @@ export function CombinedCancellationSheet({
   const cancel = dialog.cancelButtonInfo;
   return (
     <View testID="combined-cancellation-sheet">
-      <Pressable style={[styles.strip, { width }]} onPress={close} testID="combined-cancellation-strip">
-        <Pressable
-          style={styles.close}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="combined-cancellation-close"
-        >
-          <CustomIcon iconCode="E972" size={20} color="#000000" />
-        </Pressable>
-      </Pressable>
+      <SheetCloseStrip close={close} testID="combined-cancellation" />
       <View style={styles.panel}>
         <View style={styles.message}>
           <VireskaTextManropeRegular
@@ -79,17 +70,6 @@ export function CombinedCancellationSheet({
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 60, backgroundColor: 'transparent', justifyContent: 'center', alignItems: 'flex-end' },
-  close: {
-    width: 27,
-    height: 27,
-    borderRadius: 13.5,
-    marginRight: 12,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 0px 7px 2px #00000029',
-  },
   panel: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingBottom: 10 },
   message: { alignSelf: 'stretch', paddingLeft: 25, paddingTop: 22, paddingRight: 10 },
   button: { height: 45, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },

@@ -111,6 +111,20 @@ describe('the refund step on Android', () => {
     expect(screen.getByText('XXXXXXXXX8901')).toBeTruthy();
   });
 
+  it('closes the switcher when its last account is removed, and offers ADD BANK DETAIL again', async () => {
+    await openLink(refundOrders.noAccounts);
+    await press('refund-add-bank');
+    await fillForm('12345678', '12345678', 'Asha');
+    await press('bank-form-confirm');
+    await waitFor(() => expect(screen.getByText('EDIT/CHANGE')).toBeTruthy());
+    await press('refund-edit-change');
+    await press('bank-card-remove');
+    await press('bank-delete-ok');
+    await waitFor(() => expect(screen.queryByTestId('change-bank-details')).toBeNull());
+    expect(paymentRequests().map((body) => body['action'])).toEqual(['add', 'delete']);
+    expect(screen.getByTestId('refund-add-bank')).toBeTruthy();
+  });
+
   it('keeps the values an accepted update sent, and puts a refused one back', async () => {
     await openLink(refundOrders.threeAccounts);
     await press('refund-edit-change');

@@ -14,9 +14,11 @@ export const returnsFeature: DevHostFeature = {
     getReturnCODParams: { order_id: '1001' },
     getReturnOrderCollectBankDetailsParams: { order_id: '1001', sr_id: '77' },
   }),
-  /** The Android keyboard and a photo from the camera. */
+  /** The Android keyboard (the return page's and the bank sheet's) and a photo from the camera. */
   hostCalls: [
     { channel: MESSAGES, method: 'sentKeyBoardHeight', args: { height: 280 } },
+    // The bank-account sheet follows the host's keyboard while it is open.
+    { channel: MESSAGES, method: 'keypadOpen', label: 'keypadOpen 300 (bank sheet)', args: { height: 300 } },
     {
       channel: MESSAGES,
       method: 'pickImageFromNative',

@@ -128,7 +128,7 @@ export const coreHostMethods = defineHostMethods([
     args: { height: { kind: 'number', note: 'the keyboard height in logical pixels' } },
     answer: { kind: 'none' },
     description:
-      'The keyboard came up, for the page in front. The delete-account page keeps the height: its terms and OTP sheets grow by it; a height that is not a number fails the call and changes nothing. The ticket detail page lifts its reply field by the height (the closed ticket’s feedback field 60 less, never below 0); a missing or non-number height counts as 0. The live-stream overlay shows its send button and hides its product strip (it reads no height).',
+      'The keyboard came up, for the page in front. The delete-account page keeps the height: its terms and OTP sheets grow by it; a height that is not a number fails the call and changes nothing. The ticket detail page lifts its reply field by the height (the closed ticket’s feedback field 60 less, never below 0); a missing or non-number height counts as 0. The live-stream overlay shows its send button and hides its product strip (it reads no height). The return page’s bank-account sheet, while open on Android, lifts its form by the height in 200 ms.',
   },
   {
     method: 'keypadClose',
@@ -138,7 +138,7 @@ export const coreHostMethods = defineHostMethods([
     args: null,
     answer: { kind: 'none' },
     description:
-      'The keyboard went down: the delete-account page’s sheets go back to their own heights, the ticket detail page’s reply and feedback fields back to the bottom, the live-stream overlay’s comment field loses its focus and its heart button and product strip come back.',
+      'The keyboard went down: the delete-account page’s sheets go back to their own heights, the ticket detail page’s reply and feedback fields back to the bottom, the return page’s open bank-account sheet lowers its form, the live-stream overlay’s comment field loses its focus and its heart button and product strip come back.',
   },
   {
     method: 'setDobInPreference',

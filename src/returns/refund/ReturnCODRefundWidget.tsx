@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
+import { ResponseState } from '../../core/parser/ResponseState';
+import { VireskaColor } from '../../kit/style/VireskaColor';
+import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
+import { LabelRow, ReturnedItems, Separator } from '../common/refundRows';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import type { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
+import { ReturnCODReDispatchWidget } from '../review/ReturnCODReDispatchWidget';
+import { ReturnCODRadioButtonWidget } from './ReturnCODRadioButtonWidget';
+import { ReturnPrepaidRadioButtonWidget } from './ReturnPrepaidRadioButtonWidget';
 
 export interface ReturnCODRefundWidgetProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -10,7 +19,67 @@ export interface ReturnCODRefundWidgetProps {
   readonly isFLowTwo: boolean;
 }
 
-/** The refund-mode step; an empty box until the step is built. */
-export function ReturnCODRefundWidget(_props: ReturnCODRefundWidgetProps): ReactNode {
-  return <View testID="return-refund-step" />;
+/** The refund step: refund or re-dispatch, and for a refund its summary and the refund modes. */
+export function ReturnCODRefundWidget(props: ReturnCODRefundWidgetProps): ReactNode {
+  const { returnCODProvider: provider, returnCODRefundProvider: refund, isFLowTwo } = props;
+  const texts = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  if (refund.responseState === ResponseState.error) {
+    return (
+      <ErrorHandlingView
+        imageName="common_error"
+        message={texts.apiErrorMsg}
+        buttonText={texts.retry}
+        retryCallBack={refund}
+      />
+    );
+  }
+  if (refund.responseState !== ResponseState.success) {
+    return isFLowTwo ? (
+      <View style={{ marginTop: height / 2, alignItems: 'center' }} testID="return-refund-loading">
+        <ActivityIndicator color={VireskaColor.accentColor} />
+      </View>
+    ) : null;
+  }
+  const response = refund.returnCODRefundPageResponse;
+  const details = response.productDetails;
+  return (
+    <View style={styles.step} testID="return-refund-step">
+      <VireskaTextBodyBold data={`${texts.chooseReturnMode}*`} textColor={VireskaColor.darkColor} />
+      <ReturnPrepaidRadioButtonWidget returnCODProvider={provider} response={response} />
+      {!isFLowTwo && provider.isReDispatch && details?.redispatchMessage ? (
+        <VireskaTextBodyRegular data={details.redispatchMessage} textColor={VireskaColor.mediumColor} />
+      ) : null}
+      {provider.isReDispatch ? (
+        <ReturnCODReDispatchWidget response={response} />
+      ) : (
+        <View testID="refund-section">
+          {isFLowTwo ? (
+            <>
+              <VireskaTextBodyBold data={details?.title ?? ''} textColor={VireskaColor.darkColor} />
+              <ReturnedItems items={details?.itemsList ?? []} separated={false} />
+            </>
+          ) : null}
+          <Separator />
+          <VireskaTextBodyBold data={texts.refundSummary} textColor={VireskaColor.darkColor} />
+          {isFLowTwo ? (
+            <>
+              <LabelRow label={`${texts.orderID} :`} value={details?.orderId ?? ''} />
+              <LabelRow label={`${texts.srID}:`} value={refund.srId ?? ''} />
+            </>
+          ) : null}
+          <LabelRow label={`${texts.refundAmount}:`} value={`₹${details?.refundAmountText ?? ''}`} />
+          <Separator />
+          <VireskaTextBodyBold data={texts.choosePaymentMode} textColor={VireskaColor.darkColor} />
+          <ReturnCODRadioButtonWidget response={response} returnCODProvider={provider} />
+        </View>
+      )}
+      <View style={styles.strip} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  step: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#FFFFFF', gap: 6 },
+  strip: { height: 20, backgroundColor: '#FFFFFF' },
+});

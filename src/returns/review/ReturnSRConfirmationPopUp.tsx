@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { JsonMap } from '../../core/json/readers';
+import { VireskaColor } from '../../kit/style/VireskaColor';
+import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
+import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import type { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
 
@@ -13,10 +16,103 @@ export interface ReturnSRConfirmationPopUpProps {
   readonly close: () => void;
 }
 
-/**
- * The membership-exception pop-up over the return page; an empty box until it is built. Its
- * action is to close and call `returnCODProvider.proceedToRefund(returnCODRefundProvider)`.
- */
-export function ReturnSRConfirmationPopUp(_props: ReturnSRConfirmationPopUpProps): ReactNode {
-  return <View testID="return-sr-confirmation" />;
+function textOf(answer: JsonMap, key: string): string {
+  const value = answer[key];
+  return typeof value === 'string' ? value : '';
 }
+
+/** The membership-exception pop-up: the first button goes on to the refund step, the rest stay. */
+export function ReturnSRConfirmationPopUp(props: ReturnSRConfirmationPopUpProps): ReactNode {
+  const { width } = useWindowDimensions();
+  const answer = props.confirmAnswer;
+  const proceed = (): void => {
+    props.close();
+    props.returnCODProvider.refundRedispatchRefresh();
+    props.returnCODProvider.proceedToRefund(props.returnCODRefundProvider);
+  };
+  const buttonWidth = Math.max(0, width - 60);
+  return (
+    <View style={styles.shade} testID="return-sr-confirmation">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={props.close}
+        accessibilityLabel="Dismiss"
+        testID="sr-popup-dim"
+      />
+      <View style={[styles.card, { width: Math.max(0, width - 32) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={props.close}
+          style={styles.close}
+          testID="sr-popup-close"
+        >
+          <CustomIcon iconCode="E972" size={20} color="#2C414C" />
+        </Pressable>
+        <VireskaTextBodyBold
+          data={textOf(answer, 'zelto_exception_title')}
+          textSize={20}
+          textColor="#DD000000"
+        />
+        <VireskaTextBodyRegular
+          data={textOf(answer, 'zelto_exception_message_1')}
+          textSize={13}
+          textColor={VireskaColor.darkColor}
+          textAlign="center"
+        />
+        <VireskaTextBodyRegular
+          data={textOf(answer, 'zelto_exception_message_2')}
+          textSize={14}
+          textColor={VireskaColor.darkColor}
+          textAlign="center"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={proceed}
+          style={[styles.first, { width: buttonWidth }]}
+          testID="sr-popup-first"
+        >
+          <VireskaTextBodyBold
+            data={textOf(answer, 'zelto_exception_button_1')}
+            textSize={14}
+            textColor="#FFFFFF"
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.close}
+          style={[styles.second, { width: buttonWidth }]}
+          testID="sr-popup-second"
+        >
+          <VireskaTextBodyBold
+            data={textOf(answer, 'zelto_exception_button_2')}
+            textSize={14}
+            textColor="#E7188D"
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: '#00000099', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, alignItems: 'center', gap: 12 },
+  close: { alignSelf: 'flex-end' },
+  first: {
+    height: 48,
+    borderRadius: 3,
+    backgroundColor: '#E7188D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  second: {
+    height: 48,
+    borderRadius: 3,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E7188D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -34,7 +34,7 @@ export const returnsHostMethods = defineHostMethods([
     args: null,
     answer: { kind: 'map', note: '"order_id" and "sr_id" as texts; the query of the refund details' },
     description:
-      'Asked when the refund page opened by its link ("returnOrderCollectBankDetails") loads or retries its refund details. A failed call or an answer that is no map fails the load.',
+      'Asked when the refund page opened by its link ("returnOrderCollectBankDetails") loads or retries its refund details. A failed call or an answer that is no map fails the load. Also asked by the saved-accounts page ("addBankDetail") at its first load and each retry: its "sr_id" goes in the list query and is attached to new accounts; a failed call loads without it.',
   },
   {
     method: 'returnSuccess',

@@ -5,6 +5,8 @@ import type { ReturnCODProviderOptions } from './provider/ReturnCODProvider';
 import { ReturnCODRefundProvider } from './provider/ReturnCODRefundProvider';
 import { ReturnCODPage } from './page/ReturnCODPage';
 import { ReturnImageUpload } from './addImage/ReturnImageUpload';
+import { AddBankDetailPage } from './bankAccounts/AddBankDetailPage';
+import { AddBankDetailPageProvider } from './bankAccounts/AddBankDetailPageProvider';
 
 /** The return page under the flow's provider and the refund provider, both living with the route. */
 function returnPageRow(name: string, options: () => ReturnCODProviderOptions): RouteRow {
@@ -55,6 +57,14 @@ export const returnsRoutes: readonly RouteRow[] = [
         }
       >
         <ReturnImageUpload />
+      </Provided>
+    ),
+  },
+  {
+    name: 'addBankDetail',
+    page: () => (
+      <Provided type={AddBankDetailPageProvider} create={() => new AddBankDetailPageProvider()}>
+        <AddBankDetailPage />
       </Provided>
     ),
   },

@@ -246,6 +246,30 @@ export class AddBankDetailPageProvider extends ChangeNotifier implements ErrorVi
     return this.formKey.validate();
   }
 
+  /** The page's first build starts the first load; later builds do not. */
+  loadOnce(): void {
+    if (this.isApiCalled) return;
+    this.isApiCalled = true;
+    fireAndForget(this.getBankDetailsResponse({ isSentEvent: true }));
+  }
+
+  /** Expands the card at `index` (and so collapses the others). */
+  selectCard(index: number): void {
+    this.selectedIndex = index;
+    this.refreshPage();
+  }
+
+  /** Asks with the confirmation sheet, then runs `action` when the answer was "Yes". */
+  async confirmThen(
+    ask: (provider: AddBankDetailPageProvider) => Promise<void>,
+    action: () => Promise<void>,
+  ): Promise<void> {
+    this.isBottomSheetOpen = true;
+    await ask(this);
+    this.isBottomSheetOpen = false;
+    if (this.isConfirmed) await action();
+  }
+
   refreshPage(): void {
     this.notifyListeners();
   }

@@ -1,0 +1,199 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fireAndForget } from '../../core/async';
+import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
+import { messagesChannel } from '../../core/host/channels';
+import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
+import { ResponseState } from '../../core/parser/ResponseState';
+import { useWatch } from '../../core/state/providerHooks';
+import { CustomIcon } from '../../kit/widgets/CustomIcon';
+import { maskAccountNumber } from '../common/accountMask';
+import { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
+import type { BankDetailModel } from './BankDetailModels';
+import { statusBadgeOf, updatedOnDate } from './bankCardRules';
+import { confirmationBottomSheet } from './confirmationSheet';
+
+const pink = '#CC0F99';
+const purple = '#6600FF';
+
+/** The saved refund accounts of route "addBankDetail". */
+export function AddBankDetailPage(): ReactNode {
+  const provider = useWatch(AddBankDetailPageProvider);
+  messagesChannel.setMethodCallHandler(provider.handleMethod);
+  provider.loadOnce();
+  const state = provider.responseState ?? ResponseState.showLoading;
+  if (state !== ResponseState.success) {
+    return (
+      <PageLoadStateView state={state} retryCallBack={provider} testID="bank-details" spinnerColor={pink} />
+    );
+  }
+  return (
+    <View style={styles.page} testID="bank-details-page">
+      {provider.addBankDetailResponse.data === undefined ? (
+        <EmptyState provider={provider} />
+      ) : (
+        <BankDetailList provider={provider} accounts={provider.addBankDetailResponse.data} />
+      )}
+      {provider.isLoading && (
+        <View style={styles.busy} testID="bank-details-busy">
+          <ActivityIndicator size="large" color={pink} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function EmptyState({ provider }: { provider: AddBankDetailPageProvider }): ReactNode {
+  return (
+    <View style={styles.empty} testID="bank-details-empty">
+      {provider.addBankDetailResponse.infoMessage !== undefined && (
+        <Text style={styles.emptyNote}>{provider.addBankDetailResponse.infoMessage}</Text>
+      )}
+    </View>
+  );
+}
+
+function BankDetailList(props: {
+  provider: AddBankDetailPageProvider;
+  accounts: BankDetailModel[];
+}): ReactNode {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.note} testID="bank-details-note">
+        {props.provider.addBankDetailResponse.infoMessage}
+      </Text>
+      <ScrollView contentContainerStyle={styles.cards}>
+        {props.accounts.map((account, index) => (
+          <BankCard key={account.id} account={account} index={index} provider={props.provider} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function BankCard(props: {
+  account: BankDetailModel;
+  index: number;
+  provider: AddBankDetailPageProvider;
+}): ReactNode {
+  const { account, index, provider } = props;
+  const texts = useAppLocalizations();
+  const expanded = index === provider.selectedIndex;
+  const badge = statusBadgeOf(account.status);
+  const confirm = (title: string, message: string, then: () => Promise<void>): void => {
+    fireAndForget(provider.confirmThen((asked) => confirmationBottomSheet(asked, message, title), then));
+  };
+  return (
+    <Pressable style={styles.card} testID={`bank-card-${index}`} onPress={() => provider.selectCard(index)}>
+      <CustomIcon iconCode={expanded ? 'e6d2' : 'e6d1'} size={20} color="#6622FF" />
+      <View style={styles.cardBody}>
+        <View style={styles.row}>
+          <Text style={styles.bankName}>{account.bankName}</Text>
+          {account.isDefault && (
+            <Text style={styles.defaultBadge} testID={`bank-card-${index}-default`}>
+              {texts.defaultText}
+            </Text>
+          )}
+        </View>
+        <Text style={styles.line} testID={`bank-card-${index}-number`}>
+          {maskAccountNumber(account.accountNo)}
+        </Text>
+        {expanded && (
+          <>
+            <Text style={styles.line}>{account.ifscCode}</Text>
+            <Text style={styles.line}>{account.accountName}</Text>
+            <Text style={styles.line}>{`${texts.updatedOn} : ${updatedOnDate(account.updatedOn)}`}</Text>
+          </>
+        )}
+        <View style={[styles.row, styles.statusRow]}>
+          <Text
+            style={[styles.status, { backgroundColor: badge.background, borderColor: badge.border }]}
+            testID={`bank-card-${index}-status-${badge.kind}`}
+          >
+            {account.status}
+          </Text>
+          <Text style={styles.statusMessage}>{account.statusMessage}</Text>
+        </View>
+        {account.errorMsg !== '' && <Text style={styles.error}>{account.errorMsg}</Text>}
+        {expanded && (
+          <View style={styles.row}>
+            {!account.isDefault && (
+              <Pressable
+                testID={`bank-card-${index}-default-action`}
+                onPress={() =>
+                  confirm(texts.confirmDefaultBank, texts.areYouSureSetBankDetailsDefault, () =>
+                    provider.setBankDetailsAsDefault(account.id),
+                  )
+                }
+              >
+                <Text style={styles.action}>{texts.setAsDefault}</Text>
+              </Pressable>
+            )}
+            <Pressable
+              testID={`bank-card-${index}-delete`}
+              onPress={() =>
+                confirm(texts.confirmDelete, texts.areYouSureToDeleteBankDetails, () =>
+                  provider.deleteBankDetails(account.id),
+                )
+              }
+            >
+              <Text style={styles.action}>{texts.delete}</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyNote: { textAlign: 'center', fontSize: 13, color: '#312727', marginTop: 16 },
+  note: { backgroundColor: '#FDF0F7', padding: 12, fontSize: 13, color: '#312727' },
+  cards: { paddingVertical: 8, gap: 8 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  cardBody: { flex: 1, marginLeft: 12, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  bankName: { flex: 1, fontWeight: '700', fontSize: 16, color: '#1C1616' },
+  defaultBadge: {
+    fontSize: 10,
+    color: pink,
+    backgroundColor: '#FDF0F7',
+    borderColor: pink,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  line: { fontSize: 14, color: '#312727' },
+  statusRow: { gap: 8 },
+  status: {
+    fontSize: 11,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    color: '#1C1616',
+  },
+  statusMessage: { fontSize: 11, color: '#988989' },
+  error: { fontSize: 11, color: '#E32C2C' },
+  action: { color: purple, fontSize: 14, fontWeight: '600', marginTop: 8 },
+});

@@ -1,0 +1,25 @@
+import { Constants } from '../../core/state/Constants';
+
+export interface StatusBadgeStyle {
+  readonly kind: 'verified' | 'unverified' | 'invalid';
+  readonly background: string;
+  readonly border: string;
+}
+
+/** The badge of a verification state, read lower-cased and trimmed. */
+export function statusBadgeOf(status: string): StatusBadgeStyle {
+  switch (status.trim().toLowerCase()) {
+    case 'verified':
+      return { kind: 'verified', background: '#E5FFE6', border: '#ACE0AD' };
+    case 'unverified':
+      return { kind: 'unverified', background: '#FDFAE4', border: '#E8DD9E' };
+    default:
+      return { kind: 'invalid', background: '#FDE4E4', border: '#E69C9C' };
+  }
+}
+
+/** "dd/MM/yyyy" in local time of a count of seconds given as digits; "" when unreadable. */
+export function updatedOnDate(updatedOn: string): string {
+  if (!/^\d+$/.test(updatedOn.trim())) return '';
+  return Constants.convertTimeStampToDate(Number(updatedOn.trim()));
+}

@@ -39,7 +39,7 @@ describe('the refund step', () => {
       browser,
       { route: 'returnOrderCollectBankDetails', platform: 'android' },
       async (session) => {
-        const frame = session.module();
+        let frame = session.module();
         await frame.getByTestId('refund-add-bank').click();
         await frame.getByTestId('bank-details-sheet').waitFor();
         await session.screenshot('refund-bank-sheet');
@@ -47,6 +47,12 @@ describe('the refund step', () => {
         await frame.getByTestId('bank-details-sheet').waitFor({ state: 'detached' });
         await callModule(session, MESSAGES, 'onBackPress');
         await expect.poll(async () => (await callsOf(session, 'closeModulePage')).length).toBe(1);
+        // The host closed the page; it opens the route again, as a shopper would.
+        await session.page.getByRole('button', { name: 'Open returnOrderCollectBankDetails again' }).click();
+        await expect
+          .poll(() => session.page.frames().some((each) => each.url().includes('/web/index.html')))
+          .toBe(true);
+        frame = session.module();
 
         await frame.getByTestId('refund-add-bank').click();
         await frame.getByTestId('bank-details-sheet-panel').waitFor();

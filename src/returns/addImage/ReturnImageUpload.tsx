@@ -16,6 +16,7 @@ import { VireskaTextBodyBold } from '../../kit/style/VireskaText';
 import { AgreeRow } from '../page/ReturnCODPage';
 import { ReturnCODProvider, returnTexts } from '../provider/ReturnCODProvider';
 import { ReturnCODSelectItemWidget } from '../select/ReturnCODSelectItemWidget';
+import { returnButtonColors } from '../common/buttonColors';
 
 /**
  * The submit of the add-photos page: every selected product needs an uploaded photo. Presses
@@ -81,7 +82,10 @@ export function ReturnImageUpload(): ReactNode {
         <Pressable
           accessibilityRole="button"
           testID="add-image-submit"
-          style={[styles.button, { backgroundColor: active ? '#e7188d' : '#3D000000' }]}
+          style={[
+            styles.button,
+            { backgroundColor: active ? returnButtonColors.active : returnButtonColors.inactive },
+          ]}
           onPress={() => {
             fireAndForget(submitPhotos(provider, () => navigator?.pop()));
             setBuild((n) => n + 1);

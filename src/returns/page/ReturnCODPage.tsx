@@ -26,6 +26,7 @@ import { ReturnCODRefundWidget } from '../refund/ReturnCODRefundWidget';
 import { ReturnCODReviewWidget } from '../review/ReturnCODReviewWidget';
 import { ReturnSRConfirmationPopUp } from '../review/ReturnSRConfirmationPopUp';
 import { ReturnCODSelectItemWidget } from '../select/ReturnCODSelectItemWidget';
+import { returnButtonColors } from '../common/buttonColors';
 
 const pink = '#E7188D';
 const medium = '#6C7A82';
@@ -149,7 +150,10 @@ function BottomButton({
     <Pressable
       accessibilityRole="button"
       onPress={press}
-      style={[styles.button, { backgroundColor: active ? '#e7188d' : '#3D000000' }]}
+      style={[
+        styles.button,
+        { backgroundColor: active ? returnButtonColors.active : returnButtonColors.inactive },
+      ]}
       testID="return-bottom-button"
     >
       <VireskaTextBodyBold data={provider.buttonText} textSize={14} textColor="#FFFFFF" letterSpacing={0.5} />

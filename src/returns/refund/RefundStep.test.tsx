@@ -54,7 +54,8 @@ describe('the refund step on Android', () => {
     await openLink(refundOrders.noAccounts);
     const accent = 'rgb(231, 24, 141)';
     const buttonStyle = () => screen.getByTestId('return-bottom-button').getAttribute('style');
-    expect(buttonStyle()).not.toContain(accent);
+    // Inactive: black at 24 % (the colour's alpha comes first), not a transparent button.
+    expect(buttonStyle()).toContain('rgba(0, 0, 0, 0.24)');
     await press('refund-add-bank');
     expect(screen.getByTestId('bank-details-sheet')).toBeTruthy();
     await press('bank-details-sheet-dim');

@@ -10,6 +10,7 @@ import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import { maskAccountNumber } from '../common/accountMask';
 import { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
 import type { BankDetailModel } from './BankDetailModels';
+import { openAddBankDetailPopUp } from './AddBankDetailsBottomSheet';
 import { statusBadgeOf, updatedOnDate } from './bankCardRules';
 import { confirmationBottomSheet } from './confirmationSheet';
 
@@ -43,12 +44,26 @@ export function AddBankDetailPage(): ReactNode {
   );
 }
 
+function AddButton({ provider }: { provider: AddBankDetailPageProvider }): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <Pressable
+      style={styles.addButton}
+      testID="bank-details-add"
+      onPress={() => openAddBankDetailPopUp(provider)}
+    >
+      <Text style={styles.addText}>{texts.addBankDetails}</Text>
+    </Pressable>
+  );
+}
+
 function EmptyState({ provider }: { provider: AddBankDetailPageProvider }): ReactNode {
   return (
     <View style={styles.empty} testID="bank-details-empty">
       {provider.addBankDetailResponse.infoMessage !== undefined && (
         <Text style={styles.emptyNote}>{provider.addBankDetailResponse.infoMessage}</Text>
       )}
+      <AddButton provider={provider} />
     </View>
   );
 }
@@ -66,6 +81,7 @@ function BankDetailList(props: {
         {props.accounts.map((account, index) => (
           <BankCard key={account.id} account={account} index={index} provider={props.provider} />
         ))}
+        <AddButton provider={props.provider} />
       </ScrollView>
     </View>
   );
@@ -139,6 +155,12 @@ function BankCard(props: {
             >
               <Text style={styles.action}>{texts.delete}</Text>
             </Pressable>
+            <Pressable
+              testID={`bank-card-${index}-edit`}
+              onPress={() => openAddBankDetailPopUp(provider, index)}
+            >
+              <Text style={styles.action}>{texts.edit}</Text>
+            </Pressable>
           </View>
         )}
       </View>
@@ -195,5 +217,16 @@ const styles = StyleSheet.create({
   },
   statusMessage: { fontSize: 11, color: '#988989' },
   error: { fontSize: 11, color: '#E32C2C' },
+  addButton: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    height: 45,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: purple, fontSize: 14, fontWeight: '600' },
   action: { color: purple, fontSize: 14, fontWeight: '600', marginTop: 8 },
 });

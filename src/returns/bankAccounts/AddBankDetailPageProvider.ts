@@ -270,6 +270,69 @@ export class AddBankDetailPageProvider extends ChangeNotifier implements ErrorVi
     if (this.isConfirmed) await action();
   }
 
+  /** Prepares the add (no `index`) or edit sheet; gives the texts its fields start with. */
+  openSheet(index?: number): { acc: string; ifsc: string; name: string } {
+    const edited = index === undefined ? undefined : this.addBankDetailResponse.data?.[index];
+    if (edited === undefined) {
+      this.makeDefault = false;
+      return { acc: '', ifsc: '', name: '' };
+    }
+    this.selectedBankDetailId = edited.id;
+    this.makeDefault = edited.isDefault;
+    if (edited.accountNo !== '' && edited.ifscCode !== '' && edited.accountName !== '') {
+      this.setSheetValid(true);
+    }
+    return { acc: edited.accountNo, ifsc: edited.ifscCode, name: edited.accountName };
+  }
+
+  setSheetValid(valid: boolean): void {
+    this.isAccNumberValid = valid;
+    this.isReAccNumberValid = valid;
+    this.isIFSCCodeValid = valid;
+    this.isAccountHolderNameValid = valid;
+  }
+
+  setKeyboardHeight(height: number): void {
+    this.keyboardHeight = height;
+  }
+
+  toggleMakeDefault(): void {
+    this.makeDefault = !this.makeDefault;
+  }
+
+  get isSheetValid(): boolean {
+    return (
+      this.isAccNumberValid &&
+      this.isReAccNumberValid &&
+      this.isIFSCCodeValid &&
+      this.isAccountHolderNameValid
+    );
+  }
+
+  /** Asks for confirmation, then adds (no `index`) or updates the account. */
+  async confirmSheet(
+    ask: (provider: AddBankDetailPageProvider) => Promise<void>,
+    index: number | undefined,
+    sent: { acc: string; ifsc: string; name: string },
+  ): Promise<void> {
+    this.isBottomSheetOpen = true;
+    await ask(this);
+    this.isBottomSheetOpen = false;
+    this.refreshPage();
+    if (!this.isConfirmed) return;
+    if (index === undefined) {
+      await this.addBankDetails(sent.name, sent.acc, sent.ifsc, this.makeDefault);
+    } else if (this.selectedBankDetailId !== undefined) {
+      await this.updateBankDetails(
+        this.selectedBankDetailId,
+        sent.name,
+        sent.acc,
+        sent.ifsc,
+        this.makeDefault,
+      );
+    }
+  }
+
   refreshPage(): void {
     this.notifyListeners();
   }

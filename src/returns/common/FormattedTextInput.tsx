@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
 import type { TextFormatter } from './textFormatters';
 import { applyFormatters } from './textFormatters';
 
@@ -14,6 +14,9 @@ export interface FormattedTextInputProps {
   readonly returnKeyType?: ReturnKeyTypeOptions;
   readonly onSubmitEditing?: () => void;
   readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
+  /** Replaces the underlined look. */
+  readonly style?: StyleProp<TextStyle>;
   readonly autoFocus?: boolean;
   readonly testID?: string;
 }
@@ -44,8 +47,11 @@ export const FormattedTextInput = forwardRef<TextInput, FormattedTextInputProps>
           setFocused(true);
           props.onFocus?.();
         }}
-        onBlur={() => setFocused(false)}
-        style={[styles.field, { borderBottomColor: focused ? '#E91E63' : '#1F000000' }]}
+        onBlur={() => {
+          setFocused(false);
+          props.onBlur?.();
+        }}
+        style={props.style ?? [styles.field, { borderBottomColor: focused ? '#E91E63' : '#1F000000' }]}
         testID={props.testID}
       />
     );

@@ -1,0 +1,127 @@
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { KeyboardTypeOptions, TextInput } from 'react-native';
+import { Application } from '../../core/app/Application';
+import type { HostValue } from '../../core/host/HostBinding';
+import { isHostMap } from '../../core/host/HostBinding';
+import type { MethodCall } from '../../core/host/MethodChannel';
+import { messagesChannel } from '../../core/host/channels';
+import { FormattedTextInput } from '../common/FormattedTextInput';
+import type { TextFormatter } from '../common/textFormatters';
+import type { BankFormKey } from './AddBankDetailPageProvider';
+
+export interface OutlineFieldProps {
+  readonly formKey: BankFormKey;
+  readonly value: string;
+  readonly labelText: string;
+  readonly keyboardType: KeyboardTypeOptions;
+  readonly formatters: readonly TextFormatter[];
+  /** Error text for the text, whether the field has the focus and whether the form is submitted; "" when valid. */
+  readonly validator: (text: string, hasFocus: boolean, isSubmit: boolean) => string;
+  readonly onSubmit: (text: string) => void;
+  readonly onChange: (text: string) => void;
+  readonly onKeyboardHeight: (height: number) => void;
+  readonly testID: string;
+}
+
+/**
+ * An outlined field with its error line under it. Once created it answers the host's keyboard
+ * reports and back press itself.
+ */
+export const VireskaOutlineBorderTextFormField = forwardRef<TextInput, OutlineFieldProps>(
+  function VireskaOutlineBorderTextFormField(props, ref): ReactNode {
+    const [focused, setFocused] = useState(false);
+    const [errorText, setErrorText] = useState('');
+    const latest = useRef(props);
+    latest.current = props;
+    const focusRef = useRef(false);
+    const [, setKeyboardHeight] = useState(0);
+
+    const [handleMethod] = useState(() => {
+      const handler = (call: MethodCall): Promise<HostValue> => {
+        if (call.method === 'keypadOpen' || call.method === 'keypadClose') {
+          const raw = call.method === 'keypadOpen' && isHostMap(call.arguments) ? call.arguments.height : 0;
+          const height = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+          setKeyboardHeight(height);
+          latest.current.onKeyboardHeight(height);
+        } else if (call.method === 'onBackPress') {
+          Application.navigatorKey.pop();
+        }
+        return Promise.resolve(null);
+      };
+      messagesChannel.setMethodCallHandler(handler);
+      return handler;
+    });
+    void handleMethod;
+
+    const check = (text: string, hasFocus: boolean, isSubmit = false): string => {
+      const error = latest.current.validator(text, hasFocus, isSubmit);
+      setErrorText(error);
+      return error;
+    };
+    useEffect(
+      () => props.formKey.register(() => check(latest.current.value, focusRef.current, true) === ''),
+      [props.formKey],
+    );
+
+    const hasError = errorText !== '';
+    const border = hasError ? '#ED354B' : focused ? '#CC0F99' : '#E5E2E2';
+    return (
+      <View style={styles.wrap}>
+        <View style={[styles.box, { borderColor: border }]}>
+          {(focused || props.value !== '') && (
+            <Text style={[styles.label, { color: hasError ? '#ED354B' : '#988989' }]}>{props.labelText}</Text>
+          )}
+          <FormattedTextInput
+            ref={ref}
+            value={props.value}
+            hint={focused ? '' : props.labelText}
+            keyboardType={props.keyboardType}
+            returnKeyType="next"
+            formatters={props.formatters}
+            style={styles.input}
+            onChangeText={(text) => {
+              check(text, true);
+              props.onChange(text);
+            }}
+            onFocus={() => {
+              focusRef.current = true;
+              setFocused(true);
+              check(props.value, true);
+            }}
+            onBlur={() => {
+              focusRef.current = false;
+              setFocused(false);
+              check(latest.current.value, false);
+            }}
+            onSubmitEditing={() => {
+              check(props.value, false);
+              props.onSubmit(props.value);
+            }}
+            testID={props.testID}
+          />
+        </View>
+        {hasError && (
+          <Text style={styles.error} testID={`${props.testID}-error`}>
+            {errorText}
+          </Text>
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 16 },
+  box: {
+    backgroundColor: '#F7F7F7',
+    borderRadius: 6,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  label: { fontFamily: 'semibold', fontSize: 11 },
+  input: { fontFamily: 'semibold', fontSize: 14, color: '#1C1616', paddingVertical: 6 },
+  error: { fontFamily: 'semibold', fontSize: 10, color: '#ED354B', marginTop: 4 },
+});

@@ -1,39 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bankAccountFixtures, bankListVariants } from '../../../dev/server/fixtures/bankAccountFixtures';
-import { Application } from '../../core/app/Application';
-import { englishLocale } from '../../core/app/Locale';
-import { SafeBox } from '../../core/app/SafeBox';
-import { setMountedAppContext } from '../../core/app/appContextRef';
-import { Navigator } from '../../core/app/navigator/Navigator';
-import { MyCustomRoute } from '../../core/app/navigator/Route';
-import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
-import { BaseUtil } from '../../core/state/BaseUtil';
-import { returnsRoutes } from '../routes';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { bankListVariants } from '../../../dev/server/fixtures/bankAccountFixtures';
+import { setUpBankPageTestBed } from './bankPage.testing';
 
-const bed = setUpWebServiceTestBed();
-let caught: ReturnType<typeof vi.spyOn>;
-const navigator = Application.navigatorKey;
-
-beforeEach(() => {
-  for (const [key, fixture] of Object.entries(bankAccountFixtures())) bed.server.setFixture(key, fixture);
-  setMountedAppContext({ locale: englishLocale, navigator });
-  BaseUtil.screenWidth = 360;
-  caught = vi.spyOn(SafeBox.prototype, 'componentDidCatch');
-});
-afterEach(() => {
-  expect(caught).not.toHaveBeenCalled();
-});
-
-const requestsTo = (name: string) => bed.server.requests.filter((request) => request.path.endsWith(name));
-
-async function open(srId: string, ready: string): Promise<void> {
-  bed.host.answer('getReturnOrderCollectBankDetailsParams', { sr_id: srId });
-  const row = returnsRoutes.find((entry) => entry.name === 'addBankDetail')!;
-  navigator.replaceAll(new MyCustomRoute(() => row.page(), { name: 'addBankDetail' }));
-  render(<Navigator navigator={navigator} />);
-  await waitFor(() => expect(screen.getByTestId(ready)).toBeTruthy(), { timeout: 3000 });
-}
+const { requestsTo, open } = setUpBankPageTestBed();
 
 describe('the saved accounts page', () => {
   it('shows masked cards with the first expanded, and expands a tapped one', async () => {

@@ -1,42 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bankAccountFixtures } from '../../../dev/server/fixtures/bankAccountFixtures';
-import { Application } from '../../core/app/Application';
-import { englishLocale } from '../../core/app/Locale';
-import { SafeBox } from '../../core/app/SafeBox';
-import { setMountedAppContext } from '../../core/app/appContextRef';
-import { Navigator } from '../../core/app/navigator/Navigator';
-import { MyCustomRoute } from '../../core/app/navigator/Route';
-import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
-import { BaseUtil } from '../../core/state/BaseUtil';
-import { returnsRoutes } from '../routes';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setUpBankPageTestBed } from './bankPage.testing';
 
-const bed = setUpWebServiceTestBed();
-let caught: ReturnType<typeof vi.spyOn>;
-const navigator = Application.navigatorKey;
+const { bed, requestsTo, open } = setUpBankPageTestBed();
 const channel = 'com.quorin.vireska/messages';
-
-beforeEach(() => {
-  for (const [key, fixture] of Object.entries(bankAccountFixtures())) bed.server.setFixture(key, fixture);
-  setMountedAppContext({ locale: englishLocale, navigator });
-  BaseUtil.screenWidth = 360;
-  caught = vi.spyOn(SafeBox.prototype, 'componentDidCatch');
-});
-afterEach(() => {
-  expect(caught).not.toHaveBeenCalled();
-});
-
-const requestsTo = (name: string) => bed.server.requests.filter((request) => request.path.endsWith(name));
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const type = (id: string, value: string) => fireEvent.change(input(id), { target: { value } });
-
-async function openPage(): Promise<void> {
-  bed.host.answer('getReturnOrderCollectBankDetailsParams', { sr_id: '77' });
-  const row = returnsRoutes.find((entry) => entry.name === 'addBankDetail')!;
-  navigator.replaceAll(new MyCustomRoute(() => row.page(), { name: 'addBankDetail' }));
-  render(<Navigator navigator={navigator} />);
-  await screen.findByTestId('bank-card-0', {}, { timeout: 3000 });
-}
+const openPage = () => open('77', 'bank-card-0');
 
 describe('the add-or-edit sheet', () => {
   it('refuses a blank form, then sends a filled one after Yes with the tick cleared after an edit', async () => {

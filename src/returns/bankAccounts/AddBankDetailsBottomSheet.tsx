@@ -12,7 +12,7 @@ import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import { ReviewPageCustomWidgets } from '../../care/review/widgets/ReviewPageCustomWidgets';
 import { digitsOnly, holderNameFilter, lengthLimit } from '../common/textFormatters';
 import type { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
-import { confirmationBottomSheet } from './confirmationSheet';
+import { confirmationBottomSheet, shadowBar } from './confirmationSheet';
 import { VireskaOutlineBorderTextFormField } from './VireskaOutlineBorderTextFormField';
 
 const numberFormatters = [lengthLimit(18), digitsOnly];
@@ -209,16 +209,10 @@ const styles = StyleSheet.create({
   },
   defaultText: { flex: 1, fontSize: 12, color: '#312727', marginLeft: 6 },
   bar: {
+    ...shadowBar,
     marginTop: 18,
-    height: 66,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 4,
   },
   button: { height: 45, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: 'semibold', fontSize: 14 },

@@ -59,23 +59,28 @@ function ConfirmationSheet(props: {
   );
 }
 
+/** The white 66-high bar with a soft shadow above it that holds a sheet's buttons. */
+export const shadowBar = {
+  height: 66,
+  backgroundColor: '#FFFFFF',
+  shadowColor: '#000000',
+  shadowOpacity: 0.1,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: -2 },
+  elevation: 4,
+} as const;
+
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', paddingTop: 20 },
   title: { fontWeight: '700', fontSize: 18, color: '#1C1616', paddingHorizontal: 16 },
   message: { fontSize: 14, color: '#312727', paddingHorizontal: 16, marginTop: 8 },
   bar: {
     marginTop: 42,
-    height: 66,
-    backgroundColor: '#FFFFFF',
+    ...shadowBar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 4,
   },
   cancel: { height: 45, flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: '#6600FF', fontSize: 14, fontWeight: '600' },

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { Constants } from '../../../core/state/Constants';
 import { InkWellWrapper } from '../../../core/utils/widgets/InkWellWrapper';
 import { HexColor } from '../../../kit/style/HexColor';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
+import type { ButtonInfo } from '../../models/ButtonInfo';
 import { needed, orderStyles } from '../../widgets/orderStyles';
 import type { OrderDetails } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
@@ -179,12 +181,13 @@ function onCancelTap(provider: MyOrderDetailsScreenProvider, order: OrderDetails
   }
 }
 
-export function NeedHelpButton({ provider }: Provider): ReactNode {
-  const info = provider.orderDetails.needHelpWithOrderButtonInfo;
+/** A server-styled outlined caption: the need-help and cancel buttons. */
+function OutlinedInfoButton(props: { info: ButtonInfo; style: ViewStyle; testID: string }): ReactNode {
+  const { info } = props;
   return (
     <View
-      style={[styles.needHelp, { borderColor: HexColor(needed(info.borderColor, 'border_color')) }]}
-      testID="need-help-button"
+      style={[props.style, { borderColor: HexColor(needed(info.borderColor, 'border_color')) }]}
+      testID={props.testID}
     >
       <VireskaTextManropeSemiBold
         data={info.buttonText ?? ''}
@@ -196,20 +199,23 @@ export function NeedHelpButton({ provider }: Provider): ReactNode {
   );
 }
 
-export function CancelOrderButton({ provider }: Provider): ReactNode {
-  const info = provider.orderDetails.cancelButtonInfo;
+export function NeedHelpButton({ provider }: Provider): ReactNode {
   return (
-    <View
-      style={[styles.cancel, { borderColor: HexColor(needed(info.borderColor, 'border_color')) }]}
+    <OutlinedInfoButton
+      info={provider.orderDetails.needHelpWithOrderButtonInfo}
+      style={styles.needHelp}
+      testID="need-help-button"
+    />
+  );
+}
+
+export function CancelOrderButton({ provider }: Provider): ReactNode {
+  return (
+    <OutlinedInfoButton
+      info={provider.orderDetails.cancelButtonInfo}
+      style={styles.cancel}
       testID="cancel-order-button"
-    >
-      <VireskaTextManropeSemiBold
-        data={info.buttonText ?? ''}
-        textSize={13}
-        textColor={HexColor(needed(info.textColor1, 'text_color1'))}
-        textAlign="center"
-      />
-    </View>
+    />
   );
 }
 

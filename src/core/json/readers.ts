@@ -118,9 +118,20 @@ export function requireModels<T>(json: JsonMap, key: string, parse: (item: JsonM
   return readModels(json, key, parse);
 }
 
-/** A nested model whose key must hold an object, read by `parse`. */
-export function requireModel<T>(json: JsonMap, key: string, parse: (item: JsonMap) => T): T {
+/** An object that must be present. */
+export function requireMap(json: JsonMap, key: string): JsonMap {
   const map = readMap(json, key);
   if (map === undefined) throw new FormatError(`"${key}": required object is missing`);
-  return parse(map);
+  return map;
+}
+
+/** A nested model whose key must hold an object, read by `parse`. */
+export function requireModel<T>(json: JsonMap, key: string, parse: (item: JsonMap) => T): T {
+  return parse(requireMap(json, key));
+}
+
+/** An optional nested model: absent or null gives undefined. */
+export function readModel<T>(json: JsonMap, key: string, parse: (item: JsonMap) => T): T | undefined {
+  const map = readMap(json, key);
+  return map === undefined ? undefined : parse(map);
 }

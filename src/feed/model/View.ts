@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../core/json/readers';
-import { readList, readMap, readText } from '../../core/json/readers';
+import { readList, readMap, readModel, readText } from '../../core/json/readers';
 import { BirthdayGift } from './BirthdayGift';
 import { FeedBackQnA } from './FeedBackQnA';
 import { parseObjects } from './feedReaders';
@@ -58,11 +58,6 @@ function styleVariantOf(json: JsonMap): string {
   const variant = readText(json, 'style_variant');
   if (variant === undefined || variant === '') return '1';
   return variant === 'default' ? '2' : variant;
-}
-
-function readModel<T>(json: JsonMap, key: string, parse: (json: JsonMap) => T): T | undefined {
-  const map = readMap(json, key);
-  return map === undefined ? undefined : parse(map);
 }
 
 /**

@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../core/json/readers';
-import { readBool, readInt, readText, requireModels } from '../../core/json/readers';
-import { requireMap } from '../products/models/ProductsListModel';
+import { readBool, readInt, readText, requireMap, requireModels } from '../../core/json/readers';
 
 /** The box shown when no stream is planned. */
 export class Info {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../core/json/readers';
-import { FormatError, readInt, readList, readMap, readText } from '../../core/json/readers';
+import { FormatError, readInt, readList, readModel, readText } from '../../core/json/readers';
 
 /**
  * Element `index` of a list of texts as the strips carry it: the elements are checked where they
@@ -10,11 +10,6 @@ export function textAt(list: readonly unknown[], index: number): string | undefi
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new FormatError(`list element ${index}: expected text`);
   return value;
-}
-
-function readNested<T>(json: JsonMap, key: string, parse: (json: JsonMap) => T): T | undefined {
-  const map = readMap(json, key);
-  return map === undefined ? undefined : parse(map);
 }
 
 function encode(json: JsonMap): string {
@@ -117,8 +112,8 @@ export class ZeltoBenefitsStrip {
     strip.primaryText1 = readText(json, 'primaryText1');
     strip.primaryText2 = readText(json, 'primaryText2');
     strip.benefits = readList(json, 'benefits');
-    strip.freeGifts = readNested(json, 'freeGifts', FreeGifts.fromJson);
-    strip.zeltoButton = readNested(json, 'zeltoButton', ZeltoButtonModel.fromJson);
+    strip.freeGifts = readModel(json, 'freeGifts', FreeGifts.fromJson);
+    strip.zeltoButton = readModel(json, 'zeltoButton', ZeltoButtonModel.fromJson);
     return strip;
   }
 
@@ -146,8 +141,8 @@ export class ZeltoModel {
   /** An absent strip gives none; a strip that is not an object throws a FormatError. */
   static fromJson(answer: JsonMap): ZeltoModel {
     const model = new ZeltoModel();
-    model.stickyZeltoStrip = readNested(answer, 'sticky_zelto_strip', StickyZeltoStrip.fromJson);
-    model.zeltoBenefitsStrip = readNested(answer, 'zelto_benefits_strip', ZeltoBenefitsStrip.fromJson);
+    model.stickyZeltoStrip = readModel(answer, 'sticky_zelto_strip', StickyZeltoStrip.fromJson);
+    model.zeltoBenefitsStrip = readModel(answer, 'zelto_benefits_strip', ZeltoBenefitsStrip.fromJson);
     return model;
   }
 

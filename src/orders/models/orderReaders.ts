@@ -1,13 +1,7 @@
 import type { JsonMap } from '../../core/json/readers';
 import { FormatError, asMap, readMap, readText } from '../../core/json/readers';
 
-export { requireModel } from '../../core/json/readers';
-
-/** An optional nested model: absent or null gives undefined. */
-export function readModel<T>(json: JsonMap, key: string, parse: (json: JsonMap) => T): T | undefined {
-  const map = readMap(json, key);
-  return map === undefined ? undefined : parse(map);
-}
+export { readModel, requireModel } from '../../core/json/readers';
 
 /** An amount, kept as the server sent it (null reads as unset). */
 export function readAmount(json: JsonMap, key: string): unknown {

@@ -2,24 +2,17 @@ import type { JsonMap } from '../../core/json/readers';
 import {
   asMap,
   readInt,
-  readMap,
   readModels,
   readText,
+  requireMap,
   requireModels,
   requireText,
-  FormatError,
 } from '../../core/json/readers';
 
 /** A text where the empty text counts as absent. */
 function readFilled(json: JsonMap, key: string): string | undefined {
   const value = readText(json, key);
   return value === '' ? undefined : value;
-}
-
-function requireMap(json: JsonMap, key: string): JsonMap {
-  const value = readMap(json, key);
-  if (value === undefined) throw new FormatError(`"${key}": required object is missing`);
-  return value;
 }
 
 /** One returned item. */

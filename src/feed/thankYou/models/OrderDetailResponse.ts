@@ -1,11 +1,5 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { FormatError, readMap, readModels, readText } from '../../../core/json/readers';
-
-function requireMap(json: JsonMap, key: string): JsonMap {
-  const map = readMap(json, key);
-  if (map === undefined) throw new FormatError(`"${key}": required object is missing`);
-  return map;
-}
+import { readModels, readText, requireMap } from '../../../core/json/readers';
 
 /** The pictures of an ordered product. */
 export class Images {

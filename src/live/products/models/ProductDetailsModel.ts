@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { readBool, readInt, readText, requireModels } from '../../../core/json/readers';
-import { requireMap } from './ProductsListModel';
+import { readBool, readInt, readText, requireMap, requireModels } from '../../../core/json/readers';
 
 /** One image page of the detail sheet. */
 export class Image {

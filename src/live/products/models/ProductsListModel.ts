@@ -1,13 +1,5 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { FormatError, readInt, readMap, readText, requireModels } from '../../../core/json/readers';
-
-function requireMap(json: JsonMap, key: string): JsonMap {
-  const value = readMap(json, key);
-  if (value === undefined) throw new FormatError(`"${key}": required object is missing`);
-  return value;
-}
-
-export { requireMap };
+import { readInt, readText, requireMap, requireModels } from '../../../core/json/readers';
 
 /** A product's four prices, in whole rupees. */
 export class Price {

@@ -1,12 +1,5 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { asMap, FormatError, readInt, readMap, readModels, readText } from '../../../core/json/readers';
-
-/** An object that must be present; its absence is a format error. */
-function requireMap(json: JsonMap, key: string): JsonMap {
-  const map = readMap(json, key);
-  if (map === undefined) throw new FormatError(`"${key}": required object is missing`);
-  return map;
-}
+import { asMap, readInt, readMap, readModels, readText, requireMap } from '../../../core/json/readers';
 
 export class _ProductPricing {
   price: string | undefined;

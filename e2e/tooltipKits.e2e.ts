@@ -183,6 +183,13 @@ describe('the tooltip kits on the kit page', () => {
   it('show the popup hint under "Add photos", let it take every touch, and bring it back on "Show hint"', async () => {
     await withTooltipPage(async (page) => {
       await expect.poll(() => hint(page)).not.toBeNull();
+      // Wait for the page's layout and the hint's glide to settle before measuring.
+      await expect
+        .poll(async () => {
+          const [box, drawn] = [await boxOf(page, 'add-photos'), await hint(page)];
+          return drawn !== null && Math.abs(drawn.tip.x - (box.left + box.right) / 2) < 0.5;
+        })
+        .toBe(true);
       const anchor = await boxOf(page, 'add-photos');
       const centre = { x: (anchor.left + anchor.right) / 2, y: (anchor.top + anchor.bottom) / 2 };
       const shown = (await hint(page))!;

@@ -24,7 +24,6 @@ export default defineConfig((env) =>
         'scripts/**/*.test.ts',
       ],
       server: { deps: { inline: rnLibs } },
-      deps: { optimizer: { client: { enabled: true, include: ['react-native-render-html'] } } },
       testTimeout: 15000,
     },
   }),

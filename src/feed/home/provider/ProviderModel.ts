@@ -14,8 +14,8 @@ import { FormatError, parseIntText, readText, requireText } from '../../../core/
 import { ServerExceptionHandler } from '../../../core/network/ServerExceptionHandler';
 import { WebService } from '../../../core/network/WebService';
 import type { WebServiceModel } from '../../../core/network/WebServiceModel';
-import { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
-import { ApiModelCreator } from '../../../core/parser/ApiModelCreator';
+import { ApiBaseModel } from '../../parser/ApiBaseModel';
+import { ApiModelCreator } from '../../parser/ApiModelCreator';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { HostPlatform } from '../../../core/platform/HostPlatform';
 import { BaseUtil } from '../../../core/state/BaseUtil';

@@ -19,6 +19,24 @@ export default tseslint.config(
     },
   },
   {
+    // The shell and the kit serve every feature and import none.
+    files: ['src/core/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(feed|orders|returns|membership|live|care)(/|$)',
+              message: 'core/ and kit/ import no feature.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

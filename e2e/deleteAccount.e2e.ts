@@ -4,7 +4,7 @@ import { sandboxTestOtp, sandboxTestPhone } from '../dev/server/fixtures/account
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
-import { callsOf } from './support/hostLog';
+import { callsOf, toastsOf } from './support/hostLog';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,12 +16,6 @@ afterAll(async () => {
 
 const requestsTo = (session: DevHostSession, path: string) =>
   session.sandbox.requests.filter((request) => request.path === path);
-
-async function toasts(session: DevHostSession): Promise<string[]> {
-  return (await callsOf(session, 'showToast')).map((entry) =>
-    String((entry.args as { message: string }).message),
-  );
-}
 
 /** The test id of the element that has the focus in the module's frame, or "" for none. */
 function focusedTestId(frame: Frame): Promise<string> {
@@ -43,7 +37,7 @@ describe('the delete-account page', () => {
         await session.screenshot('delete-account-page');
 
         await frame.getByTestId('delete-account-button').click();
-        await expect.poll(() => toasts(session)).toEqual(['Please verify phone number']);
+        await expect.poll(() => toastsOf(session)).toEqual(['Please verify phone number']);
 
         await frame.getByText('Verify via OTP').dblclick();
         await frame.getByTestId('sheet-otp').waitFor();

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
-import { MESSAGES, callModule, callsOf } from './support/hostLog';
+import { MESSAGES, callModule, callsOf, toastsOf } from './support/hostLog';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,8 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const toasts = async (session: DevHostSession): Promise<unknown[]> =>
-  (await callsOf(session, 'showToast')).map((entry) => (entry.args as Record<string, unknown>)['message']);
 const requestsTo = (session: DevHostSession, name: string) =>
   session.sandbox.requests.filter((request) => request.path.endsWith(name));
 
@@ -63,7 +61,7 @@ describe('the reason page', () => {
         expect(requestsTo(session, 'rvp_image_validate')).toHaveLength(1);
         await frame.getByText('Selected reason for return').waitFor();
         await session.screenshot('reason-page-done');
-        expect(await toasts(session)).toEqual([]);
+        expect(await toastsOf(session)).toEqual([]);
       },
       { readyTestId: 'return-page' },
     );
@@ -85,7 +83,7 @@ describe('the add-photos page', () => {
         await frame.getByTestId('reason-proceed').click();
         await frame.getByTestId('reason-for-return').waitFor({ state: 'detached' });
         await frame.getByTestId('add-image-submit').click();
-        await expect.poll(async () => (await toasts(session)).at(-1)).toBe('Photos submitted successfully');
+        await expect.poll(async () => (await toastsOf(session)).at(-1)).toBe('Photos submitted successfully');
         await expect.poll(async () => (await callsOf(session, 'returnSuccess')).length).toBe(1);
         expect(requestsTo(session, 'revise_product_image_details')).toHaveLength(1);
       },

@@ -4,7 +4,7 @@ import { refundOrders, refundVariant } from '../dev/server/fixtures/refundFixtur
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
-import { MESSAGES, callModule, callsOf } from './support/hostLog';
+import { MESSAGES, callModule, callsOf, toastsOf } from './support/hostLog';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,8 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const toasts = async (session: DevHostSession): Promise<unknown[]> =>
-  (await callsOf(session, 'showToast')).map((entry) => (entry.args as Record<string, unknown>)['message']);
 const bodiesOf = (session: DevHostSession, name: string) =>
   session.sandbox.requests
     .filter((request) => request.path.endsWith(name))
@@ -65,7 +63,9 @@ describe('the refund step', () => {
         await session.screenshot('refund-bank-sheet-lifted');
         await fill(session, '00987654321', '00987654320', 'Asha Verma');
         await frame.getByTestId('bank-form-confirm').click();
-        await expect.poll(async () => (await toasts(session)).at(-1)).toBe('Account Numbers not matching...');
+        await expect
+          .poll(async () => (await toastsOf(session)).at(-1))
+          .toBe('Account Numbers not matching...');
         await frame.getByTestId('bank-form-re-account-no').fill('00987654321');
         await frame.getByTestId('bank-form-confirm').click();
         await frame.getByTestId('bank-details-sheet').waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import { returnFixtures } from '../dev/server/fixtures/returnFixtures';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
-import { MESSAGES, callModule, callsOf } from './support/hostLog';
+import { MESSAGES, callModule, callsOf, toastsOf } from './support/hostLog';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,8 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const toasts = async (session: DevHostSession): Promise<unknown[]> =>
-  (await callsOf(session, 'showToast')).map((entry) => (entry.args as Record<string, unknown>)['message']);
 const requestsTo = (session: DevHostSession, name: string) =>
   session.sandbox.requests.filter((request) => request.path.endsWith(name));
 
@@ -31,7 +29,7 @@ describe('the return page', () => {
         await session.screenshot('return-item-step');
         await frame.getByTestId('return-bottom-button').click();
         await expect
-          .poll(() => toasts(session))
+          .poll(() => toastsOf(session))
           .toEqual(['Please Select Product', 'Please agree for return policy']);
 
         await frame.getByTestId('return-item-tick-0').click();
@@ -39,7 +37,7 @@ describe('the return page', () => {
         expect(await frame.getByTestId('return-agree-box').getAttribute('aria-checked')).toBe('true');
         await frame.getByTestId('return-bottom-button').click();
         await expect
-          .poll(async () => (await toasts(session)).at(-1))
+          .poll(async () => (await toastsOf(session)).at(-1))
           .toBe('Please provide reasons for all selected products');
         expect(requestsTo(session, 'returned_order_confirm')).toHaveLength(0);
         await session.screenshot('return-item-ticked');
@@ -54,7 +52,7 @@ describe('the return page', () => {
         await frame.getByTestId('reason-for-return').waitFor({ state: 'detached' });
 
         await frame.getByText('Return Policy').click();
-        await expect.poll(async () => (await toasts(session)).at(-1)).toBe('Redirecting to return policy');
+        await expect.poll(async () => (await toastsOf(session)).at(-1)).toBe('Redirecting to return policy');
         await expect.poll(async () => (await callsOf(session, 'handleDeepLink')).length).toBe(1);
 
         await callModule(session, MESSAGES, 'onBackPress');

@@ -19,6 +19,7 @@ const settings: HostSettings = {
   stream: 's1',
   screenName: 'Livestream',
   fromThankYou: false,
+  srId: '77',
 };
 
 let session: HostSession;

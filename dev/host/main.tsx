@@ -32,6 +32,7 @@ const settingsRef: { current: HostSettings } = {
     stream: query.get('stream') || 's1',
     screenName: query.get('screenName') || 'Livestream',
     fromThankYou: query.get('fromThankYou') === '1',
+    srId: query.get('srId') === 'none' ? null : query.get('srId') || '77',
   },
 };
 const session = new HostSession(() => settingsRef.current, devHostFeatures, appHostMethods);

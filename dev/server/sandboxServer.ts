@@ -6,8 +6,7 @@ import { attachStreamChat } from './chat/streamChatServer';
 import type { StreamChat } from './chat/streamChatServer';
 import { defaultFixtures } from './fixtures';
 import { cdnImage } from './fixtures/images';
-import { mediaPicture } from './fixtures/liveMedia';
-import { orderMediaPicture } from './fixtures/orderMedia';
+import { mediaPicture } from './fixtures/mediaPictures';
 import { localiseTexts } from './fixtures/serverTexts';
 
 /** One answer of the sandbox: status, JSON body, extra headers, an optional delay. */
@@ -123,7 +122,7 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       res.end(image.body);
       return;
     }
-    const picture = mediaPicture(request.path) ?? orderMediaPicture(request.path);
+    const picture = mediaPicture(request.path);
     if (picture !== undefined) {
       res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
       res.end(picture);

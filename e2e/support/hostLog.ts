@@ -26,3 +26,10 @@ export function callModule(
 
 export const MESSAGES = 'com.quorin.vireska/messages';
 export const CUSTOM = 'com.quorin.vireska/customMessages';
+
+/** The messages of the toasts the module has asked the host to show, oldest first. */
+export async function toastsOf(session: DevHostSession): Promise<unknown[]> {
+  return (await callsOf(session, 'showToast')).map(
+    (entry) => (entry.args as Record<string, unknown>)['message'],
+  );
+}

@@ -1,7 +1,7 @@
 // The measured part of the feed benchmark; scripts/bench-feed.ts bundles and runs it.
 import { setHostBinding } from '../../src/core/host/hostConnection';
-import { ApiBaseModel } from '../../src/core/parser/ApiBaseModel';
-import { ApiModelCreator } from '../../src/core/parser/ApiModelCreator';
+import { ApiBaseModel } from '../../src/feed/parser/ApiBaseModel';
+import { ApiModelCreator } from '../../src/feed/parser/ApiModelCreator';
 import { ResponseState } from '../../src/core/parser/ResponseState';
 import { BaseUtil } from '../../src/core/state/BaseUtil';
 import { Constants } from '../../src/core/state/Constants';

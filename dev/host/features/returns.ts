@@ -8,11 +8,14 @@ export const returnsFeature: DevHostFeature = {
   /**
    * The sandbox lists order "1001" (products of 1 and 3 units) and cannot read the list of
    * "1009"; order "1003" confirms with the membership exception. Refund details for "sr_id" 77
-   * offer bank, store-credit and back-to-source modes.
+   * offer bank, store-credit and back-to-source modes. The refund step and the saved bank
+   * accounts page get the service request of `?srId=` ("77" by default; "none" sends no "sr_id":
+   * the accounts page as opened from the profile).
    */
-  answers: (): Record<string, HostValue> => ({
+  answers: ({ settings }): Record<string, HostValue> => ({
     getReturnCODParams: { order_id: '1001' },
-    getReturnOrderCollectBankDetailsParams: { order_id: '1001', sr_id: '77' },
+    getReturnOrderCollectBankDetailsParams:
+      settings.srId === null ? { order_id: '1001' } : { order_id: '1001', sr_id: settings.srId },
   }),
   /** The Android keyboard (the return page's and the bank sheet's) and a photo from the camera. */
   hostCalls: [

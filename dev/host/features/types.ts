@@ -18,6 +18,8 @@ export interface HostSettings {
   screenName: string;
   /** The order list was opened from the thank-you page. */
   fromThankYou: boolean;
+  /** The service request the refund pages are opened for ("77" by default); null for none. */
+  srId: string | null;
 }
 
 /** What a feature's answers and effects can read and do, as the native host would. */

@@ -17,6 +17,7 @@ import { useAppContext } from './AppContext';
 import type { PageRoute, RouteSettings } from './navigator/Route';
 import { MyCustomRoute } from './navigator/Route';
 import { routeRowFor } from './routeTable';
+import { requireIdSet } from '../state/cartData';
 
 /** The route generator: every page the host opens fetches the headers, then builds its page. */
 export function generateRoute(settings: RouteSettings): PageRoute {
@@ -41,17 +42,10 @@ export async function getAddedToCartItems(): Promise<Record<string, unknown>> {
   return cart;
 }
 
-function textSet(value: unknown, key: string): Set<string> {
-  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
-    throw new FormatError(`"${key}": expected a list of texts`);
-  }
-  return new Set(value as string[]);
-}
-
 /** Copies the cart answer into the shared state; a failing step stops the rest. */
 export function applyCartAnswer(cart: Record<string, unknown>): void {
-  BaseUtil.addedToCartList = textSet(cart['list'], 'list');
-  BaseUtil.wishList = textSet(cart['wish_list'], 'wish_list');
+  BaseUtil.addedToCartList = requireIdSet(cart['list'], 'list');
+  BaseUtil.wishList = requireIdSet(cart['wish_list'], 'wish_list');
   Constants.cartCount = parseIntText(cart['cart_count'], 'cart_count');
   const tooltip = cart['tooltip_message'];
   if (tooltip !== undefined && tooltip !== null && typeof tooltip !== 'string') {

@@ -56,6 +56,11 @@ export class Env {
     return read('mediaHost');
   }
 
+  /** The address of `path` (starting with "/") on the shop's media host. */
+  static mediaUrl(path: string): string {
+    return `${read('mediaHost').replace(/\/$/, '')}${path}`;
+  }
+
   /** The notification store's base URL (an origin). */
   static get notificationStoreBaseUrl(): string {
     return read('notificationStoreBaseUrl');

@@ -9,7 +9,7 @@ import { FormatError } from '../../core/json/readers';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { Constants } from '../../core/state/Constants';
-import { takeCartData } from '../comments/provider/CommentScreenProvider';
+import { takeCartData } from '../../core/state/cartData';
 import type { Items } from '../products/models/BeautyStudioResponseModel';
 import { BeautyStudioResponseModel } from '../products/models/BeautyStudioResponseModel';
 import type { CartButton } from '../products/provider/cartButton';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fireAndForget } from '../../core/async';
@@ -6,12 +7,14 @@ import { messagesChannel } from '../../core/host/channels';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { useWatch } from '../../core/state/providerHooks';
+import { RandomColorGenerator } from '../../core/utils/RandomColorGenerator';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
+import { NetworkSvg } from '../../kit/widgets/NetworkSvg';
 import { maskAccountNumber } from '../common/accountMask';
 import { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
 import type { BankDetailModel } from './BankDetailModels';
 import { openAddBankDetailPopUp } from './AddBankDetailsBottomSheet';
-import { statusBadgeOf, updatedOnDate } from './bankCardRules';
+import { bankPicture, statusBadgeOf, updatedOnDate } from './bankCardRules';
 import { confirmationBottomSheet } from './confirmationSheet';
 
 const pink = '#CC0F99';
@@ -58,12 +61,20 @@ function AddButton({ provider }: { provider: AddBankDetailPageProvider }): React
 }
 
 function EmptyState({ provider }: { provider: AddBankDetailPageProvider }): ReactNode {
+  const [placeholderColor] = useState(() => RandomColorGenerator.getRandomColor());
   return (
     <View style={styles.empty} testID="bank-details-empty">
+      <NetworkSvg
+        uri={bankPicture('addBankDetails')}
+        width={68}
+        height={79}
+        placeholder={<View style={[styles.fill, { backgroundColor: placeholderColor }]} />}
+        testID="bank-details-empty-picture"
+      />
+      <AddButton provider={provider} />
       {provider.addBankDetailResponse.infoMessage !== undefined && (
         <Text style={styles.emptyNote}>{provider.addBankDetailResponse.infoMessage}</Text>
       )}
-      <AddButton provider={provider} />
     </View>
   );
 }
@@ -77,12 +88,14 @@ function BankDetailList(props: {
       <Text style={styles.note} testID="bank-details-note">
         {props.provider.addBankDetailResponse.infoMessage}
       </Text>
-      <ScrollView contentContainerStyle={styles.cards}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.cards}>
         {props.accounts.map((account, index) => (
           <BankCard key={account.id} account={account} index={index} provider={props.provider} />
         ))}
-        <AddButton provider={props.provider} />
       </ScrollView>
+      <View style={styles.bar} testID="bank-details-bar">
+        <AddButton provider={props.provider} />
+      </View>
     </View>
   );
 }
@@ -122,12 +135,13 @@ function BankCard(props: {
           </>
         )}
         <View style={[styles.row, styles.statusRow]}>
-          <Text
+          <View
             style={[styles.status, { backgroundColor: badge.background, borderColor: badge.border }]}
             testID={`bank-card-${index}-status-${badge.kind}`}
           >
-            {account.status}
-          </Text>
+            <NetworkSvg uri={bankPicture(badge.kind)} width={12} height={12} testID="bank-status-picture" />
+            <Text style={styles.statusText}>{account.status}</Text>
+          </View>
           <Text style={styles.statusMessage}>{account.statusMessage}</Text>
         </View>
         {account.errorMsg !== '' && <Text style={styles.error}>{account.errorMsg}</Text>}
@@ -179,8 +193,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyNote: { textAlign: 'center', fontSize: 13, color: '#312727', marginTop: 16 },
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  emptyNote: { textAlign: 'center', fontSize: 13, color: '#312727' },
   note: { backgroundColor: '#FDF0F7', padding: 12, fontSize: 13, color: '#312727' },
   cards: { paddingVertical: 8, gap: 8 },
   card: {
@@ -208,25 +223,37 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: '#312727' },
   statusRow: { gap: 8 },
   status: {
-    fontSize: 11,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    color: '#1C1616',
   },
+  statusText: { fontSize: 11, color: '#1C1616' },
   statusMessage: { fontSize: 11, color: '#988989' },
   error: { fontSize: 11, color: '#E32C2C' },
+  bar: {
+    height: 66,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 8,
+  },
   addButton: {
-    marginTop: 16,
-    marginHorizontal: 16,
+    alignSelf: 'stretch',
+    marginHorizontal: 15,
     height: 45,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: purple,
+    borderRadius: 9,
+    backgroundColor: '#6622FF',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: purple, fontSize: 14, fontWeight: '600' },
+  addText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   action: { color: purple, fontSize: 14, fontWeight: '600', marginTop: 8 },
 });

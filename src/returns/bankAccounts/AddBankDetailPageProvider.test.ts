@@ -281,7 +281,7 @@ describe('the account requests', () => {
     expect(provider.isLoading).toBe(false);
   });
 
-  it('leaves out sr_id without one, and a refused request toasts without a reload', async () => {
+  it('leaves out sr_id without one, and a refused request toasts once without a reload', async () => {
     const provider = await loaded();
     const busy: boolean[] = [];
     provider.addListener(() => busy.push(provider.isLoading));
@@ -289,7 +289,7 @@ describe('the account requests', () => {
     expect(lastForm('add_bank_details')['sr_id']).toBeUndefined();
     expect(busy.slice(0, 2)).toEqual([true, false]);
     await provider.setBankDetailsAsDefault(Number(refusedBankAccountId));
-    expect(bed.toasts()).toContain('This account cannot be used');
+    expect(bed.toasts().filter((toast) => toast === 'This account cannot be used')).toHaveLength(1);
     expect(requestsTo('get_all_bank_details')).toHaveLength(2);
   });
 });

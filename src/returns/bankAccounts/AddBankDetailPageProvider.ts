@@ -196,7 +196,9 @@ export class AddBankDetailPageProvider extends ChangeNotifier implements ErrorVi
     const answer = isJsonMap(body) ? body : {};
     if (answer['status'] === 'error') {
       const message = answer['message'];
-      if (typeof message === 'string') fireAndForget(BaseUtil.showToastMessage(message));
+      // The client has toasted the answer's message already.
+      if (typeof message === 'string' && !result.toastShown)
+        fireAndForget(BaseUtil.showToastMessage(message));
       return;
     }
     await this.getBankDetailsResponse();

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FontFamilies } from '../../kit/style/fontFamilies';
 import type { TextInput } from 'react-native';
 import { getAppContext } from '../../core/app/appContextRef';
 import { Application } from '../../core/app/Application';
@@ -194,8 +195,8 @@ const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   sheet: { backgroundColor: '#FFFFFF' },
   content: { padding: 16 },
-  title: { fontFamily: 'extrabold', fontSize: 18, color: '#1C1616' },
-  disclaimer: { fontFamily: 'semibold', fontSize: 12, color: '#5A4947', marginTop: 12 },
+  title: { fontFamily: FontFamilies.manropeExtraBold, fontSize: 18, color: '#1C1616' },
+  disclaimer: { fontFamily: FontFamilies.manropeSemiBold, fontSize: 12, color: '#5A4947', marginTop: 12 },
   defaultRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   tickTarget: { width: 22, height: 25, justifyContent: 'center' },
   tickBox: {
@@ -215,5 +216,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: { height: 45, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'semibold', fontSize: 14 },
+  buttonText: { fontFamily: FontFamilies.manropeSemiBold, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { FontFamilies } from '../../kit/style/fontFamilies';
 import type { KeyboardTypeOptions, TextInput } from 'react-native';
 import { Application } from '../../core/app/Application';
 import type { HostValue } from '../../core/host/HostBinding';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  label: { fontFamily: 'semibold', fontSize: 11 },
-  input: { fontFamily: 'semibold', fontSize: 14, color: '#1C1616', paddingVertical: 6 },
-  error: { fontFamily: 'semibold', fontSize: 10, color: '#ED354B', marginTop: 4 },
+  label: { fontFamily: FontFamilies.manropeSemiBold, fontSize: 11 },
+  input: { fontFamily: FontFamilies.manropeSemiBold, fontSize: 14, color: '#1C1616', paddingVertical: 6 },
+  error: { fontFamily: FontFamilies.manropeSemiBold, fontSize: 10, color: '#ED354B', marginTop: 4 },
 });

@@ -1,9 +1,22 @@
+import { Env } from '../../core/env/Env';
 import { Constants } from '../../core/state/Constants';
 
 export interface StatusBadgeStyle {
   readonly kind: 'verified' | 'unverified' | 'invalid';
   readonly background: string;
   readonly border: string;
+}
+
+const pictures = {
+  addBankDetails: '/mediafiles/ecomm/promo/1655198201_add_bank_details.svg',
+  verified: '/mediafiles/ecomm/promo/1655198202_bank_verified.svg',
+  unverified: '/mediafiles/ecomm/promo/1655198203_bank_unverified.svg',
+  invalid: '/mediafiles/ecomm/promo/1655198204_bank_invalid.svg',
+} as const;
+
+/** The address of a fixed picture of the bank page: the empty state's or a badge's. */
+export function bankPicture(name: keyof typeof pictures): string {
+  return Env.mediaUrl(pictures[name]);
 }
 
 /** The badge of a verification state, read lower-cased and trimmed. */

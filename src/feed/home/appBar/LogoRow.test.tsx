@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
+import { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { Constants } from '../../../core/state/Constants';
 import type { FakeHost } from '../../../../test/FakeHost';
 import { clearState, signedInState } from '../provider/homeTestSetup.testing';

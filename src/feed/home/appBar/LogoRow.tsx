@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireAndForget } from '../../../core/async';
-import type { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
+import type { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { LottieAnimation } from '../../../kit/lottie/LottieAnimation';

@@ -4,7 +4,7 @@ import type { View as NativeView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { englishLocale } from '../../../core/app/Locale';
-import { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
+import { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { CustomUtil } from '../../../core/state/CustomUtil';

@@ -6,7 +6,7 @@ import { useAppContext } from '../../../core/app/AppContext';
 import { fireAndForget } from '../../../core/async';
 import { messagesChannel, tokenUpdateChannel } from '../../../core/host/channels';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
-import type { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
+import type { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { CustomUtil } from '../../../core/state/CustomUtil';
 import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';

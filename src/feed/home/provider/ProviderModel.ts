@@ -9,13 +9,12 @@ import type { HostMap, HostValue } from '../../../core/host/HostBinding';
 import { isHostMap } from '../../../core/host/HostBinding';
 import type { MethodCall } from '../../../core/host/MethodChannel';
 import { messagesChannel } from '../../../core/host/channels';
-import type { JsonMap } from '../../../core/json/readers';
 import { FormatError, parseIntText, readText, requireText } from '../../../core/json/readers';
 import { ServerExceptionHandler } from '../../../core/network/ServerExceptionHandler';
 import { WebService } from '../../../core/network/WebService';
 import type { WebServiceModel } from '../../../core/network/WebServiceModel';
-import { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
-import { ApiModelCreator } from '../../../core/parser/ApiModelCreator';
+import { ApiBaseModel } from '../../parser/ApiBaseModel';
+import { ApiModelCreator } from '../../parser/ApiModelCreator';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { HostPlatform } from '../../../core/platform/HostPlatform';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -23,6 +22,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
 import type { DrawerContext } from '../../drawer/DrawerContext';
 import { DrawerResponse } from '../../drawer/DrawerResponse';
+import { takeCartData } from '../../../core/state/cartData';
 
 /** The listing of the page-composition service. */
 export const listingPath = '/neo/merch/tw/listing';
@@ -34,14 +34,6 @@ function errorText(error: unknown): string {
 function requireMap(value: unknown, what: string): HostMap {
   if (!isHostMap(value)) throw new FormatError(`${what}: expected a map`);
   return value;
-}
-
-function requireTextSet(map: JsonMap, key: string): Set<string> {
-  const list = map[key];
-  if (!Array.isArray(list) || list.some((item) => typeof item !== 'string')) {
-    throw new FormatError(`"${key}": expected a list of texts`);
-  }
-  return new Set(list as string[]);
 }
 
 function requireInteger(value: unknown, what: string): number {
@@ -226,10 +218,7 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
         break;
       }
       case 'updateCartData': {
-        const cart = requireMap(args, 'updateCartData');
-        BaseUtil.addedToCartList = requireTextSet(cart, 'product_ids');
-        BaseUtil.wishList = requireTextSet(cart, 'wish_list');
-        Constants.cartCount = parseIntText(cart['cart_count'], 'cart_count');
+        takeCartData(args);
         this.updateCartCount();
         break;
       }

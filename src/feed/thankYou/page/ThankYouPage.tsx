@@ -15,7 +15,7 @@ import { fireAndForget } from '../../../core/async';
 import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
 import { messagesChannel } from '../../../core/host/channels';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
-import type { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
+import type { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { NotifierProvider, useNotifier, useOwnedNotifier, useWatch } from '../../../core/state/providerHooks';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';

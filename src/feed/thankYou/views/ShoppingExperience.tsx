@@ -6,7 +6,7 @@ import type { HostValue } from '../../../core/host/HostBinding';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { WebService } from '../../../core/network/WebService';
-import { ApiModelCreator } from '../../../core/parser/ApiModelCreator';
+import { ApiModelCreator } from '../../parser/ApiModelCreator';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { utf8ToBase64 } from '../../../core/utils/base64';
 import { VireskaColor } from '../../../kit/style/VireskaColor';

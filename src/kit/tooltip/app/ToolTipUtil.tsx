@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { View as NativeView } from 'react-native';
 import { fireAndForget } from '../../../core/async';
 import type { AppContext } from '../../../core/app/AppContext';
 import { englishLocale } from '../../../core/app/Locale';
@@ -8,7 +9,6 @@ import { HostPlatform } from '../../../core/platform/HostPlatform';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { CustomUtil } from '../../../core/state/CustomUtil';
-import type { ProviderModel } from '../../../feed/home/provider/ProviderModel';
 import { FontFamilies } from '../../style/fontFamilies';
 import { HexColor } from '../../style/HexColor';
 import { VireskaTextBodyRegular } from '../../style/VireskaText';
@@ -20,10 +20,17 @@ import { VireskaToolTip } from './VireskaToolTip';
 const wrapFromLength = 24;
 const impressionDelayMs = 5000;
 
+/** What the app-bar tooltips read of the home page's provider. */
+export interface HomeCartAnchor {
+  readonly cartKey: RefObject<NativeView | null>;
+  readonly cartContext: AppContext | null;
+  readonly apiBaseModel: { readonly cartCount: number };
+}
+
 /** The two tooltips of the home page's app bar: the cart count and the language invitation. */
 export class ToolTipUtil {
   /** The home page's provider; the home page stores it here at every build. */
-  static homePageProvider: ProviderModel | undefined;
+  static homePageProvider: HomeCartAnchor | undefined;
   /** The cart tooltip's delayed impression. */
   private static impressionTimer: ReturnType<typeof setTimeout> | undefined;
 

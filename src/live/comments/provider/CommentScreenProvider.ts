@@ -9,15 +9,7 @@ import { isHostMap } from '../../../core/host/HostBinding';
 import type { MethodCall } from '../../../core/host/MethodChannel';
 import { messagesChannel } from '../../../core/host/channels';
 import type { JsonMap } from '../../../core/json/readers';
-import {
-  FormatError,
-  asMap,
-  isJsonMap,
-  parseIntText,
-  readBool,
-  readList,
-  readText,
-} from '../../../core/json/readers';
+import { FormatError, asMap, isJsonMap, readBool, readText } from '../../../core/json/readers';
 import { WebService } from '../../../core/network/WebService';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -30,6 +22,7 @@ import { GetCommentStreamModel, Item } from '../models/GetCommentStreamModel';
 import { EmojiAnimationWidget } from '../widgets/EmojiAnimationWidget';
 import type { StreamChatSocket } from './streamChat';
 import { openStreamChat } from './streamChat';
+import { takeCartData } from '../../../core/state/cartData';
 
 /** A stream's comment history, followed by the stream id. */
 export const commentsPath = '/neo/livestream/comments/';
@@ -68,25 +61,6 @@ function requireTextValue(map: JsonMap, key: string): string {
 }
 
 /** A list of ids as a set of texts. */
-function idSet(map: JsonMap, key: string): Set<string> {
-  const list = readList(map, key);
-  if (list === undefined) throw new FormatError(`"${key}": required list is missing`);
-  return new Set(
-    list.map((id) => {
-      if (typeof id !== 'string' && typeof id !== 'number') throw new FormatError(`"${key}": expected ids`);
-      return String(id);
-    }),
-  );
-}
-
-/** The host's "updateCartData": the cart and wish-list sets and the cart count, replaced whole. */
-export function takeCartData(args: unknown): void {
-  const cart = asMap(args, 'updateCartData');
-  BaseUtil.addedToCartList = idSet(cart, 'product_ids');
-  BaseUtil.wishList = idSet(cart, 'wish_list');
-  Constants.cartCount = parseIntText(cart['cart_count'], 'cart_count');
-}
-
 /**
  * The state of the live-stream comment overlay: the stream's comment history, the one chat
  * connection for the live traffic, the counts and flags the overlay shows, and the host calls

@@ -17,5 +17,5 @@ export type OverlayPicture = keyof typeof paths;
 
 /** The address of an overlay picture on the shop's media host. */
 export function overlayPicture(name: OverlayPicture): string {
-  return `${Env.mediaHost.replace(/\/$/, '')}${paths[name]}`;
+  return Env.mediaUrl(paths[name]);
 }

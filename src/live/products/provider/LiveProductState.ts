@@ -3,7 +3,7 @@ import { debugPrint } from '../../../core/debug';
 import { messagesChannel } from '../../../core/host/channels';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { WebService } from '../../../core/network/WebService';
-import type { ApiBaseModel } from '../../../core/parser/ApiBaseModel';
+import type { ApiBaseModel } from '../../../feed/parser/ApiBaseModel';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';

@@ -7,5 +7,5 @@ const paths = {
 
 /** The address of a fixed picture of the order list on the shop's media host. */
 export function orderListPicture(name: keyof typeof paths): string {
-  return `${Env.mediaHost.replace(/\/$/, '')}${paths[name]}`;
+  return Env.mediaUrl(paths[name]);
 }

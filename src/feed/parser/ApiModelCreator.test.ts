@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost, MESSAGES } from '../../../test/FakeHost';
 import { resetSharedState } from '../../../test/resetState';
 import homeListing from '../../../dev/server/fixtures/homeListing.json';
-import { setMountedAppContext } from '../app/appContextRef';
-import { englishLocale } from '../app/Locale';
-import { FormatError } from '../json/readers';
-import type { JsonMap } from '../json/readers';
-import { BaseUtil } from '../state/BaseUtil';
-import { Constants } from '../state/Constants';
-import { ViewCode } from '../../feed/model/viewCodes';
+import { setMountedAppContext } from '../../core/app/appContextRef';
+import { englishLocale } from '../../core/app/Locale';
+import { FormatError } from '../../core/json/readers';
+import type { JsonMap } from '../../core/json/readers';
+import { BaseUtil } from '../../core/state/BaseUtil';
+import { Constants } from '../../core/state/Constants';
+import { ViewCode } from '../model/viewCodes';
 import { ApiBaseModel } from './ApiBaseModel';
 import { ApiModelCreator } from './ApiModelCreator';
-import { ResponseState, responseStateText } from './ResponseState';
+import { ResponseState, responseStateText } from '../../core/parser/ResponseState';
 
 let host: FakeHost;
 

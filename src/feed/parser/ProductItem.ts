@@ -1,5 +1,5 @@
-import type { JsonMap } from '../json/readers';
-import { FormatError, readInt } from '../json/readers';
+import type { JsonMap } from '../../core/json/readers';
+import { FormatError, readInt } from '../../core/json/readers';
 
 function idText(json: JsonMap): string {
   const value = json['id'];

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../../test/FakeHost';
 import { resetSharedState } from '../../../test/resetState';
 import homeListing from '../../../dev/server/fixtures/homeListing.json';
-import { setMountedAppContext } from '../app/appContextRef';
-import { englishLocale } from '../app/Locale';
-import { FormatError } from '../json/readers';
-import { BaseUtil } from '../state/BaseUtil';
-import { Constants } from '../state/Constants';
+import { setMountedAppContext } from '../../core/app/appContextRef';
+import { englishLocale } from '../../core/app/Locale';
+import { FormatError } from '../../core/json/readers';
+import { BaseUtil } from '../../core/state/BaseUtil';
+import { Constants } from '../../core/state/Constants';
 import { ApiBaseModel } from './ApiBaseModel';
 import { ApiModelCreator } from './ApiModelCreator';
-import { ResponseState } from './ResponseState';
+import { ResponseState } from '../../core/parser/ResponseState';
 
 type Path = (string | number)[];
 

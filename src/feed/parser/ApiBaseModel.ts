@@ -1,12 +1,12 @@
-import type { JsonMap } from '../json/readers';
-import type { ServerExceptionHandler } from '../network/ServerExceptionHandler';
-import { Constants } from '../state/Constants';
-import type { View } from '../../feed/model/View';
+import type { JsonMap } from '../../core/json/readers';
+import type { ServerExceptionHandler } from '../../core/network/ServerExceptionHandler';
+import { Constants } from '../../core/state/Constants';
+import type { View } from '../model/View';
 import type { OfferResponse } from '../../membership/models/OfferResponse';
 import type { ZeltoModel } from '../../membership/models/ZeltoModel';
-import type { DrawerResponse } from '../../feed/drawer/DrawerResponse';
+import type { DrawerResponse } from '../drawer/DrawerResponse';
 import type { ProductItem } from './ProductItem';
-import { ResponseState } from './ResponseState';
+import { ResponseState } from '../../core/parser/ResponseState';
 
 /** A parsed layout answer: the page's views and its page-level fields. */
 export class ApiBaseModel {

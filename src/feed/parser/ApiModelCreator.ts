@@ -1,17 +1,25 @@
-import { BaseUtilEvents } from '../analytics/BaseUtilEvents';
-import { fireAndForget } from '../async';
-import type { JsonMap } from '../json/readers';
-import { FormatError, isJsonMap, parseIntText, readInt, readList, readMap, readText } from '../json/readers';
-import { ServerExceptionHandler } from '../network/ServerExceptionHandler';
-import { Constants } from '../state/Constants';
-import { View } from '../../feed/model/View';
-import { parseObjects } from '../../feed/model/feedReaders';
-import { checkViewGroup, prepareViews } from '../../feed/model/viewCodes';
+import { BaseUtilEvents } from '../../core/analytics/BaseUtilEvents';
+import { fireAndForget } from '../../core/async';
+import type { JsonMap } from '../../core/json/readers';
+import {
+  FormatError,
+  isJsonMap,
+  parseIntText,
+  readInt,
+  readList,
+  readMap,
+  readText,
+} from '../../core/json/readers';
+import { ServerExceptionHandler } from '../../core/network/ServerExceptionHandler';
+import { Constants } from '../../core/state/Constants';
+import { View } from '../model/View';
+import { parseObjects } from '../model/feedReaders';
+import { checkViewGroup, prepareViews } from '../model/viewCodes';
 import { OfferResponse } from '../../membership/models/OfferResponse';
 import { ZeltoModel } from '../../membership/models/ZeltoModel';
 import { ApiBaseModel } from './ApiBaseModel';
 import { ProductItem } from './ProductItem';
-import { ResponseState } from './ResponseState';
+import { ResponseState } from '../../core/parser/ResponseState';
 
 /** What the parser reads of an HTTP answer (the web-service client's `response`). */
 export interface LayoutResponse {

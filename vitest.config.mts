@@ -17,9 +17,13 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'dev/**/*.test.{ts,tsx}',
+        'test/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+      ],
       server: { deps: { inline: rnLibs } },
-      deps: { optimizer: { client: { enabled: true, include: ['react-native-render-html'] } } },
       testTimeout: 15000,
     },
   }),

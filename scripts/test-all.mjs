@@ -57,7 +57,7 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 rmSync(`${results}/unit.json`, { force: true });
 const unitPassed = step('unit and component tests', 'npx', vitestArgs(null, `${results}/unit.json`));
-step('device bundles', 'node', ['scripts/bundle-check.mjs']);
+step('device bundles', 'npx', ['tsx', 'scripts/bundle-check.ts']);
 
 let e2e = { passed: 0, failed: 0 };
 rmSync(`${results}/e2e.json`, { force: true });

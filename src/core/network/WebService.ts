@@ -18,7 +18,7 @@ import { NetworkChangeListener, NetworkConnectionStatus } from './connectivity/N
 import { failureKindOf, HttpFailureKind, httpFailureKindText } from './HttpFailure';
 import { headersWithoutPhone, textOf } from './hostRequestHeaders';
 import { loadPinnedHttpsAgent } from './nodeHttpsAgent';
-import { CERTIFICATE_PIN_MISMATCH } from './pinning/certificatePin';
+import { CERTIFICATE_PIN_MISMATCH } from './pinning/pins';
 import { pinFailureReportedSince } from './pinning/devicePinning';
 import { ServerExceptionHandler } from './ServerExceptionHandler';
 import type { WebServiceRequestOptions, WebServiceResponse } from './WebServiceModel';

@@ -15,3 +15,8 @@ export function bytesToBase64(bytes: Uint8Array): string {
   }
   return text;
 }
+
+/** Standard base64 of the text's UTF-8 bytes. */
+export function utf8ToBase64(text: string): string {
+  return bytesToBase64(new TextEncoder().encode(text));
+}

@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 import type { AppContext } from '../app/AppContext';
 import { FormatError, parseIntText } from '../json/readers';
 import { AppLocalizations } from '../l10n/AppLocalizations';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../../test/FakeHost';
 import { resetSharedState } from '../../../test/resetState';
 import type { JsonMap } from '../../core/json/readers';
@@ -13,10 +13,6 @@ import { ZeltoMembershipDetails } from './ZeltoMembershipDetails';
 import { ZeltoWidget } from './ZeltoWidget';
 
 let host: FakeHost;
-// The strips load the HTML renderer lazily; loading it once here keeps the tests' waits short.
-beforeAll(async () => {
-  await import('react-native-render-html');
-}, 30000);
 beforeEach(() => {
   resetSharedState();
   host = new FakeHost().install();

@@ -10,13 +10,13 @@ import axios from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Env } from '../../env/Env';
 import {
-  CERTIFICATE_PIN_MISMATCH,
   _badCertificateCallback,
   _getPublicKey,
   _spkiSha256Digest,
   _validateCertificate,
 } from './certificatePin';
 import { createPinnedAgent } from './pinnedAgent.node';
+import { CERTIFICATE_PIN_MISMATCH } from './pins';
 
 interface TestCertificate {
   readonly key: string;

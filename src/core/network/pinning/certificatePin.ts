@@ -1,13 +1,11 @@
+// The pin checks of Node's connections (tests, tools); devices pin through the host's networking.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { debugPrint } from '../../debug';
-import { Env } from '../../env/Env';
 import { bytesToBase64 } from '../../utils/base64';
+import { configuredPins } from './pins';
 
 /** A certificate as the connection hands it over: its DER bytes, or an object holding them (Node's `raw`). */
 export type PinnableCertificate = Uint8Array | { readonly raw?: Uint8Array | null };
-
-/** The error code of a connection refused because the server's key matches neither pin. */
-export const CERTIFICATE_PIN_MISMATCH = 'CERT_PIN_MISMATCH';
 
 /** A DER encoding without the structure of an X.509 certificate. */
 export class CertificateFormatError extends Error {
@@ -93,11 +91,6 @@ export function _spkiSha256Digest(der: Uint8Array): Uint8Array {
 /** The pin of a certificate: standard base64 of the SHA-256 digest of its SubjectPublicKeyInfo (44 characters). */
 export function _getPublicKey(certificate: PinnableCertificate): string {
   return bytesToBase64(_spkiSha256Digest(derBytes(certificate)));
-}
-
-/** The build's two pins, primary first. */
-export function configuredPins(): readonly string[] {
-  return [Env.sslPublicKey, Env.sslPublicKeyBackup];
 }
 
 /** True when the certificate's pin is one of `pins`; a malformed certificate matches none. */

@@ -3,7 +3,7 @@ import {
   initializeSslPinning,
   isSslPinningAvailable,
 } from 'react-native-ssl-public-key-pinning';
-import { configuredPins } from './certificatePin';
+import { configuredPins } from './pins';
 
 /**
  * Pins the base URL's host to the build's primary and backup pins for every request the

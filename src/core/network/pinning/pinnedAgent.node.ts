@@ -1,7 +1,8 @@
 // Node only (tests, tools): web and device code must not import this file.
 import https from 'node:https';
 import tls from 'node:tls';
-import { CERTIFICATE_PIN_MISMATCH, certificateMatchesPins, configuredPins } from './certificatePin';
+import { certificateMatchesPins } from './certificatePin';
+import { CERTIFICATE_PIN_MISMATCH, configuredPins } from './pins';
 
 export interface PinnedAgentOptions extends Omit<
   https.AgentOptions,

@@ -1,4 +1,3 @@
-import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View as Box } from 'react-native';
@@ -9,7 +8,7 @@ import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { WebService } from '../../../core/network/WebService';
 import { ApiModelCreator } from '../../parser/ApiModelCreator';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { bytesToBase64 } from '../../../core/utils/base64';
+import { utf8ToBase64 } from '../../../core/utils/base64';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
@@ -151,7 +150,7 @@ function reviewReasonsWidget(view: View, rebuild: () => void): ReactNode {
 export function feedbackModuleId(orderId: string): string {
   const userId: HostValue | undefined = BaseUtil.hasHeaders ? BaseUtil.headers['user_id'] : undefined;
   const userText = userId === undefined || userId === null ? 'null' : String(userId);
-  return bytesToBase64(utf8ToBytes(`${orderId}_${userText}`));
+  return utf8ToBase64(`${orderId}_${userText}`);
 }
 
 async function submitUserResponse(

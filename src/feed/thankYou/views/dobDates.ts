@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The day a date falls on, at local midnight. */
 export function dayOf(date: Date): Date {

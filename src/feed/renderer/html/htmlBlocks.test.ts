@@ -37,10 +37,25 @@ describe('htmlBlocks', () => {
     ],
     ['tags closed out of order', '<b>bold <i>both</b> after', ['bold both after']],
     ['an unclosed paragraph, then a stray closing tag', '<p>unclosed</div>', ['unclosed']],
+    ['an empty line of its own', '<p><br></p><p>x</p>', ['\u00a0', 'x']],
     ['nothing but markup', '<p> </p></b>', []],
     ['the empty text', '', []],
   ])('%s', (_name, html, expected) => {
     expect(texts(html)).toEqual(expected);
+  });
+
+  it.each([
+    ['a heading sized in em, of its parent', '<h2 style="font-size:1.2em">T</h2>', 16.8],
+    ['a heading sized in %, of its parent', '<h1 style="font-size:100%">T</h1>', undefined],
+    ['a heading inside a very large span, capped', '<span style="font-size:200px"><h1>T</h1></span>', 200],
+    [
+      'nested headings, capped',
+      '<h1><div><h1><div><h1><div><h1>T</h1></div></h1></div></h1></div></h1>',
+      200,
+    ],
+  ])('%s', (_name, html, size) => {
+    const [run] = paragraphs(htmlBlocks(html))[0]!.runs;
+    expect(run!.style.fontSize).toBe(size);
   });
 
   it('styles runs by their tags, nested ones adding up, and centres the paragraph', () => {

@@ -35,6 +35,8 @@ export type HtmlBlock = HtmlParagraph | HtmlBox;
 export const DEFAULT_FONT_SIZE = 14;
 
 const LINK_COLOR = '#245dc1';
+/** No text grows past this, whatever the headings and styles ask. */
+const MAX_FONT_SIZE = 200;
 
 interface TextState {
   fontSize: number;
@@ -119,11 +121,14 @@ function fontSizeOf(value: string, parent: number): number | undefined {
   if (!match) return undefined;
   const amount = Number(match[1]);
   const size = match[2] === 'em' ? amount * parent : match[2] === '%' ? (amount / 100) * parent : amount;
-  return size > 0 && size <= 200 ? size : undefined;
+  return size > 0 && size <= MAX_FONT_SIZE ? size : undefined;
 }
 
-/** The allow-listed declarations of a style attribute, applied over `text`; the rest is ignored. */
-function applyInlineStyle(text: TextState, style: string): void {
+/**
+ * The allow-listed declarations of a style attribute, applied over `text`; the rest is ignored.
+ * Relative sizes are of `parentSize`, the enclosing element's.
+ */
+function applyInlineStyle(text: TextState, style: string, parentSize: number): void {
   for (const declaration of style.split(';')) {
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
@@ -147,7 +152,7 @@ function applyInlineStyle(text: TextState, style: string): void {
         if (value === 'italic' || value === 'normal') text.fontStyle = value;
         break;
       case 'font-size':
-        text.fontSize = fontSizeOf(value, text.fontSize) ?? text.fontSize;
+        text.fontSize = fontSizeOf(value, parentSize) ?? text.fontSize;
         break;
       case 'text-align':
         if (alignments.has(value)) text.textAlign = value as TextStyle['textAlign'];
@@ -213,8 +218,15 @@ function collapseWhiteSpace(runs: HtmlRun[]): HtmlRun[] {
     lineStart = false;
   }
   trimEnd();
-  // A break that ends a block makes no empty line.
-  if (out[out.length - 1]?.lineBreak) out.pop();
+  // A break that ends a block makes no empty line, unless it is all the block holds.
+  const last = out[out.length - 1];
+  if (last?.lineBreak) {
+    out.pop();
+    if (out.length === 0) {
+      const { lineBreak: _lineBreak, ...rest } = last;
+      out.push({ ...rest, text: '\u00a0' });
+    }
+  }
   return out;
 }
 
@@ -265,7 +277,8 @@ export function htmlBlocks(html: string, baseSize: number = DEFAULT_FONT_SIZE): 
       const block = blocks[name];
       if (block?.size !== undefined) text.fontSize *= block.size;
       if (block?.bold) text.fontWeight = 'bold';
-      if (attributes.style) applyInlineStyle(text, attributes.style);
+      if (attributes.style) applyInlineStyle(text, attributes.style, parent.text.fontSize);
+      text.fontSize = Math.min(text.fontSize, MAX_FONT_SIZE);
       if (isLink) text.href = attributes.href;
       const frame: Frame = { text, box: parent.box, ownsBox: false, skip: false };
       if (name === 'br') append(frame, null);

@@ -26,27 +26,14 @@ import { returnButtonColors } from '../common/buttonColors';
 export async function submitPhotos(provider: ReturnCODProvider, close: () => void): Promise<void> {
   const texts = returnTexts();
   if (provider.isSubmitting || provider.buttonText !== texts.submit) return;
-  const toast = (text: string): void => fireAndForget(BaseUtil.showToastMessage(text));
-  const selected = provider.selectedPositions;
-  if (selected.length === 0) toast(texts.pleaseSelectProduct);
-  if (!provider.isAgreeChecked) {
-    toast(texts.pleaseAgreeForReturnPolicy);
-    return;
-  }
-  if (selected.length === 0) return;
   const answer = provider.returnCODAPIResponse;
-  for (const position of selected) {
-    if ((answer.productDetails[position]?.imageUrlSets.length ?? 0) === 0) {
-      toast(texts.pleaseUploadPhotosForAllSelectedProducts);
-      provider.isProceedClicked = false;
-      break;
-    }
-    provider.isProceedClicked = true;
-  }
-  if (!provider.isProceedClicked) return;
+  const checked = provider.checkSelectedProducts((product) =>
+    (product?.imageUrlSets.length ?? 0) === 0 ? texts.pleaseUploadPhotosForAllSelectedProducts : undefined,
+  );
+  if (!checked) return;
   await provider.uploadProductsDetails(answer);
   if (provider.isDisposed || !provider.isDetailsUploaded) return;
-  toast(texts.photoSubmittedSuccessfully);
+  fireAndForget(BaseUtil.showToastMessage(texts.photoSubmittedSuccessfully));
   close();
   fireAndForget(messagesChannel.invokeMethod('returnSuccess'));
 }

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import { SafeBox } from '../../core/app/SafeBox';
 import { fireAndForget } from '../../core/async';
-import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../core/host/channels';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { useWatch } from '../../core/state/providerHooks';
-import { FullScreenLoading, ProgressOverlay } from '../../core/utils/widgets/loading';
+import { ProgressOverlay, progressPink } from '../../core/utils/widgets/loading';
 import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaTextBodyBold } from '../../kit/style/VireskaText';
 import { AgreeRow } from '../page/ReturnCODPage';
@@ -82,17 +82,15 @@ export function ReturnImageUpload(): ReactNode {
         </Pressable>
       </View>
     );
-  } else if (provider.pageState === ResponseState.error) {
+  } else {
     content = (
-      <ErrorHandlingView
-        imageName="common_error"
-        message={texts.apiErrorMsg}
-        buttonText={texts.retry}
+      <PageLoadStateView
+        state={provider.pageState ?? ResponseState.showLoading}
         retryCallBack={provider}
+        testID="add-image-page"
+        spinnerColor={progressPink}
       />
     );
-  } else {
-    content = <FullScreenLoading />;
   }
   return (
     <GenericModuleAppBar

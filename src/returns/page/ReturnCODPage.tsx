@@ -4,7 +4,7 @@ import { useAppContext } from '../../core/app/AppContext';
 import { SafeBox } from '../../core/app/SafeBox';
 import { rootNavigatorOf, showOwnRoute } from '../../core/app/navigator/ownRoute';
 import { fireAndForget } from '../../core/async';
-import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../core/host/channels';
 import type { JsonMap } from '../../core/json/readers';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
@@ -14,7 +14,7 @@ import { HostPlatform } from '../../core/platform/HostPlatform';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { Provided } from '../../core/app/routeTable';
 import { useWatch } from '../../core/state/providerHooks';
-import { FullScreenLoading, ProgressOverlay } from '../../core/utils/widgets/loading';
+import { ProgressOverlay, progressPink } from '../../core/utils/widgets/loading';
 import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
@@ -92,15 +92,13 @@ export function ReturnCODPage(): ReactNode {
         {provider.isFLowTwo && !refundLoaded ? null : <BottomButton provider={provider} refund={refund} />}
       </View>
     );
-  } else if (
-    provider.pageState === ResponseState.error ||
-    (provider.isFLowTwo && refund.responseState === ResponseState.error)
-  ) {
+  } else {
+    const failed =
+      provider.pageState === ResponseState.error ||
+      (provider.isFLowTwo && refund.responseState === ResponseState.error);
     content = (
-      <ErrorHandlingView
-        imageName="common_error"
-        message={texts.apiErrorMsg}
-        buttonText={texts.retry}
+      <PageLoadStateView
+        state={failed ? ResponseState.error : ResponseState.showLoading}
         retryCallBack={{
           // Opened by link, a failed refund load is retried too, or the page could not recover.
           onRetry: () => {
@@ -108,10 +106,10 @@ export function ReturnCODPage(): ReactNode {
             if (provider.isFLowTwo && refund.responseState === ResponseState.error) refund.onRetry();
           },
         }}
+        testID="return-page"
+        spinnerColor={progressPink}
       />
     );
-  } else {
-    content = <FullScreenLoading />;
   }
   return (
     <GenericModuleAppBar

@@ -4,19 +4,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import { SafeBox } from '../../core/app/SafeBox';
 import { fireAndForget } from '../../core/async';
-import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../core/host/channels';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { useWatch } from '../../core/state/providerHooks';
-import { ProgressOverlay, progressPink } from '../../core/utils/widgets/loading';
-import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaTextBodyBold } from '../../kit/style/VireskaText';
 import { AgreeRow } from '../page/ReturnCODPage';
 import { ReturnCODProvider, returnTexts } from '../provider/ReturnCODProvider';
 import { ReturnCODSelectItemWidget } from '../select/ReturnCODSelectItemWidget';
 import { returnButtonColors } from '../common/buttonColors';
+import { ReturnPageFrame } from '../common/ReturnPageFrame';
 
 /**
  * The submit of the add-photos page: every selected product needs an uploaded photo. Presses
@@ -52,7 +50,7 @@ export function ReturnImageUpload(): ReactNode {
     fireAndForget(provider.getReturnCODApiResponse());
   }, [provider]);
 
-  let content: ReactNode;
+  let content: ReactNode = null;
   if (provider.pageState === ResponseState.success) {
     const active = provider.isAgreeChecked && provider.selectedPositions.length > 0;
     content = (
@@ -82,31 +80,19 @@ export function ReturnImageUpload(): ReactNode {
         </Pressable>
       </View>
     );
-  } else {
-    content = (
-      <PageLoadStateView
-        state={provider.pageState ?? ResponseState.showLoading}
-        retryCallBack={provider}
-        testID="add-image-page"
-        spinnerColor={progressPink}
-      />
-    );
   }
   return (
-    <GenericModuleAppBar
-      title={texts.returnItem}
-      body={
-        <View style={styles.body} testID="add-image-page">
-          {content}
-          {provider.isSubmitting ? <ProgressOverlay testID="add-image-submitting" /> : null}
-        </View>
-      }
+    <ReturnPageFrame
+      testID="add-image-page"
+      content={content}
+      loadState={provider.pageState ?? ResponseState.showLoading}
+      retryCallBack={provider}
+      isSubmitting={provider.isSubmitting}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { flex: 1 },
   scroll: { flex: 1 },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },

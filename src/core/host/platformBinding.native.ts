@@ -1,4 +1,5 @@
 import { NativeEventEmitter } from 'react-native';
+import { errorText } from '../utils/errorText';
 import type { HostBinding, HostCallHandler, HostValue } from './HostBinding';
 import { HostCallError } from './HostBinding';
 import NativeVireskaHost from './NativeVireskaHost';
@@ -26,7 +27,7 @@ export function createPlatformBinding(): HostBinding | null {
       (result) => module.reply(event.callId, result ?? null, null, null),
       (error: unknown) => {
         const code = error instanceof HostCallError ? error.code : 'error';
-        module.reply(event.callId, null, code, error instanceof Error ? error.message : String(error));
+        module.reply(event.callId, null, code, errorText(error));
       },
     );
   });
@@ -36,10 +37,7 @@ export function createPlatformBinding(): HostBinding | null {
         return ((await module.invoke(channel, method, args ?? null)) as HostValue) ?? null;
       } catch (error) {
         const code = (error as { code?: unknown }).code;
-        throw new HostCallError(
-          typeof code === 'string' ? code : 'error',
-          error instanceof Error ? error.message : String(error),
-        );
+        throw new HostCallError(typeof code === 'string' ? code : 'error', errorText(error));
       }
     },
     setHandler: (channel, handler) => {

@@ -76,6 +76,15 @@ export function readList(json: JsonMap, key: string): unknown[] | undefined {
   return value;
 }
 
+/** A list of texts; absent gives an empty list, an element that is no text fails. */
+export function readTexts(json: JsonMap, key: string): string[] {
+  const list = readList(json, key) ?? [];
+  return list.map((item, index) => {
+    if (typeof item !== 'string') fail(`${key}[${index}]`, 'text', item);
+    return item;
+  });
+}
+
 /** A list of models, each element read by `parse`; absent gives an empty list. */
 export function readModels<T>(json: JsonMap, key: string, parse: (item: JsonMap) => T): T[] {
   const list = readList(json, key);

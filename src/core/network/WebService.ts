@@ -4,6 +4,7 @@ import { EventsHandler } from '../analytics/EventsHandler';
 import { fireAndForget } from '../async';
 import { getAppContext } from '../app/appContextRef';
 import { debugPrint } from '../debug';
+import { errorText } from '../utils/errorText';
 import { Env } from '../env/Env';
 import { messagesChannel } from '../host/channels';
 import { isJsonMap } from '../json/readers';
@@ -91,7 +92,7 @@ function texts(): AppLocalizations {
 
 function readFailure(error: unknown): Failure {
   const kind = failureKindOf(error);
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   const response = axios.isAxiosError(error) ? error.response : undefined;
   const answer = response && {
     status: response.status,
@@ -367,7 +368,7 @@ export class WebService {
     const loading = (this.httpsAgent ??= this.loadHttpsAgent(this.baseUrl));
     return loading.catch((error: unknown) => {
       if (this.httpsAgent === loading) this.httpsAgent = undefined;
-      const reason = error instanceof Error ? error.message : String(error);
+      const reason = errorText(error);
       throw new AxiosError(`certificate pinning set-up failed: ${reason}`, PINNING_SETUP_FAILED, config);
     });
   }

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import type { SandboxServer } from '../../../dev/server/sandboxServer';
+import type { SandboxOptions, SandboxServer } from '../../../dev/server/sandboxServer';
 import { startSandboxServer } from '../../../dev/server/sandboxServer';
 import { FakeHost } from '../../../test/FakeHost';
 import { resetSharedState } from '../../../test/resetState';
@@ -32,17 +32,24 @@ export interface WebServiceTestBed {
   hostCalls(method: string): HostValue[];
 }
 
+export interface WebServiceTestBedOptions {
+  /** How the sandbox starts; by default with no fixtures but the caller's. */
+  sandbox?: SandboxOptions;
+  /** Headers as the host gives them (with the sandbox's "base_url"), instead of TEST_HEADERS. */
+  hostHeaders?: Record<string, HostValue>;
+}
+
 /**
  * A sandbox server on a free port, a fake host, English texts, Android, the test headers and an
  * online network, fresh for every test of the calling file.
  */
-export function setUpWebServiceTestBed(): WebServiceTestBed {
+export function setUpWebServiceTestBed(options: WebServiceTestBedOptions = {}): WebServiceTestBed {
   let server: SandboxServer | undefined;
   let host = new FakeHost();
   let network = new NetworkChangeListener(() => () => {});
 
   beforeAll(async () => {
-    server = await startSandboxServer({ replaceDefaults: true });
+    server = await startSandboxServer(options.sandbox ?? { replaceDefaults: true });
   });
   afterAll(() => server?.close());
   beforeEach(() => {
@@ -52,8 +59,12 @@ export function setUpWebServiceTestBed(): WebServiceTestBed {
     host = new FakeHost().install();
     setMountedAppContext({ locale: englishLocale, navigator: null });
     HostPlatform.set('android');
-    BaseUtil.headers = { ...TEST_HEADERS };
-    Constants.baseUrl = server?.url ?? '';
+    if (options.hostHeaders) {
+      BaseUtil.updateHeaders({ ...options.hostHeaders, base_url: server?.url ?? '' });
+    } else {
+      BaseUtil.headers = { ...TEST_HEADERS };
+      Constants.baseUrl = server?.url ?? '';
+    }
     WebService.resetSharedInstance();
     network = new NetworkChangeListener(() => () => {});
     vi.spyOn(NetworkChangeListener, 'sharedInstance', 'get').mockReturnValue(network);

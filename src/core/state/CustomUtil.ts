@@ -5,6 +5,7 @@ import type { HostMap } from '../host/HostBinding';
 import { tokenUpdateChannel } from '../host/channels';
 import { fireAndForget } from '../async';
 import { debugPrint } from '../debug';
+import { errorText } from '../utils/errorText';
 import { FormatError } from '../json/readers';
 import { BaseUtil } from './BaseUtil';
 import { Env } from '../env/Env';
@@ -60,7 +61,7 @@ export class CustomUtil {
       if (isHostMap(answer)) return answer;
       debugPrint('getPrefLanguage: the answer is not a map');
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorText(error);
       debugPrint(
         error instanceof HostCallError && error.code === 'notImplemented'
           ? `Missing Plugin Exception: ${text}`

@@ -1,23 +1,10 @@
-import type { NativeScrollEvent, ScrollView } from 'react-native';
+import { Easing } from 'react-native';
+import type { EasingFunction, NativeScrollEvent, ScrollView } from 'react-native';
 import { cancelFrame, requestFrame } from '../async';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
-type Easing = (t: number) => number;
-
 /** The standard ease-out curve (cubic-bezier 0, 0, 0.58, 1). */
-export function easeOut(t: number): number {
-  // Solve the bezier's x for t by bisection, then give its y.
-  const bezier = (a: number, b: number, s: number): number =>
-    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  let low = 0;
-  let high = 1;
-  for (let step = 0; step < 30; step += 1) {
-    const middle = (low + high) / 2;
-    if (bezier(0, 0.58, middle) < t) low = middle;
-    else high = middle;
-  }
-  return bezier(0, 1, (low + high) / 2);
-}
+export const easeOut: EasingFunction = Easing.bezier(0, 0, 0.58, 1);
 
 /**
  * The scroll position of one scroll view, held outside it so that its owner can read and move
@@ -83,7 +70,7 @@ export class ScrollController extends ChangeNotifier {
   }
 
   /** Moves to `offset` over `durationMs` along `easing`; the view stops at its real end. */
-  animateTo(offset: number, durationMs: number, easing: Easing): void {
+  animateTo(offset: number, durationMs: number, easing: EasingFunction): void {
     this.stopAnimation();
     if (this.view === null) return;
     const from = this.offset;

@@ -1,4 +1,5 @@
 import { debugPrint } from '../../core/debug';
+import { errorText } from '../../core/utils/errorText';
 import type { WebServiceModel } from '../../core/network/WebServiceModel';
 import type { View } from '../model/View';
 import { getViewDataFromJson } from './asyncViewMerge';
@@ -17,7 +18,7 @@ async function fetchAndMerge(
     if (result.serverException) return null;
     return getViewDataFromJson(result.response, placeholder);
   } catch (error) {
-    debugPrint(`lazily loaded view: ${error instanceof Error ? error.message : String(error)}`);
+    debugPrint(`lazily loaded view: ${errorText(error)}`);
     return null;
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import { fireAndForget } from '../../core/async';
 import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
@@ -10,6 +10,7 @@ import { ResponseState } from '../../core/parser/ResponseState';
 import { useWatch } from '../../core/state/providerHooks';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
+import { TabBar } from '../../kit/widgets/TabBar';
 import { ActiveExpireCreditProvider } from './ActiveExpireCreditProvider';
 import { closeCreditSubPage, useCreditSubPage } from './creditSubPage';
 import { CreditPageType } from './creditEvents';
@@ -70,20 +71,17 @@ function CreditTabs({
   const lists = [provider.activeExpireCredit.active, provider.activeExpireCredit.expired];
   return (
     <View style={styles.page}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {labels.map((label, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
-            onPress={() => setTab(index)}
-            style={[styles.tab, tab === index && styles.tabSelected]}
-            testID={`credit-tab-${index}`}
-          >
-            <VireskaTextBodyRegular data={label} textColor={tab === index ? pink : '#E0E0E0'} />
-          </Pressable>
-        ))}
-      </View>
+      <TabBar
+        labels={labels}
+        selectedIndex={tab}
+        onTap={setTab}
+        renderLabel={(label, selected) => (
+          <VireskaTextBodyRegular data={label} textColor={selected ? pink : '#E0E0E0'} />
+        )}
+        indicatorColor={pink}
+        tabHeight={48}
+        tabTestID={(index) => `credit-tab-${index}`}
+      />
       <View style={styles.tabView} testID={`credit-tab-view-${tab}`}>
         <CreditList credits={lists[tab] ?? []} emptyText={texts.noCredits} />
       </View>
@@ -128,16 +126,6 @@ function CreditRow({ credit }: { credit: ActiveExpireDetails }): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: {
-    flex: 1,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: pink },
   tabView: { flex: 1, padding: 15 },
   row: { paddingTop: 15 },
   gap5: { height: 5 },

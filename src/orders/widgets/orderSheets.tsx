@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { getAppContext } from '../../core/app/appContextRef';
 import { showModalBottomSheet } from '../../core/app/navigator/ModalBottomSheetRoute';
 import { fireAndForget } from '../../core/async';
-import { BaseUtil } from '../../core/state/BaseUtil';
-import { CustomIcon } from '../../kit/widgets/CustomIcon';
+import { SheetCloseStrip as CloseStrip } from '../../kit/widgets/SheetCloseStrip';
 
 /** A page provider that marks an open sheet, so that a back press closes the sheet first. */
 export interface SheetOwner {
@@ -36,31 +34,7 @@ export function openOrderSheet(
   );
 }
 
-/** The transparent strip over a sheet with its round close button; a tap on either closes. */
+/** The close strip of the order sheets: "<testID>-strip" with its button "<testID>-close". */
 export function SheetCloseStrip({ close, testID }: { close: () => void; testID: string }): ReactNode {
-  return (
-    <Pressable
-      style={[styles.strip, { width: BaseUtil.getScreenWidth() }]}
-      onPress={close}
-      testID={`${testID}-strip`}
-    >
-      <Pressable style={styles.close} onPress={close} accessibilityLabel="Close" testID={`${testID}-close`}>
-        <CustomIcon iconCode="E972" size={20} color="#000000" />
-      </Pressable>
-    </Pressable>
-  );
+  return <CloseStrip close={close} stripTestID={`${testID}-strip`} buttonTestID={`${testID}-close`} />;
 }
-
-const styles = StyleSheet.create({
-  strip: { height: 60, backgroundColor: 'transparent', justifyContent: 'center', alignItems: 'flex-end' },
-  close: {
-    width: 27,
-    height: 27,
-    borderRadius: 13.5,
-    marginRight: 12,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 0px 7px 2px #00000029',
-  },
-});

@@ -8,19 +8,11 @@ import {
   readMap,
   readModels,
   readText,
+  readTexts,
   requireText,
 } from '../../core/json/readers';
 import { Env } from '../../core/env/Env';
 import { BaseUtil } from '../../core/state/BaseUtil';
-
-/** A list of texts; absent gives an empty list, any other element fails. */
-export function readTexts(json: JsonMap, key: string): string[] {
-  const list = readList(json, key) ?? [];
-  return list.map((item, index) => {
-    if (typeof item !== 'string') throw new FormatError(`"${key}[${index}]": expected text`);
-    return item;
-  });
-}
 
 /** The picture of a product whose answer carries none. */
 export function defaultProductImageUrl(): string {

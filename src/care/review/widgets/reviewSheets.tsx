@@ -12,6 +12,7 @@ import { BaseUtil, FileSource } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
+import { SheetCloseStrip } from '../../../kit/widgets/SheetCloseStrip';
 import { maxReviewPhotos } from '../provider/WriteReviewPageProvider';
 
 const purple = '#6600FF';
@@ -51,24 +52,12 @@ export function TopWidget({ closePage }: { closePage: boolean }): ReactNode {
     else navigator?.pop();
   };
   return (
-    <Pressable
-      onPress={close}
-      style={[styles.strip, { width: BaseUtil.screenWidth > 0 ? BaseUtil.screenWidth : '100%' }]}
-      testID="sheet-close-strip"
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => {
-          review(closePage ? 'exit' : 'mode_exit');
-          close();
-        }}
-        style={styles.closeButton}
-        testID="sheet-close-button"
-      >
-        <CustomIcon iconCode="e972" size={20} color="#000000" />
-      </Pressable>
-    </Pressable>
+    <SheetCloseStrip
+      close={close}
+      onButtonPress={() => review(closePage ? 'exit' : 'mode_exit')}
+      stripTestID="sheet-close-strip"
+      buttonTestID="sheet-close-button"
+    />
   );
 }
 
@@ -200,17 +189,6 @@ export function showPhotoDeleteConfirm(context: AppContext, onConfirm: () => voi
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 60, backgroundColor: 'transparent', alignItems: 'flex-end', justifyContent: 'center' },
-  closeButton: {
-    width: 27,
-    height: 27,
-    borderRadius: 13.5,
-    marginRight: 12,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 7, spreadDistance: 2, color: '#00000029' }],
-  },
   panel: { backgroundColor: '#FFFFFF' },
   divider: { height: 1, backgroundColor: '#EEEEEE' },
   sheetHeading: { paddingHorizontal: 16, paddingVertical: 16 },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAppContext } from '../../../core/app/AppContext';
 import { messagesChannel } from '../../../core/host/channels';
@@ -10,6 +10,7 @@ import { Constants } from '../../../core/state/Constants';
 import { useWatch } from '../../../core/state/providerHooks';
 import { VireskaText, VireskaTextManropeBold } from '../../../kit/style/VireskaText';
 import { FontFamilies } from '../../../kit/style/fontFamilies';
+import { TabBar } from '../../../kit/widgets/TabBar';
 import type { TicketResponse } from '../models/ticketModels';
 import { TicketScaffold } from '../shared/TicketScaffold';
 import { TicketError, TicketLoading, ticketPurple } from '../shared/ticketPageViews';
@@ -75,24 +76,22 @@ export function TabBarWidget({ provider }: { provider: TicketHistoryProvider }):
   const labels = [recentTabLabel(provider.recentTickets?.openTicketsCount), 'Older'];
   return (
     <View style={styles.fill}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {labels.map((label, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
-            onPress={() => select(index)}
-            style={[styles.tab, tab === index && styles.selectedTab]}
-          >
-            <VireskaText
-              data={label}
-              fontFamily={tab === index ? FontFamilies.manropeBold : FontFamilies.manropeRegular}
-              textSize={12}
-              textColor="#06000F"
-            />
-          </Pressable>
-        ))}
-      </View>
+      <TabBar
+        labels={labels}
+        selectedIndex={tab}
+        onTap={select}
+        renderLabel={(label, selected) => (
+          <VireskaText
+            data={label}
+            fontFamily={selected ? FontFamilies.manropeBold : FontFamilies.manropeRegular}
+            textSize={12}
+            textColor="#06000F"
+          />
+        )}
+        indicatorColor={ticketPurple}
+        tabHeight={46}
+        style={styles.tabBar}
+      />
       {tab === 0 ? (
         <TicketList count={provider.recentTickets?.ticketsCount} tickets={provider.recentTickets?.tickets} />
       ) : (
@@ -140,22 +139,11 @@ const styles = StyleSheet.create({
   header: { paddingLeft: 16, paddingRight: 16, paddingTop: 14 },
   tabArea: { flex: 1, marginTop: 14, backgroundColor: '#FFFFFF' },
   tabBar: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
     shadowColor: '#808080',
     shadowOpacity: 0.2,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  tab: {
-    flex: 1,
-    height: 46,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  selectedTab: { borderColor: ticketPurple },
   pageSpinner: { position: 'absolute', bottom: 10, width: 20, height: 20 },
 });

@@ -4,6 +4,7 @@ import type { View as NativeView } from 'react-native';
 import type { AppContext } from '../../../core/app/AppContext';
 import { fireAndForget } from '../../../core/async';
 import { debugPrint } from '../../../core/debug';
+import { errorText } from '../../../core/utils/errorText';
 import type { ErrorViewRetryCallBack } from '../../../core/errorView/ErrorViewRetryCallBack';
 import type { HostMap, HostValue } from '../../../core/host/HostBinding';
 import { isHostMap } from '../../../core/host/HostBinding';
@@ -26,10 +27,6 @@ import { takeCartData } from '../../../core/state/cartData';
 
 /** The listing of the page-composition service. */
 export const listingPath = '/neo/merch/tw/listing';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function requireMap(value: unknown, what: string): HostMap {
   if (!isHostMap(value)) throw new FormatError(`${what}: expected a map`);

@@ -2,6 +2,7 @@ import { getAppContext } from '../../../core/app/appContextRef';
 import { fireAndForget } from '../../../core/async';
 import type { EventMap } from '../../../core/analytics/eventData';
 import { debugPrint } from '../../../core/debug';
+import { errorText } from '../../../core/utils/errorText';
 import type { HostValue } from '../../../core/host/HostBinding';
 import { isHostMap } from '../../../core/host/HostBinding';
 import { messagesChannel } from '../../../core/host/channels';
@@ -46,10 +47,6 @@ function paramText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The shared error text, or null when no navigator is mounted to give the locale. */

@@ -1,16 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import type { SandboxServer } from '../../../../dev/server/sandboxServer';
-import { startSandboxServer } from '../../../../dev/server/sandboxServer';
-import { FakeHost } from '../../../../test/FakeHost';
-import { resetSharedState } from '../../../../test/resetState';
-import { englishLocale } from '../../../core/app/Locale';
-import { setMountedAppContext } from '../../../core/app/appContextRef';
+import type { FakeHost } from '../../../../test/FakeHost';
 import type { HostValue } from '../../../core/host/HostBinding';
 import { messagesChannel } from '../../../core/host/channels';
-import { NetworkChangeListener } from '../../../core/network/connectivity/NetworkChangeListener';
-import { WebService } from '../../../core/network/WebService';
-import { HostPlatform } from '../../../core/platform/HostPlatform';
-import { BaseUtil } from '../../../core/state/BaseUtil';
+import { setUpWebServiceTestBed } from '../../../core/network/webServiceTestBed.testing';
 import { CommentScreenProvider } from './CommentScreenProvider';
 
 /** The sandbox's administrator and a plain viewer. */
@@ -35,61 +28,38 @@ export interface LiveTestBed {
   chatEvents(event: string): unknown[];
 }
 
-/** The sandbox (with its chat) on a free port, a fake host and the administrator's headers. */
+/** The web-service test bed on the full sandbox (with its chat) and the administrator's headers. */
 export function setUpLiveTestBed(): LiveTestBed {
-  let server: SandboxServer | undefined;
-  let host = new FakeHost();
+  const bed = setUpWebServiceTestBed({ sandbox: {}, hostHeaders: adminHeaders });
   const providers: CommentScreenProvider[] = [];
 
-  beforeAll(async () => {
-    server = await startSandboxServer();
-  });
-  afterAll(() => server?.close());
   beforeEach(() => {
-    resetSharedState();
-    server?.resetFixtures();
-    server?.requests.splice(0);
-    server?.chat.control('reset', null);
-    host = new FakeHost().install();
-    setMountedAppContext({ locale: englishLocale, navigator: null });
-    HostPlatform.set('android');
-    BaseUtil.updateHeaders({ ...adminHeaders, base_url: server?.url ?? '' });
-    WebService.resetSharedInstance();
-    const network = new NetworkChangeListener(() => () => {});
-    vi.spyOn(NetworkChangeListener, 'sharedInstance', 'get').mockReturnValue(network);
+    bed.server.chat.control('reset', null);
   });
+  // Registered after the bed's own clean-up, so it runs before it.
   afterEach(async () => {
     for (const provider of providers.splice(0)) provider.dispose();
     // Leaving connections close once the server has taken their last event.
-    await vi.waitFor(() => expect(server?.chat.connectionCount()).toBe(0), { timeout: 3000 });
-    vi.restoreAllMocks();
-    host.uninstall();
-    setMountedAppContext(null);
+    await vi.waitFor(() => expect(bed.server.chat.connectionCount()).toBe(0), { timeout: 3000 });
   });
 
-  const required = (): SandboxServer => {
-    if (!server) throw new Error('the sandbox server is not running');
-    return server;
-  };
   return {
     get server() {
-      return required();
+      return bed.server;
     },
     get host() {
-      return host;
+      return bed.host;
     },
     provider(stream = { typeId: 's1', screenName: 'Livestream' }) {
-      host.answer('getStreamID', stream);
+      bed.host.answer('getStreamID', stream);
       const provider = new CommentScreenProvider();
       providers.push(provider);
       // As the page does at every build.
       messagesChannel.setMethodCallHandler(provider.handleMethod);
       return provider;
     },
-    hostCalls: (method) => host.callsOf(method).map((call) => call.args),
+    hostCalls: (method) => bed.hostCalls(method),
     chatEvents: (event) =>
-      required()
-        .chat.records.filter((record) => record.event === event)
-        .map((record) => record.payload),
+      bed.server.chat.records.filter((record) => record.event === event).map((record) => record.payload),
   };
 }

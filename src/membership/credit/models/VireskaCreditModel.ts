@@ -1,22 +1,5 @@
 import type { JsonMap } from '../../../core/json/readers';
-import {
-  FormatError,
-  readInt,
-  readList,
-  readMap,
-  readModels,
-  readText,
-  requireText,
-} from '../../../core/json/readers';
-
-/** A list of texts; absent gives an empty list, an element that is no text fails the parse. */
-export function readTexts(json: JsonMap, key: string): string[] {
-  const list = readList(json, key) ?? [];
-  return list.map((item, index) => {
-    if (typeof item !== 'string') throw new FormatError(`${key}[${index}]: expected text`);
-    return item;
-  });
-}
+import { readInt, readMap, readModels, readText, readTexts, requireText } from '../../../core/json/readers';
 
 /** One transaction, as the server formatted it. */
 export class TransactionDetails {

@@ -10,7 +10,3 @@ export function orderTexts(): AppLocalizations {
     return appLocalizationsEn;
   }
 }
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -69,6 +69,12 @@ export function readBool(json: JsonMap, key: string, fallback?: boolean): boolea
   return value;
 }
 
+export function requireBool(json: JsonMap, key: string): boolean {
+  const value = readBool(json, key);
+  if (value === undefined) throw new FormatError(`"${key}": required truth value is missing`);
+  return value;
+}
+
 export function readList(json: JsonMap, key: string): unknown[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;

@@ -16,6 +16,7 @@ import type { CartButton } from '../products/provider/cartButton';
 import { cartButtonOf, cartButtonText } from '../products/provider/cartButton';
 import type { ProductSheetEvents, StateSetter } from '../products/provider/LiveProductState';
 import { LiveProductState, moduleSheetEvents } from '../products/provider/LiveProductState';
+import { errorText } from '../../core/utils/errorText';
 
 /** How long after a sheet has gone the strip comes back. */
 export const stripReturnMs = 50;
@@ -86,7 +87,7 @@ export class BeautyStudioProductScreenProvider extends LiveProductState {
       model.fromJson(JSON.parse(text) as unknown);
       this.beautyStudioResponse = model;
     } catch (error) {
-      debugPrint(`beauty studio products: ${error instanceof Error ? error.message : String(error)}`);
+      debugPrint(`beauty studio products: ${errorText(error)}`);
     }
     const productDetails = this.beautyStudioResponse?.details?.productDetails;
     if (productDetails === undefined) return;
@@ -135,8 +136,7 @@ export class BeautyStudioProductScreenProvider extends LiveProductState {
     requestFrame(() => {
       this.askForSize('half').then(
         () => requestFrame(() => this.notifyListeners()),
-        (error: unknown) =>
-          debugPrint(`tapOnProducts: ${error instanceof Error ? error.message : String(error)}`),
+        (error: unknown) => debugPrint(`tapOnProducts: ${errorText(error)}`),
       );
     });
   }

@@ -15,14 +15,11 @@ import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
 import type { LiveStream } from './UpcomingStreamsModel';
 import { UpcomingStreamsModel } from './UpcomingStreamsModel';
+import { errorText } from '../../core/utils/errorText';
 
 export const upcomingStreamsPath = '/neo/livestream/streams/upcoming/';
 /** Switches a stream's reminder on or off; followed by the stream's id. */
 export const addReminderPath = '/neo/livestream/streams/addReminder/';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The calendar of coming live streams: pages of streams, reminders and their events. */
 export class LiveStreamNotificationProvider extends ChangeNotifier implements ErrorViewRetryCallBack {

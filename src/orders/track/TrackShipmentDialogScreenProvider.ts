@@ -4,7 +4,8 @@ import { asMap } from '../../core/json/readers';
 import { WebService } from '../../core/network/WebService';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import { errorText, orderTexts } from '../orderTexts';
+import { orderTexts } from '../orderTexts';
+import { errorText } from '../../core/utils/errorText';
 import { OrderTrackingModel } from './OrderTrackingModel';
 import type { TrackWidget } from './OrderTrackingModel';
 

@@ -11,7 +11,7 @@ import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
-import { errorText } from '../orderTexts';
+import { errorText } from '../../core/utils/errorText';
 import { TrackShipmentResponse } from './TrackShipmentResponse';
 import type { TrackWidget } from './TrackShipmentResponse';
 

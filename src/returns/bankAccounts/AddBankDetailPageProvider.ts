@@ -14,7 +14,8 @@ import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
 import { formOf, returnTexts } from '../provider/ReturnCODProvider';
 import { AddBankDetailResponse } from './BankDetailModels';
-import { errorText, hostParams } from '../common/hostParams';
+import { hostParams } from '../common/hostParams';
+import { errorText } from '../../core/utils/errorText';
 
 const paymentBase = '/api/payment/payment/';
 export const bankDetailsPageType = 'ADD_BANK_DETAIL';

@@ -1,20 +1,13 @@
 import type { JsonMap } from '../../core/json/readers';
 import {
-  FormatError,
   asMap,
-  readBool,
   readText,
   requireInt,
   requireModels,
   requireText,
+  requireBool,
 } from '../../core/json/readers';
 import { returnTexts } from '../provider/ReturnCODProvider';
-
-function requireBool(json: JsonMap, key: string): boolean {
-  const value = readBool(json, key);
-  if (value === undefined) throw new FormatError(`"${key}": required truth value is missing`);
-  return value;
-}
 
 /** One saved refund account. */
 export class BankDetailModel {

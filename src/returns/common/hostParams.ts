@@ -12,8 +12,3 @@ export async function hostParams(method: ReturnParamsMethod): Promise<JsonMap> {
   if (!isHostMap(answer)) throw new Error(`${method}: the parameters are no map`);
   return answer as JsonMap;
 }
-
-/** An error's message for a debug line. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -23,7 +23,8 @@ import type { ReturnCODRefundPageResponse } from '../models/RefundModels';
 import { RefundModeType } from '../models/RefundModels';
 import type { ReturnCODRefundProvider } from './ReturnCODRefundProvider';
 import { queryOf, returnPageType, textOf } from './ReturnCODRefundProvider';
-import { errorText, hostParams } from '../common/hostParams';
+import { hostParams } from '../common/hostParams';
+import { errorText } from '../../core/utils/errorText';
 
 export const returnApiBase = '/api/account/user/';
 export const uploadImagePath = '/api/common/users/uploadimage';

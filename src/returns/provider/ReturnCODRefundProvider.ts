@@ -8,7 +8,8 @@ import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
 import { ReturnCODRefundPageResponse } from '../models/RefundModels';
-import { errorText, hostParams } from '../common/hostParams';
+import { hostParams } from '../common/hostParams';
+import { errorText } from '../../core/utils/errorText';
 
 /** The refund details of one return request. */
 export const refundDetailsPath = '/api/payment/payment/fetch_refund_order_details';

@@ -19,6 +19,7 @@ import { doubleText } from '../../../core/utils/numberText';
 import { ThankYouReviewResponse } from '../models/ThankYouReviewResponse';
 import type { QuestionsModel } from '../models/WriteReviewPageResponse';
 import { WriteReviewPageResponse } from '../models/WriteReviewPageResponse';
+import { errorText } from '../../../core/utils/errorText';
 
 /** The review form of one product. */
 export const writeReviewPath = '/api/shop/writeareview';
@@ -53,10 +54,6 @@ function paramText(value: HostValue | undefined): string | undefined {
 
 function hasKey(map: HostMap, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(map, key);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The answers text: "id:value" of each question whose first chips hold a selection, joined by ",". */

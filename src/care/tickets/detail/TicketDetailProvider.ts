@@ -17,6 +17,7 @@ import { Constants } from '../../../core/state/Constants';
 import { Conversation, TicketResponse } from '../models/ticketModels';
 import { sendTicketPageView } from '../shared/ticketEvents';
 import { ticketPaths } from '../ticketPaths';
+import { errorText } from '../../../core/utils/errorText';
 
 /** One of the two rating buttons of a closed ticket. */
 export class FeedbackButton {
@@ -41,10 +42,6 @@ function statusOf(state: number): ResponseState {
 
 function isOk(result: WebServiceModel): boolean {
   return result.serverException === undefined && result.response?.statusCode === 200;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

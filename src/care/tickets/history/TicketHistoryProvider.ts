@@ -12,10 +12,7 @@ import { Constants } from '../../../core/state/Constants';
 import { OldTicketsResponse, RecentTicketsResponse } from '../models/ticketModels';
 import { sendTicketPageView } from '../shared/ticketEvents';
 import { ticketPaths } from '../ticketPaths';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../../../core/utils/errorText';
 
 /** The host header as text, or undefined when absent or empty. */
 function headerText(key: string): string | undefined {

@@ -17,6 +17,7 @@ import {
   readText,
   requireInt,
   requireText,
+  requireBool,
 } from '../../../core/json/readers';
 import { WebService } from '../../../core/network/WebService';
 import { ResponseState } from '../../../core/parser/ResponseState';
@@ -31,6 +32,7 @@ import { EmojiAnimationWidget } from '../widgets/EmojiAnimationWidget';
 import type { StreamChatSocket } from './streamChat';
 import { openStreamChat } from './streamChat';
 import { takeCartData } from '../../../core/state/cartData';
+import { errorText } from '../../../core/utils/errorText';
 
 /** A stream's comment history, followed by the stream id. */
 export const commentsPath = '/neo/livestream/comments/';
@@ -44,16 +46,6 @@ const leaveWaitMs = 1000;
 
 /** A sheet's state setter, called with a change to make before it rebuilds. */
 export type StateSetter = (change: () => void) => void;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function requireBool(map: JsonMap, key: string): boolean {
-  const value = readBool(map, key);
-  if (value === undefined) throw new FormatError(`"${key}": required truth value is missing`);
-  return value;
-}
 
 /**
  * The state of the live-stream comment overlay: the stream's comment history, the one chat

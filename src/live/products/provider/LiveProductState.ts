@@ -14,6 +14,7 @@ import type { StateSetter } from '../../comments/provider/CommentScreenProvider'
 import { ProductDetailsModel } from '../models/ProductDetailsModel';
 import type { CartButton } from './cartButton';
 import { cartButtonOf, cartButtonText } from './cartButton';
+import { errorText } from '../../../core/utils/errorText';
 
 /** The basic information of one product. */
 export const productDetailsPath = '/neo/catalog/basicinfo';
@@ -120,7 +121,7 @@ export abstract class LiveProductState extends ChangeNotifier {
         this.responseState = ResponseState.success;
         this.events.detailPageView(String(this.productDetailsModel.item?.itemId ?? ''));
       } catch (error) {
-        debugPrint(`product detail: ${error instanceof Error ? error.message : String(error)}`);
+        debugPrint(`product detail: ${errorText(error)}`);
         this.responseState = ResponseState.error;
       }
     }

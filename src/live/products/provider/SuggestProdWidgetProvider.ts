@@ -11,6 +11,7 @@ import type { CartButton } from './cartButton';
 import { cartButtonOf, cartButtonText } from './cartButton';
 import type { ProductSheetEvents } from './LiveProductState';
 import { LiveProductState, liveStreamSheetEvents } from './LiveProductState';
+import { errorText } from '../../../core/utils/errorText';
 
 /** The products a stream suggests, followed by the stream id. */
 export const streamProductsPath = '/neo/livestream/products/';
@@ -56,7 +57,7 @@ export class SuggestProdWidgetProvider extends LiveProductState {
         this.responseState = ResponseState.success;
         readable = true;
       } catch (error) {
-        debugPrint(`stream products: ${error instanceof Error ? error.message : String(error)}`);
+        debugPrint(`stream products: ${errorText(error)}`);
         this.responseState = ResponseState.error;
       }
     }

@@ -21,6 +21,7 @@ import type { OffersListModel } from '../models/membershipModels';
 import { AboutMeResponse, MembershipDetailResponse, UserMembershipDetails } from '../models/membershipModels';
 import { currentZeltoType, savingsRows, spendDetailOf, upcomingZeltoType } from '../models/zeltoRules';
 import { ZeltoType } from '../models/ZeltoType';
+import { errorText } from '../../../core/utils/errorText';
 
 export const membershipPlansPath = '/api/account/user/membership_plans?page_type=membership_detail';
 export const userMembershipPath = '/api/account/user/user_membership_detail_v1';
@@ -33,10 +34,6 @@ export const aboutMePath = '/api/account/user/aboutme';
 /** The offers shown to members (or with the plan in the cart), and to everybody else. */
 export const memberOfferId = '19199';
 export const nonMemberOfferId = '9135';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function texts(): AppLocalizations {
   return AppLocalizations.of(getAppContext());

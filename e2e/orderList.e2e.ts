@@ -5,6 +5,7 @@ import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callModule, callsOf } from './support/hostLog';
+import { bodiesOf, requestsTo } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,9 +18,7 @@ afterAll(async () => {
 type Json = Record<string, unknown>;
 
 const listForms = (session: DevHostSession): Json[] =>
-  session.sandbox.requests
-    .filter((request) => request.path === '/neo/order-apis/list')
-    .map((request) => request.body as Json);
+  bodiesOf<Json>(requestsTo(session, '/neo/order-apis/list'));
 
 async function eventTypes(session: DevHostSession): Promise<unknown[]> {
   return (await callsOf(session, 'getModuleEventMetaData')).map(
@@ -174,9 +173,7 @@ describe('shipment tracking', () => {
         const frame = session.module();
         await frame.getByTestId('tracking-steps').waitFor();
         const started = Date.now();
-        const request = session.sandbox.requests.find(
-          (entry) => entry.path === '/api/account/user/tracking_details',
-        )!;
+        const request = requestsTo(session, '/api/account/user/tracking_details')[0]!;
         expect(request.query).toMatchObject({ order_id: '1001', shipment_id: '50001', awb: 'AWB5000177120' });
         const nodes = () => frame.locator('[data-testid^="tracking-node-reached-"]').count();
         const at = async (ms: number, name: string): Promise<number> => {

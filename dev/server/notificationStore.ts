@@ -29,7 +29,7 @@ export interface NotificationStoreOptions {
 const testValues: Record<string, string> = testSettings;
 
 /** The store's origin and the inbox identifier of the test build settings. */
-export const testStoreUrl = testValues['VIRESKA_NOTIFICATION_STORE_URL']!;
+const testStoreUrl = testValues['VIRESKA_NOTIFICATION_STORE_URL']!;
 export const testInboxIdentifier = testValues['VIRESKA_INBOX_IDENTIFIER']!;
 
 /**

@@ -1,4 +1,5 @@
 import type { HostValue } from '../../../src/core/host/HostBinding';
+import { isHostMap } from '../../../src/core/host/HostBinding';
 import { hostChannelNames } from '../../../src/core/host/register';
 import type { DevCart } from '../DevCart';
 
@@ -63,7 +64,7 @@ export const CUSTOM_MESSAGES = hostChannelNames.customMessages;
 
 /** The text under `key` of a map argument, if there is one. */
 export function textArg(args: HostValue, key: string): string | undefined {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
+  if (!isHostMap(args)) return undefined;
   const value = args[key];
   return typeof value === 'string' ? value : undefined;
 }

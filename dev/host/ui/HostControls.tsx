@@ -5,7 +5,7 @@ import type { HostSettings, HostToModuleCall } from '../features/types';
 import { routeNames } from '../routeNames';
 
 /** The route control's text for a route name. */
-export function routeLabel(name: string): string {
+function routeLabel(name: string): string {
   return name === '/' ? '/ (default route, blank on Android)' : name;
 }
 

@@ -4,7 +4,7 @@ import { bankListVariants } from '../dev/server/fixtures/bankAccountFixtures';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
-import { MESSAGES, callModule, callsOf, toastsOf } from './support/hostLog';
+import { MESSAGES, callModule, callsOf, eventDataOf, toastsOf } from './support/hostLog';
 import { bodiesOf, requestsEndingWith } from './support/sandboxRequests';
 
 let browser: Browser;
@@ -52,9 +52,7 @@ describe('the saved bank accounts page', () => {
         expect(requestsTo(session, 'get_all_bank_details').map((request) => request.query['sr_id'])).toEqual([
           '77',
         ]);
-        const pageTypes = (await callsOf(session, 'sentEventPageData')).map(
-          (entry) => ((entry.args as Json)['eventData'] as Json)['page_type'],
-        );
+        const pageTypes = await eventDataOf(session, 'sentEventPageData', 'page_type');
         expect(pageTypes).toEqual(['ADD_BANK_DETAIL']);
 
         // Masked numbers on both cards; only the first, the default, is expanded.

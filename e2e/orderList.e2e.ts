@@ -4,7 +4,7 @@ import { decryptOrderId } from '../dev/server/fixtures/orderDetailsFixtures';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
-import { MESSAGES, callModule, callsOf } from './support/hostLog';
+import { MESSAGES, callModule, callsOf, eventDataOf } from './support/hostLog';
 import { bodiesOf, requestsTo } from './support/sandboxRequests';
 
 let browser: Browser;
@@ -20,17 +20,8 @@ type Json = Record<string, unknown>;
 const listForms = (session: DevHostSession): Json[] =>
   bodiesOf<Json>(requestsTo(session, '/neo/order-apis/list'));
 
-async function eventTypes(session: DevHostSession): Promise<unknown[]> {
-  return (await callsOf(session, 'getModuleEventMetaData')).map(
-    (entry) => ((entry.args as Json)['eventData'] as Json)['type'],
-  );
-}
-
-async function pageTypes(session: DevHostSession): Promise<unknown[]> {
-  return (await callsOf(session, 'sentEventPageData')).map(
-    (entry) => ((entry.args as Json)['eventData'] as Json)['page_type'],
-  );
-}
+const eventTypes = (session: DevHostSession) => eventDataOf(session, 'getModuleEventMetaData', 'type');
+const pageTypes = (session: DevHostSession) => eventDataOf(session, 'sentEventPageData', 'page_type');
 
 /** Wheels the list down until `requests` list requests have gone out. */
 async function scrollToEnd(session: DevHostSession, requests: number): Promise<void> {

@@ -28,6 +28,17 @@ export function callModule(
 export const MESSAGES = hostChannelNames.messages;
 export const CUSTOM = hostChannelNames.customMessages;
 
+/** One field of the "eventData" map of each call of `method`, oldest first. */
+export async function eventDataOf(
+  session: DevHostSession,
+  method: string,
+  field: string,
+): Promise<unknown[]> {
+  return (await callsOf(session, method)).map(
+    (entry) => ((entry.args as Record<string, unknown>)['eventData'] as Record<string, unknown>)[field],
+  );
+}
+
 /** The messages of the toasts the module has asked the host to show, oldest first. */
 export async function toastsOf(session: DevHostSession): Promise<unknown[]> {
   return (await callsOf(session, 'showToast')).map(

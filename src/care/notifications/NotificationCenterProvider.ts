@@ -6,7 +6,7 @@ import type { ErrorViewRetryCallBack } from '../../core/errorView/ErrorViewRetry
 import type { HostMap } from '../../core/host/HostBinding';
 import { isHostMap } from '../../core/host/HostBinding';
 import { messagesChannel } from '../../core/host/channels';
-import { asMap, FormatError, isJsonMap } from '../../core/json/readers';
+import { FormatError, isJsonMap, requireModels } from '../../core/json/readers';
 import { failureKindOf } from '../../core/network/HttpFailure';
 import { ServerExceptionHandler } from '../../core/network/ServerExceptionHandler';
 import type { WebServiceResponse } from '../../core/network/WebServiceModel';
@@ -119,11 +119,7 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
   /** Reads the answer's records; the whole answer fails on one bad record. */
   createApiResponseFromJSON(response: WebServiceResponse): NotificationCenterModel {
     if (response.data === undefined) throw new FormatError('the store answer is not a JSON object');
-    const list = response.data['response'];
-    if (!Array.isArray(list)) throw new FormatError('"response": expected a list');
-    this.model.response = list.map((item, index) =>
-      NotificationResponse.fromJson(asMap(item, `response[${index}]`)),
-    );
+    this.model.response = requireModels(response.data, 'response', NotificationResponse.fromJson);
     this.model.state = ResponseState.success;
     return this.model;
   }

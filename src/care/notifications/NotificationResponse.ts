@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../core/json/readers';
-import { readMap, requireText } from '../../core/json/readers';
+import { readModel, requireText } from '../../core/json/readers';
 import { ResponseState } from '../../core/parser/ResponseState';
 
 /** The card layouts. */
@@ -26,8 +26,7 @@ export class ApsModel {
   constructor(readonly alert: ApsAlertModel | undefined) {}
 
   static fromJson(json: JsonMap): ApsModel {
-    const alert = readMap(json, 'alert');
-    return new ApsModel(alert ? ApsAlertModel.fromJson(alert) : undefined);
+    return new ApsModel(readModel(json, 'alert', ApsAlertModel.fromJson));
   }
 }
 
@@ -62,11 +61,9 @@ export class NotificationResponse {
     const record = new NotificationResponse();
     record.vqType = requireText(json, 'vq_type');
     record.vqWzrkBp = requireText(json, 'vq_wzrk_bp');
-    const aps = readMap(json, 'aps');
-    record.aps = aps ? ApsModel.fromJson(aps) : undefined;
+    record.aps = readModel(json, 'aps', ApsModel.fromJson);
     requireText(json, 'vq_wzrk_dl');
-    const channel = readMap(json, 'vq_channel');
-    record.vqChannel = channel ? NotificationChannel.fromJson(channel) : undefined;
+    record.vqChannel = readModel(json, 'vq_channel', NotificationChannel.fromJson);
     return record;
   }
 

@@ -1,23 +1,19 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { beforeEach } from 'vitest';
 import { ticketFixtures } from '../../../dev/server/fixtures/ticketFixtures';
 import type { SandboxRequest, SandboxServer } from '../../../dev/server/sandboxServer';
-import { startSandboxServer } from '../../../dev/server/sandboxServer';
-import { FakeHost, MESSAGES } from '../../../test/FakeHost';
-import { resetSharedState } from '../../../test/resetState';
+import type { FakeHost } from '../../../test/FakeHost';
+import { MESSAGES } from '../../../test/FakeHost';
 import { Application } from '../../core/app/Application';
 import { AppContextScope } from '../../core/app/AppContext';
 import { englishLocale } from '../../core/app/Locale';
 import { setMountedAppContext } from '../../core/app/appContextRef';
 import { Navigator } from '../../core/app/navigator/Navigator';
 import { MyCustomRoute } from '../../core/app/navigator/Route';
-import type { HostMap, HostValue } from '../../core/host/HostBinding';
-import { NetworkChangeListener } from '../../core/network/connectivity/NetworkChangeListener';
-import { WebService } from '../../core/network/WebService';
-import { HostPlatform } from '../../core/platform/HostPlatform';
+import type { HostValue } from '../../core/host/HostBinding';
+import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
 import { BaseUtil } from '../../core/state/BaseUtil';
-import { Constants } from '../../core/state/Constants';
 
 export const ticketHeaders = {
   user_id: '100245',
@@ -41,55 +37,38 @@ export interface TicketTestBed {
   resetFixtures(): void;
 }
 
-/** The sandbox's ticket service, a fake host, the signed-in headers and an online network. */
+/**
+ * The web-service test bed with the sandbox's ticket service, the signed-in ticket headers, a
+ * phone-sized screen and the application's navigator, fresh for every test.
+ */
 export function setUpTicketTestBed(): TicketTestBed {
-  let server: SandboxServer | undefined;
-  let host = new FakeHost();
-  const required = (): SandboxServer => {
-    if (!server) throw new Error('the sandbox server is not running');
-    return server;
-  };
+  const bed = setUpWebServiceTestBed();
   const resetFixtures = (): void => {
-    const sandbox = required();
+    const sandbox = bed.server;
     sandbox.resetFixtures();
     for (const [key, fixture] of Object.entries(ticketFixtures())) sandbox.setFixture(key, fixture);
     sandbox.requests.splice(0);
   };
-  beforeAll(async () => {
-    server = await startSandboxServer({ fixtures: ticketFixtures(), replaceDefaults: true });
-  });
-  afterAll(() => server?.close());
+  // Registered after the bed's own reset, so these replace its fixtures, headers and context.
   beforeEach(() => {
-    resetSharedState();
     resetFixtures();
-    host = new FakeHost().install();
-    HostPlatform.set('android');
     BaseUtil.headers = { ...ticketHeaders };
-    Constants.baseUrl = required().url;
     BaseUtil.screenWidth = 360;
     BaseUtil.screenHeight = 640;
-    WebService.resetSharedInstance();
-    const online = new NetworkChangeListener(() => () => {});
-    vi.spyOn(NetworkChangeListener, 'sharedInstance', 'get').mockReturnValue(online);
     setMountedAppContext({ locale: englishLocale, navigator: Application.navigatorKey });
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    host.uninstall();
-    setMountedAppContext(null);
   });
   return {
     get server() {
-      return required();
+      return bed.server;
     },
     get host() {
-      return host;
+      return bed.host;
     },
-    requestsTo: (path) => required().requests.filter((request) => request.path === path),
-    toasts: () => host.callsOf('showToast').map((call) => String((call.args as HostMap)['message'])),
-    hostCalls: (method) => host.callsOf(method).map((call) => call.args),
-    callPage: (method, args = null) => host.callModule(MESSAGES, method, args),
-    url: (path) => `${required().url}${path}`,
+    requestsTo: (path) => bed.server.requests.filter((request) => request.path === path),
+    toasts: () => bed.toasts(),
+    hostCalls: (method) => bed.hostCalls(method),
+    callPage: (method, args = null) => bed.host.callModule(MESSAGES, method, args),
+    url: (path) => `${bed.server.url}${path}`,
     resetFixtures,
   };
 }

@@ -3,12 +3,10 @@ import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { fireAndForget } from '../../core/async';
-import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../core/host/channels';
-import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
-import { Constants } from '../../core/state/Constants';
 import { useWatch } from '../../core/state/providerHooks';
 import { RandomColorGenerator } from '../../core/utils/RandomColorGenerator';
 import { WithProgressIndicator, progressPink } from '../../core/utils/widgets/loading';
@@ -27,7 +25,6 @@ import type { Info, LiveStream } from './UpcomingStreamsModel';
 /** The calendar of coming live streams. */
 export function LiveStreamNotificationScreen(): ReactNode {
   const provider = useWatch(LiveStreamNotificationProvider);
-  const texts = useAppLocalizations();
   useEffect(() => {
     messagesChannel.setMethodCallHandler(provider.handleMethod);
   });
@@ -43,17 +40,14 @@ export function LiveStreamNotificationScreen(): ReactNode {
       </View>
     );
   }
-  if (provider.responseState === ResponseState.error) {
-    return (
-      <ErrorHandlingView
-        imageName="common_error"
-        message={texts.apiErrorMsg}
-        buttonText={texts.retry}
-        retryCallBack={provider}
-      />
-    );
-  }
-  return Constants.fullScreenLoadingWidget({ bgColor: '#FFFFFF' });
+  return (
+    <PageLoadStateView
+      state={provider.responseState ?? ResponseState.showLoading}
+      retryCallBack={provider}
+      testID="live-stream-calendar"
+      spinnerColor={progressPink}
+    />
+  );
 }
 
 function NotificationList({ provider }: { provider: LiveStreamNotificationProvider }): ReactNode {

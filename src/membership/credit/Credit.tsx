@@ -6,7 +6,7 @@ import { useAppContext } from '../../core/app/AppContext';
 import { MaterialPageRoute } from '../../core/app/navigator/Route';
 import { Provided } from '../../core/app/routeTable';
 import { fireAndForget } from '../../core/async';
-import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../core/host/channels';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
@@ -25,7 +25,7 @@ import { CreditProvider } from './CreditProvider';
 import { CreditTap, sendCreditTap } from './creditEvents';
 import { balanceText, headerGradient, overviewRows } from './creditRules';
 import type { CreditDetails } from './models/VireskaCreditModel';
-import { CreditAppBar, LoadingScreen } from './widgets/CreditAppBar';
+import { CreditAppBar } from './widgets/CreditAppBar';
 import { EmptyListText, TransactionLogRow } from './widgets/TransactionLogRow';
 
 const pink = '#E91E63';
@@ -68,45 +68,34 @@ export function Credit({ headerHeight = 290 }: CreditProps): ReactNode {
 
   const close = (): void => Constants.closeModulePage();
   const details = provider.creditModel.vireskaCreditTransaction;
-  switch (provider.responseState) {
-    case ResponseState.success:
-      return (
-        <View style={styles.page} testID="credit-page">
-          <CreditAppBar backgroundColor="#6B3492" arrowColor="#FFFFFF" onBack={close} />
-          {details ? (
-            <OnResponseWidget
-              details={details}
-              texts={texts}
-              headerHeight={headerHeight}
-              scrollController={scrollController}
-            />
-          ) : (
-            <View style={styles.fill} />
-          )}
-        </View>
-      );
-    case ResponseState.error:
-      return (
-        <View style={styles.page} testID="credit-error">
-          <CreditAppBar backgroundColor="#9544EA" arrowColor="#FFFFFF" onBack={close} />
-          <View style={styles.errorBox}>
-            <ErrorHandlingView
-              imageName="common_error"
-              message={texts.apiErrorMsg}
-              buttonText={texts.retry}
-              retryCallBack={provider}
-            />
-          </View>
-        </View>
-      );
-    default:
-      return (
-        <View style={styles.page} testID="credit-loading">
-          <CreditAppBar backgroundColor="#9544EA" arrowColor="#FFFFFF" onBack={close} />
-          <LoadingScreen />
-        </View>
-      );
+  if (provider.responseState !== ResponseState.success) {
+    return (
+      <View style={styles.page}>
+        <CreditAppBar backgroundColor="#9544EA" arrowColor="#FFFFFF" onBack={close} />
+        <PageLoadStateView
+          state={provider.responseState}
+          retryCallBack={provider}
+          testID="credit"
+          spinnerColor={pink}
+        />
+      </View>
+    );
   }
+  return (
+    <View style={styles.page} testID="credit-page">
+      <CreditAppBar backgroundColor="#6B3492" arrowColor="#FFFFFF" onBack={close} />
+      {details ? (
+        <OnResponseWidget
+          details={details}
+          texts={texts}
+          headerHeight={headerHeight}
+          scrollController={scrollController}
+        />
+      ) : (
+        <View style={styles.fill} />
+      )}
+    </View>
+  );
 }
 
 function OnResponseWidget(props: {
@@ -349,7 +338,6 @@ function OutlinedButton(props: { label: string; width: number; onPress: () => vo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  errorBox: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: headerBoxHeight },
   logo: { width: 200, height: 45, alignSelf: 'center' },
   mainTitle: { padding: 20 },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import { fireAndForget } from '../../core/async';
-import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
@@ -14,7 +14,7 @@ import { ActiveExpireCreditProvider } from './ActiveExpireCreditProvider';
 import { closeCreditSubPage, useCreditSubPage } from './creditSubPage';
 import { CreditPageType } from './creditEvents';
 import type { ActiveExpireDetails } from './models/ActiveExpireCredit';
-import { CreditAppBar, LoadingScreen } from './widgets/CreditAppBar';
+import { CreditAppBar } from './widgets/CreditAppBar';
 import { EmptyListText, rowStyles } from './widgets/TransactionLogRow';
 
 const pink = '#E91E63';
@@ -41,28 +41,19 @@ export function CreditDetailsPage(): ReactNode {
       onBack={() => closeCreditSubPage(context, CreditPageType.details)}
     />
   );
-  let body: ReactNode;
-  switch (provider.responseState) {
-    case ResponseState.success:
-      body = <CreditTabs provider={provider} texts={texts} />;
-      break;
-    case ResponseState.error:
-      body = (
-        <ErrorHandlingView
-          imageName="common_error"
-          message={texts.apiErrorMsg}
-          buttonText={texts.retry}
-          retryCallBack={provider}
-        />
-      );
-      break;
-    default:
-      body = <LoadingScreen />;
-  }
   return (
     <View style={styles.page} testID="credit-details-page">
       {appBar}
-      {body}
+      {provider.responseState === ResponseState.success ? (
+        <CreditTabs provider={provider} texts={texts} />
+      ) : (
+        <PageLoadStateView
+          state={provider.responseState}
+          retryCallBack={provider}
+          testID="credit-details"
+          spinnerColor={pink}
+        />
+      )}
     </View>
   );
 }

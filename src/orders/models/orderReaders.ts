@@ -1,8 +1,6 @@
 import type { JsonMap } from '../../core/json/readers';
 import { FormatError, asMap, readMap, readText } from '../../core/json/readers';
 
-export { readModel, requireModel } from '../../core/json/readers';
-
 /** An amount, kept as the server sent it (null reads as unset). */
 export function readAmount(json: JsonMap, key: string): unknown {
   const value = json[key];

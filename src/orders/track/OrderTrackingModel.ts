@@ -1,6 +1,14 @@
 import type { JsonMap } from '../../core/json/readers';
-import { asMap, readBool, readInt, readModels, readText, requireModels } from '../../core/json/readers';
-import { checkText, requireModel } from '../models/orderReaders';
+import {
+  asMap,
+  readBool,
+  readInt,
+  readModels,
+  readText,
+  requireModel,
+  requireModels,
+} from '../../core/json/readers';
+import { checkText } from '../models/orderReaders';
 
 /** One place and time a shipment passed. */
 export class LocationDatum {

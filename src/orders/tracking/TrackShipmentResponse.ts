@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../core/json/readers';
-import { readInt, readText, requireModels } from '../../core/json/readers';
-import { checkText, readModel } from '../models/orderReaders';
+import { readInt, readModel, readText, requireModels } from '../../core/json/readers';
+import { checkText } from '../models/orderReaders';
 
 /** A text of the tracking page's answer; an empty one counts as absent. */
 function presentText(json: JsonMap, key: string): string | undefined {

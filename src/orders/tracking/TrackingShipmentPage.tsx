@@ -12,7 +12,6 @@ import { BaseUtil } from '../../core/state/BaseUtil';
 import { useWatch } from '../../core/state/providerHooks';
 import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
 import { progressPink } from '../../core/utils/widgets/loading';
-import { HexColor } from '../../kit/style/HexColor';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { FontFamilies } from '../../kit/style/fontFamilies';
 import {
@@ -23,7 +22,8 @@ import {
   VireskaTextTitleBold,
 } from '../../kit/style/VireskaText';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
-import { needed } from '../widgets/orderStyles';
+import { ProviderTimers } from '../widgets/ProviderTimers';
+import { needed, neededColor } from '../widgets/orderStyles';
 import type { TrackStatusBarHandle } from './TrackShipmentProvider';
 import { TrackShipmentProvider } from './TrackShipmentProvider';
 import type { DetailWidget, TrackWidget } from './TrackShipmentResponse';
@@ -60,25 +60,17 @@ export function startAnimation(
 
 /** Timers that die with the page. */
 function usePageTimers(): (run: () => void, ms: number) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
+  const timers = useRef<ProviderTimers | undefined>(undefined);
   useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
+    let alive = true;
+    const own = new ProviderTimers(() => !alive);
+    timers.current = own;
     return () => {
-      alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
+      alive = false;
+      own.cancelAll();
     };
   }, []);
-  return (run, ms) => {
-    if (!alive.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  return (run, ms) => timers.current?.later(ms, run);
 }
 
 /** The stand-alone tracking of one shipment: a timeline whose bars fill one by one. */
@@ -260,7 +252,7 @@ export const TrackStatusBarWidget = forwardRef<TrackStatusBarHandle, TrackStatus
     const step = state.trackWidget;
     const last = index + 1 === stepCount;
     const reachedLook = step.isAnimated;
-    const colour = reachedLook ? HexColor(needed(step.iconColorCode, 'icon_color_code')) : '';
+    const colour = reachedLook ? neededColor(step.iconColorCode, 'icon_color_code') : '';
     const iconCode = reachedLook ? needed(step.iconCode, 'icon_code') : '';
     return (
       <View style={styles.bar} testID={`tracking-bar-${index}`}>

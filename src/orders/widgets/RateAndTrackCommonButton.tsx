@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { HexColor } from '../../kit/style/HexColor';
 import { VireskaTextManropeSemiBold } from '../../kit/style/VireskaText';
 import { NetworkSvg } from '../../kit/widgets/NetworkSvg';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ButtonInfo } from '../models/ButtonInfo';
-import { needed } from './orderStyles';
+import { needed, neededColor } from './orderStyles';
 
 export interface RateAndTrackCommonButtonProps {
   info: ButtonInfo;
@@ -23,14 +22,10 @@ export function RateAndTrackCommonButton({
   margin,
   iconUrl,
 }: RateAndTrackCommonButtonProps): ReactNode {
-  const textColor = HexColor(needed(info.textColor1, 'text_color1'));
+  const textColor = neededColor(info.textColor1, 'text_color1');
   return (
     <View
-      style={[
-        styles.box,
-        margin,
-        { padding, borderColor: HexColor(needed(info.borderColor, 'border_color')) },
-      ]}
+      style={[styles.box, margin, { padding, borderColor: neededColor(info.borderColor, 'border_color') }]}
       testID="rate-track-button"
     >
       {iconUrl !== '' ? (

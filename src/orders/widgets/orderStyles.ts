@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { HexColor } from '../../kit/style/HexColor';
 
 /** The cards of the order pages: white with one soft grey shadow under them. */
 export const orderStyles = StyleSheet.create({
@@ -13,6 +14,22 @@ export const orderStyles = StyleSheet.create({
 export function needed<T>(value: T | undefined | null, what: string): T {
   if (value === undefined || value === null) throw new Error(`"${what}" is missing`);
   return value;
+}
+
+/** A needed colour text of the answer, as a colour value. */
+export function neededColor(value: string | undefined, what: string): string {
+  return HexColor(needed(value, what));
+}
+
+/** The fill and outline of a box from its colour set; both are needed. */
+export function boxColors(code: { backgroundColor?: string; borderColor?: string }): {
+  backgroundColor: string;
+  borderColor: string;
+} {
+  return {
+    backgroundColor: neededColor(code.backgroundColor, 'background_color'),
+    borderColor: neededColor(code.borderColor, 'border_color'),
+  };
 }
 
 /** An amount as shown: the rupee sign, then the amount as the answer sent it. */

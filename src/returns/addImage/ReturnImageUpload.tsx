@@ -4,19 +4,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import { SafeBox } from '../../core/app/SafeBox';
 import { fireAndForget } from '../../core/async';
-import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
 import { messagesChannel } from '../../core/host/channels';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { useWatch } from '../../core/state/providerHooks';
-import { FullScreenLoading, ProgressOverlay } from '../../core/utils/widgets/loading';
-import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaTextBodyBold } from '../../kit/style/VireskaText';
 import { AgreeRow } from '../page/ReturnCODPage';
 import { ReturnCODProvider, returnTexts } from '../provider/ReturnCODProvider';
 import { ReturnCODSelectItemWidget } from '../select/ReturnCODSelectItemWidget';
 import { returnButtonColors } from '../common/buttonColors';
+import { ReturnPageFrame } from '../common/ReturnPageFrame';
 
 /**
  * The submit of the add-photos page: every selected product needs an uploaded photo. Presses
@@ -26,27 +24,14 @@ import { returnButtonColors } from '../common/buttonColors';
 export async function submitPhotos(provider: ReturnCODProvider, close: () => void): Promise<void> {
   const texts = returnTexts();
   if (provider.isSubmitting || provider.buttonText !== texts.submit) return;
-  const toast = (text: string): void => fireAndForget(BaseUtil.showToastMessage(text));
-  const selected = provider.selectedPositions;
-  if (selected.length === 0) toast(texts.pleaseSelectProduct);
-  if (!provider.isAgreeChecked) {
-    toast(texts.pleaseAgreeForReturnPolicy);
-    return;
-  }
-  if (selected.length === 0) return;
   const answer = provider.returnCODAPIResponse;
-  for (const position of selected) {
-    if ((answer.productDetails[position]?.imageUrlSets.length ?? 0) === 0) {
-      toast(texts.pleaseUploadPhotosForAllSelectedProducts);
-      provider.isProceedClicked = false;
-      break;
-    }
-    provider.isProceedClicked = true;
-  }
-  if (!provider.isProceedClicked) return;
+  const checked = provider.checkSelectedProducts((product) =>
+    (product?.imageUrlSets.length ?? 0) === 0 ? texts.pleaseUploadPhotosForAllSelectedProducts : undefined,
+  );
+  if (!checked) return;
   await provider.uploadProductsDetails(answer);
   if (provider.isDisposed || !provider.isDetailsUploaded) return;
-  toast(texts.photoSubmittedSuccessfully);
+  fireAndForget(BaseUtil.showToastMessage(texts.photoSubmittedSuccessfully));
   close();
   fireAndForget(messagesChannel.invokeMethod('returnSuccess'));
 }
@@ -65,7 +50,7 @@ export function ReturnImageUpload(): ReactNode {
     fireAndForget(provider.getReturnCODApiResponse());
   }, [provider]);
 
-  let content: ReactNode;
+  let content: ReactNode = null;
   if (provider.pageState === ResponseState.success) {
     const active = provider.isAgreeChecked && provider.selectedPositions.length > 0;
     content = (
@@ -95,33 +80,19 @@ export function ReturnImageUpload(): ReactNode {
         </Pressable>
       </View>
     );
-  } else if (provider.pageState === ResponseState.error) {
-    content = (
-      <ErrorHandlingView
-        imageName="common_error"
-        message={texts.apiErrorMsg}
-        buttonText={texts.retry}
-        retryCallBack={provider}
-      />
-    );
-  } else {
-    content = <FullScreenLoading />;
   }
   return (
-    <GenericModuleAppBar
-      title={texts.returnItem}
-      body={
-        <View style={styles.body} testID="add-image-page">
-          {content}
-          {provider.isSubmitting ? <ProgressOverlay testID="add-image-submitting" /> : null}
-        </View>
-      }
+    <ReturnPageFrame
+      testID="add-image-page"
+      content={content}
+      loadState={provider.pageState ?? ResponseState.showLoading}
+      retryCallBack={provider}
+      isSubmitting={provider.isSubmitting}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { flex: 1 },
   scroll: { flex: 1 },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },

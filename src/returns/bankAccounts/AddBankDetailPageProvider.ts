@@ -3,9 +3,7 @@ import { fireAndForget } from '../../core/async';
 import { debugPrint } from '../../core/debug';
 import type { ErrorViewRetryCallBack } from '../../core/errorView/ErrorViewRetryCallBack';
 import type { HostValue } from '../../core/host/HostBinding';
-import { isHostMap } from '../../core/host/HostBinding';
 import type { MethodCall } from '../../core/host/MethodChannel';
-import { messagesChannel } from '../../core/host/channels';
 import type { JsonMap } from '../../core/json/readers';
 import { asMap, isJsonMap, readText, requireText } from '../../core/json/readers';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
@@ -16,6 +14,7 @@ import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
 import { formOf, returnTexts } from '../provider/ReturnCODProvider';
 import { AddBankDetailResponse } from './BankDetailModels';
+import { errorText, hostParams } from '../common/hostParams';
 
 const paymentBase = '/api/payment/payment/';
 export const bankDetailsPageType = 'ADD_BANK_DETAIL';
@@ -76,7 +75,7 @@ export class AddBankDetailPageProvider extends ChangeNotifier implements ErrorVi
       try {
         hostSrId = textValue((await this._getAddBankDetailsParams())['sr_id']);
       } catch (error) {
-        debugPrint(`bank details parameters: ${error instanceof Error ? error.message : String(error)}`);
+        debugPrint(`bank details parameters: ${errorText(error)}`);
       }
       if (this.isDisposed) return;
       if (hostSrId !== undefined) query['sr_id'] = hostSrId;
@@ -90,7 +89,7 @@ export class AddBankDetailPageProvider extends ChangeNotifier implements ErrorVi
     try {
       this.readList(result.response?.data, isSentEvent, hostSrId);
     } catch (error) {
-      debugPrint(`bank details answer refused: ${error instanceof Error ? error.message : String(error)}`);
+      debugPrint(`bank details answer refused: ${errorText(error)}`);
       return this.finish(ResponseState.error);
     }
     if (isSentEvent) {
@@ -130,10 +129,8 @@ export class AddBankDetailPageProvider extends ChangeNotifier implements ErrorVi
     if (!isError) this.selectedIndex = 0;
   }
 
-  async _getAddBankDetailsParams(): Promise<JsonMap> {
-    const answer = await messagesChannel.invokeMethod('getReturnOrderCollectBankDetailsParams');
-    if (!isHostMap(answer)) throw new Error('the bank details parameters are no map');
-    return answer as JsonMap;
+  _getAddBankDetailsParams(): Promise<JsonMap> {
+    return hostParams('getReturnOrderCollectBankDetailsParams');
   }
 
   addBankDetails(

@@ -100,11 +100,20 @@ export function RadioOption({
       style={styles.radioRow}
       testID={testID}
     >
-      <View style={[styles.ring, { borderColor: marked ? '#E7188D' : '#6C7A82' }]}>
-        {marked ? <View style={styles.dot} /> : null}
-      </View>
+      <RadioMark marked={marked} />
       <VireskaTextBodyRegular data={label} textColor={VireskaColor.darkColor} />
     </Pressable>
+  );
+}
+
+/** A round radio mark: a pink ring with a dot of `dotSize` when marked, a grey ring otherwise. */
+export function RadioMark({ marked, dotSize = 10 }: { marked: boolean; dotSize?: number }): ReactNode {
+  return (
+    <View style={[styles.ring, { borderColor: marked ? '#E7188D' : '#6C7A82' }]}>
+      {marked ? (
+        <View style={[styles.dot, { width: dotSize, height: dotSize, borderRadius: dotSize / 2 }]} />
+      ) : null}
+    </View>
   );
 }
 
@@ -125,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#E7188D' },
+  dot: { backgroundColor: '#E7188D' },
 });

@@ -1,45 +1,22 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
-import { englishLocale } from '../../core/app/Locale';
-import { SafeBox } from '../../core/app/SafeBox';
-import { setMountedAppContext } from '../../core/app/appContextRef';
-import { Navigator } from '../../core/app/navigator/Navigator';
-import { NavigatorState } from '../../core/app/navigator/NavigatorState';
-import { MyCustomRoute } from '../../core/app/navigator/Route';
-import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
-import { BaseUtil } from '../../core/state/BaseUtil';
-import { returnsRoutes } from '../routes';
+import { setUpReturnPagesTestBed } from './returnPages.testing';
 
-const bed = setUpWebServiceTestBed();
-let navigator: NavigatorState;
-let caught: ReturnType<typeof vi.spyOn>;
+const page = setUpReturnPagesTestBed(returnFixtures, { catchesNothing: true });
+const { bed, requestsTo, press } = page;
 
 beforeEach(() => {
-  for (const [key, fixture] of Object.entries(returnFixtures())) bed.server.setFixture(key, fixture);
   bed.host.answer('getReturnCODParams', { order_id: '1001' });
   bed.host.answer('getReturnOrderCollectBankDetailsParams', { order_id: '1001', sr_id: '77' });
-  navigator = new NavigatorState();
-  setMountedAppContext({ locale: englishLocale, navigator });
-  BaseUtil.screenWidth = 360;
-  BaseUtil.screenHeight = 640;
-  caught = vi.spyOn(SafeBox.prototype, 'componentDidCatch');
-});
-afterEach(() => {
-  expect(caught).not.toHaveBeenCalled();
 });
 
-async function open(
+function open(
   name: 'returnCODPage' | 'returnOrderCollectBankDetails',
   ready = 'return-bottom-button',
 ): Promise<void> {
-  const row = returnsRoutes.find((entry) => entry.name === name)!;
-  navigator.replaceAll(new MyCustomRoute(() => row.page(), { name }));
-  render(<Navigator navigator={navigator} />);
-  await waitFor(() => expect(screen.getByTestId(ready)).toBeTruthy(), { timeout: 3000 });
+  return page.open(name, ready);
 }
-const requestsTo = (name: string) => bed.server.requests.filter((request) => request.path.endsWith(name));
-const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 
 describe('the return page', () => {
   it('lists the products with the item step and counts the ticked ones', async () => {
@@ -60,7 +37,7 @@ describe('the return page', () => {
     await press('return-item-reason-1');
     await waitFor(() => expect(screen.getByTestId('reason-for-return')).toBeTruthy());
     expect(requestsTo('retreive_product_details')).toHaveLength(0);
-    navigator.pop();
+    page.navigator.pop();
     await press('return-item-tick-0');
     await press('return-item-reason-0');
     await waitFor(() => expect(requestsTo('retreive_product_details')).toHaveLength(1));

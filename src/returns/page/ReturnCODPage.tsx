@@ -4,7 +4,6 @@ import { useAppContext } from '../../core/app/AppContext';
 import { SafeBox } from '../../core/app/SafeBox';
 import { rootNavigatorOf, showOwnRoute } from '../../core/app/navigator/ownRoute';
 import { fireAndForget } from '../../core/async';
-import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
 import { messagesChannel } from '../../core/host/channels';
 import type { JsonMap } from '../../core/json/readers';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
@@ -14,8 +13,6 @@ import { HostPlatform } from '../../core/platform/HostPlatform';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { Provided } from '../../core/app/routeTable';
 import { useWatch } from '../../core/state/providerHooks';
-import { FullScreenLoading, ProgressOverlay } from '../../core/utils/widgets/loading';
-import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
@@ -27,6 +24,7 @@ import { ReturnCODReviewWidget } from '../review/ReturnCODReviewWidget';
 import { ReturnSRConfirmationPopUp } from '../review/ReturnSRConfirmationPopUp';
 import { ReturnCODSelectItemWidget } from '../select/ReturnCODSelectItemWidget';
 import { returnButtonColors } from '../common/buttonColors';
+import { ReturnPageFrame } from '../common/ReturnPageFrame';
 
 const pink = '#E7188D';
 const medium = '#6C7A82';
@@ -46,7 +44,7 @@ export function ReturnCODPage(): ReactNode {
   provider.startFirstLoads(refund);
 
   const refundLoaded = refund.responseState === ResponseState.success;
-  let content: ReactNode;
+  let content: ReactNode = null;
   if (provider.pageState === ResponseState.success || refundLoaded) {
     const showIndicator = !provider.isFLowTwo || refundLoaded;
     content = (
@@ -92,36 +90,23 @@ export function ReturnCODPage(): ReactNode {
         {provider.isFLowTwo && !refundLoaded ? null : <BottomButton provider={provider} refund={refund} />}
       </View>
     );
-  } else if (
-    provider.pageState === ResponseState.error ||
-    (provider.isFLowTwo && refund.responseState === ResponseState.error)
-  ) {
-    content = (
-      <ErrorHandlingView
-        imageName="common_error"
-        message={texts.apiErrorMsg}
-        buttonText={texts.retry}
-        retryCallBack={{
-          // Opened by link, a failed refund load is retried too, or the page could not recover.
-          onRetry: () => {
-            provider.onRetry();
-            if (provider.isFLowTwo && refund.responseState === ResponseState.error) refund.onRetry();
-          },
-        }}
-      />
-    );
-  } else {
-    content = <FullScreenLoading />;
   }
+  const failed =
+    provider.pageState === ResponseState.error ||
+    (provider.isFLowTwo && refund.responseState === ResponseState.error);
   return (
-    <GenericModuleAppBar
-      title={texts.returnItem}
-      body={
-        <View style={styles.body} testID="return-page">
-          {content}
-          {provider.isSubmitting ? <ProgressOverlay testID="return-page-submitting" /> : null}
-        </View>
-      }
+    <ReturnPageFrame
+      testID="return-page"
+      content={content}
+      loadState={failed ? ResponseState.error : ResponseState.showLoading}
+      retryCallBack={{
+        // Opened by link, a failed refund load is retried too, or the page could not recover.
+        onRetry: () => {
+          provider.onRetry();
+          if (provider.isFLowTwo && refund.responseState === ResponseState.error) refund.onRetry();
+        },
+      }}
+      isSubmitting={provider.isSubmitting}
     />
   );
 }
@@ -333,7 +318,6 @@ function StepIndicator({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { flex: 1 },
   scroll: { flex: 1 },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,6 @@ import { fireAndForget } from '../../core/async';
 import { debugPrint } from '../../core/debug';
 import type { ErrorViewRetryCallBack } from '../../core/errorView/ErrorViewRetryCallBack';
 import type { HostValue } from '../../core/host/HostBinding';
-import { isHostMap } from '../../core/host/HostBinding';
 import type { MethodCall } from '../../core/host/MethodChannel';
 import { messagesChannel } from '../../core/host/channels';
 import type { JsonMap } from '../../core/json/readers';
@@ -24,6 +23,7 @@ import type { ReturnCODRefundPageResponse } from '../models/RefundModels';
 import { RefundModeType } from '../models/RefundModels';
 import type { ReturnCODRefundProvider } from './ReturnCODRefundProvider';
 import { queryOf, returnPageType, textOf } from './ReturnCODRefundProvider';
+import { errorText, hostParams } from '../common/hostParams';
 
 export const returnApiBase = '/api/account/user/';
 export const uploadImagePath = '/api/common/users/uploadimage';
@@ -64,10 +64,6 @@ export function returnTexts(): AppLocalizations {
   } catch {
     return appLocalizationsEn;
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** A form built from a text-keyed map; an absent value goes as an empty text. */
@@ -169,16 +165,12 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
 
   // ---- first load and host channel ----
 
-  async getReturnCODParams(): Promise<JsonMap> {
-    const answer = await messagesChannel.invokeMethod('getReturnCODParams');
-    if (!isHostMap(answer)) throw new Error('the return parameters are no map');
-    return answer as JsonMap;
+  getReturnCODParams(): Promise<JsonMap> {
+    return hostParams('getReturnCODParams');
   }
 
-  async getReturnCODParamsAddImage(): Promise<JsonMap> {
-    const answer = await messagesChannel.invokeMethod('getReturnCODParamsAddImage');
-    if (!isHostMap(answer)) throw new Error('the add-photos parameters are no map');
-    return answer as JsonMap;
+  getReturnCODParamsAddImage(): Promise<JsonMap> {
+    return hostParams('getReturnCODParamsAddImage');
   }
 
   /**
@@ -417,8 +409,20 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   /** The item step's checks before a confirm, with their toasts; true when the confirm may go. */
   checkSelectedItems(): boolean {
     const texts = returnTexts();
+    return this.checkSelectedProducts((product) => {
+      if (!product?.isReasonSubmitted) return texts.pleaseProvideReasons;
+      if (!product.isImageValidated) return texts.pleaseUploadValidImages;
+      return undefined;
+    });
+  }
+
+  /**
+   * The checks of a submit, with their toasts: something selected, the box ticked, then each
+   * selected product in turn (`problemOf` gives the toast of the first check it fails).
+   */
+  checkSelectedProducts(problemOf: (product: ProductDetails | undefined) => string | undefined): boolean {
+    const texts = returnTexts();
     const toast = (text: string): void => fireAndForget(BaseUtil.showToastMessage(text));
-    const products = this.returnCODAPIResponse.productDetails;
     if (this.selectedPositions.length === 0) toast(texts.pleaseSelectProduct);
     if (!this.isAgreeChecked) {
       toast(texts.pleaseAgreeForReturnPolicy);
@@ -426,14 +430,9 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     }
     if (this.selectedPositions.length === 0) return false;
     for (const position of this.selectedPositions) {
-      const product = products[position];
-      if (!product?.isReasonSubmitted) {
-        toast(texts.pleaseProvideReasons);
-        this.isProceedClicked = false;
-        return false;
-      }
-      if (!product.isImageValidated) {
-        toast(texts.pleaseUploadValidImages);
+      const problem = problemOf(this.returnCODAPIResponse.productDetails[position]);
+      if (problem !== undefined) {
+        toast(problem);
         this.isProceedClicked = false;
         return false;
       }

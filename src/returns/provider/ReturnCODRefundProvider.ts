@@ -1,8 +1,6 @@
 import { fireAndForget } from '../../core/async';
 import { debugPrint } from '../../core/debug';
 import type { ErrorViewRetryCallBack } from '../../core/errorView/ErrorViewRetryCallBack';
-import { isHostMap } from '../../core/host/HostBinding';
-import { messagesChannel } from '../../core/host/channels';
 import type { JsonMap } from '../../core/json/readers';
 import { WebService } from '../../core/network/WebService';
 import { ResponseState } from '../../core/parser/ResponseState';
@@ -10,6 +8,7 @@ import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
 import { ReturnCODRefundPageResponse } from '../models/RefundModels';
+import { errorText, hostParams } from '../common/hostParams';
 
 /** The refund details of one return request. */
 export const refundDetailsPath = '/api/payment/payment/fetch_refund_order_details';
@@ -42,10 +41,8 @@ export class ReturnCODRefundProvider extends ChangeNotifier implements ErrorView
   }
 
   /** Asks the host for the link flow's parameters. */
-  async getReturnOrderCollectBankDetailsParams(): Promise<JsonMap> {
-    const answer = await messagesChannel.invokeMethod('getReturnOrderCollectBankDetailsParams');
-    if (!isHostMap(answer)) throw new Error('the refund parameters are no map');
-    return answer as JsonMap;
+  getReturnOrderCollectBankDetailsParams(): Promise<JsonMap> {
+    return hostParams('getReturnOrderCollectBankDetailsParams');
   }
 
   /**
@@ -60,7 +57,7 @@ export class ReturnCODRefundProvider extends ChangeNotifier implements ErrorView
       try {
         params = await this.getReturnOrderCollectBankDetailsParams();
       } catch (error) {
-        debugPrint(`refund parameters: ${error instanceof Error ? error.message : String(error)}`);
+        debugPrint(`refund parameters: ${errorText(error)}`);
         return this.finish(ResponseState.error);
       }
       if (this.isDisposed) return;
@@ -80,7 +77,7 @@ export class ReturnCODRefundProvider extends ChangeNotifier implements ErrorView
     try {
       answer = ReturnCODRefundPageResponse.fromJson(result.response?.data);
     } catch (error) {
-      debugPrint(`refund answer refused: ${error instanceof Error ? error.message : String(error)}`);
+      debugPrint(`refund answer refused: ${errorText(error)}`);
       return this.finish(ResponseState.error);
     }
     this.returnCODRefundPageResponse = answer;

@@ -1,47 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
-import { englishLocale } from '../../core/app/Locale';
-import { SafeBox } from '../../core/app/SafeBox';
-import { setMountedAppContext } from '../../core/app/appContextRef';
-import { Navigator } from '../../core/app/navigator/Navigator';
-import { NavigatorState } from '../../core/app/navigator/NavigatorState';
-import { MyCustomRoute } from '../../core/app/navigator/Route';
 import type { HostValue } from '../../core/host/HostBinding';
-import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
-import { BaseUtil } from '../../core/state/BaseUtil';
 import { Constants } from '../../core/state/Constants';
 import { ReturnCODProvider } from '../provider/ReturnCODProvider';
-import { returnsRoutes } from '../routes';
 import { chooseQuantity, selectedItemCount } from './RefundBreakDownWidget';
+import { setUpReturnPagesTestBed } from '../page/returnPages.testing';
 
-const bed = setUpWebServiceTestBed();
-let navigator: NavigatorState;
-let caught: ReturnType<typeof vi.spyOn>;
+const page = setUpReturnPagesTestBed(returnFixtures, { catchesNothing: true });
+const { bed, press } = page;
 
 beforeEach(() => {
-  for (const [key, fixture] of Object.entries(returnFixtures())) bed.server.setFixture(key, fixture);
   bed.host.answer('getReturnCODParams', { order_id: '1001' });
-  navigator = new NavigatorState();
-  setMountedAppContext({ locale: englishLocale, navigator });
-  BaseUtil.screenWidth = 360;
-  BaseUtil.screenHeight = 640;
   Constants.pickedImageForReturn = undefined;
-  caught = vi.spyOn(SafeBox.prototype, 'componentDidCatch');
-});
-afterEach(() => {
-  expect(caught).not.toHaveBeenCalled();
 });
 
-const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 const photo = (name: string) => `${bed.server.url}/cdn/device/DCIM/${name}`;
 
 /** The return page with product 0 (one unit) ticked and its reason page open. */
 async function openReasonPage(): Promise<void> {
-  const row = returnsRoutes.find((entry) => entry.name === 'returnCODPage')!;
-  navigator.replaceAll(new MyCustomRoute(() => row.page(), { name: 'returnCODPage' }));
-  render(<Navigator navigator={navigator} />);
-  await waitFor(() => expect(screen.getByTestId('return-bottom-button')).toBeTruthy(), { timeout: 3000 });
+  await page.open('returnCODPage', 'return-bottom-button');
   await press('return-item-tick-0');
   await press('return-item-reason-0');
   await waitFor(() => expect(screen.getByTestId('reason-section')).toBeTruthy(), { timeout: 3000 });

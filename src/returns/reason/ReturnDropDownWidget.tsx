@@ -7,7 +7,6 @@ import { rootNavigatorOf, showOwnRoute } from '../../core/app/navigator/ownRoute
 import { messagesChannel } from '../../core/host/channels';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../core/state/BaseUtil';
-import { Constants } from '../../core/state/Constants';
 import { useNotifier } from '../../core/state/providerHooks';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import {
@@ -231,12 +230,6 @@ export function showChoiceDialog(
       </Pressable>
     </Pressable>
   ));
-}
-
-/** Closes a hint balloon left open by the drop-down. */
-export function closeOpenHint(): void {
-  Constants.toolTipQEL?.close();
-  Constants.toolTipQEL = undefined;
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,7 @@ import {
 } from '../../kit/style/VireskaText';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import { maskAccountNumber } from '../common/accountMask';
+import { RadioMark } from '../common/refundRows';
 import type { PaymentDetails, ReturnCODRefundPageResponse } from '../models/RefundModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
@@ -157,9 +158,7 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
                   testID={`bank-card-${index}`}
                 >
                   <View style={styles.cardHead}>
-                    <View style={[styles.ring, { borderColor: chosen ? pink : '#6c7a82' }]}>
-                      {chosen ? <View style={styles.dot} /> : null}
-                    </View>
+                    <RadioMark marked={chosen} dotSize={11} />
                     <VireskaTextBodyRegular
                       data={account.bankName ?? 'SBI'}
                       textSize={14}
@@ -250,27 +249,25 @@ function ConfirmDeleteDialog({ onCancel, onOk }: { onCancel: () => void; onOk: (
           />
         </View>
         <View style={styles.dialogActions}>
-          <Pressable accessibilityRole="button" onPress={onCancel} testID="bank-delete-cancel">
-            <VireskaText
-              data={texts.cancel.toUpperCase()}
-              fontFamily="bold"
-              textSize={14}
-              letterSpacing={0.5}
-              textColor="#ff147b"
-            />
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onOk} testID="bank-delete-ok">
-            <VireskaText
-              data={texts.ok.toUpperCase()}
-              fontFamily="bold"
-              textSize={14}
-              letterSpacing={0.5}
-              textColor="#ff147b"
-            />
-          </Pressable>
+          <DialogAction label={texts.cancel} onPress={onCancel} testID="bank-delete-cancel" />
+          <DialogAction label={texts.ok} onPress={onOk} testID="bank-delete-ok" />
         </View>
       </View>
     </View>
+  );
+}
+
+function DialogAction(props: { label: string; onPress: () => void; testID: string }): ReactNode {
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} testID={props.testID}>
+      <VireskaText
+        data={props.label.toUpperCase()}
+        fontFamily="bold"
+        textSize={14}
+        letterSpacing={0.5}
+        textColor="#ff147b"
+      />
+    </Pressable>
   );
 }
 
@@ -280,15 +277,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   card: { paddingHorizontal: 16, paddingTop: 12 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: pink },
   indent: { marginLeft: 32, marginTop: 8, gap: 4 },
   row: { flexDirection: 'row' },
   actions: { flexDirection: 'row', gap: 24, marginTop: 8 },

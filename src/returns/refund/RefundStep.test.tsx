@@ -1,39 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { refundFixtures, refundOrders } from '../../../dev/server/fixtures/refundFixtures';
 import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
-import { englishLocale } from '../../core/app/Locale';
-import { setMountedAppContext } from '../../core/app/appContextRef';
-import { Navigator } from '../../core/app/navigator/Navigator';
-import { NavigatorState } from '../../core/app/navigator/NavigatorState';
-import { MyCustomRoute } from '../../core/app/navigator/Route';
-import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
 import { HostPlatform } from '../../core/platform/HostPlatform';
-import { BaseUtil } from '../../core/state/BaseUtil';
-import { returnsRoutes } from '../routes';
+import { setUpReturnPagesTestBed } from '../page/returnPages.testing';
 
-const bed = setUpWebServiceTestBed();
-let navigator: NavigatorState;
-
-beforeEach(() => {
-  for (const [key, fixture] of Object.entries({ ...returnFixtures(), ...refundFixtures() })) {
-    bed.server.setFixture(key, fixture);
-  }
-  navigator = new NavigatorState();
-  setMountedAppContext({ locale: englishLocale, navigator });
-  BaseUtil.screenWidth = 360;
-  BaseUtil.screenHeight = 640;
-});
+const page = setUpReturnPagesTestBed(() => ({ ...returnFixtures(), ...refundFixtures() }));
+const { bed, press } = page;
 
 async function openLink(orderId: string): Promise<void> {
   bed.host.answer('getReturnOrderCollectBankDetailsParams', { order_id: orderId, sr_id: '77' });
   bed.host.answer('getReturnCODParams', { order_id: orderId });
-  const row = returnsRoutes.find((entry) => entry.name === 'returnOrderCollectBankDetails')!;
-  navigator.replaceAll(new MyCustomRoute(() => row.page(), { name: 'returnOrderCollectBankDetails' }));
-  render(<Navigator navigator={navigator} />);
-  await waitFor(() => expect(screen.getByTestId('return-refund-step')).toBeTruthy(), { timeout: 3000 });
+  await page.open('returnOrderCollectBankDetails', 'return-refund-step');
 }
-const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
 const type = (id: string, text: string) =>
   act(() => fireEvent.change(screen.getByTestId(id), { target: { value: text } }));
 const paymentRequests = () =>

@@ -1,5 +1,6 @@
+import { eventText } from '../../../core/analytics/eventData';
 import type { JsonMap } from '../../../core/json/readers';
-import { asMap, readList, readMap, readText, requireText } from '../../../core/json/readers';
+import { asMap, readMap, readModel, readModels, readText, requireText } from '../../../core/json/readers';
 
 /** The thank-you sheet's headline and body text. */
 export class _PageHeader {
@@ -23,17 +24,11 @@ export class _ReviewItem {
 
   static fromJson(json: JsonMap): _ReviewItem {
     const model = new _ReviewItem();
-    model.productId = textForm(json['product_id']);
+    model.productId = eventText(json['product_id']);
     model.name = requireText(json, 'name');
     model.imageUrl = requireText(json, 'image_url');
     return model;
   }
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /** The heading and the products of the thank-you sheet. */
@@ -45,8 +40,7 @@ export class _RecentReviews {
     const model = new _RecentReviews();
     if (json === undefined) return model;
     model.recentReviewHeader = readText(json, 'recent_review_header');
-    const items = readList(json, 'items') ?? [];
-    model.items = items.map((item, index) => _ReviewItem.fromJson(asMap(item, `items[${index}]`)));
+    model.items = readModels(json, 'items', _ReviewItem.fromJson);
     return model;
   }
 }
@@ -59,8 +53,7 @@ export class ThankYouReviewResponse {
   static fromJson(value: unknown): ThankYouReviewResponse {
     const json = asMap(value, 'recentreviews');
     const model = new ThankYouReviewResponse();
-    const header = readMap(json, 'page_header');
-    model.pageHeader = header === undefined ? undefined : _PageHeader.fromJson(header);
+    model.pageHeader = readModel(json, 'page_header', _PageHeader.fromJson);
     model.recentReviews = _RecentReviews.fromJson(readMap(json, 'recent_reviews'));
     readText(json, 'status');
     readText(json, 'x_id');

@@ -1,10 +1,9 @@
 import type { JsonMap } from '../../../core/json/readers';
 import {
   asMap,
-  FormatError,
-  readMap,
   readText,
   requireInt,
+  requireModel,
   requireModels,
   requireText,
 } from '../../../core/json/readers';
@@ -101,9 +100,7 @@ export class WriteReviewPageResponse {
   static fromJson(value: unknown): WriteReviewPageResponse {
     const json = asMap(value, 'writeareview');
     const model = new WriteReviewPageResponse();
-    const product = readMap(json, 'product');
-    if (product === undefined) throw new FormatError('"product": required object is missing');
-    model.productDetail = _ProductDetails.fromJson(product);
+    model.productDetail = requireModel(json, 'product', _ProductDetails.fromJson);
     model.isReviewed = requireInt(json, 'is_reviewed');
     model.questions = requireModels(json, 'questions', QuestionsModel.fromJson);
     model.xID = readText(json, 'x_id');

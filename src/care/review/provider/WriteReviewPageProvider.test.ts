@@ -236,13 +236,16 @@ describe('photos and answers', () => {
     expect(provider.removedImageIds).toEqual([17]);
   });
 
-  it('keeps a saved photo whose id is no number, since the server could not be told', () => {
-    const provider = new WriteReviewPageProvider();
-    provider.reviewPageResponse.images = savedImages('abc');
-    provider.removeImage(0);
-    expect(provider.reviewPageResponse.images).toHaveLength(1);
-    expect(provider.removedImageIds).toEqual([]);
-  });
+  it.each(['abc', '', ' '])(
+    'keeps a saved photo whose id "%s" is no number, since the server could not be told',
+    (id) => {
+      const provider = new WriteReviewPageProvider();
+      provider.reviewPageResponse.images = savedImages(id);
+      provider.removeImage(0);
+      expect(provider.reviewPageResponse.images).toHaveLength(1);
+      expect(provider.removedImageIds).toEqual([]);
+    },
+  );
 
   it('lets only the first three chips of a question take part', async () => {
     const provider = await loaded();

@@ -219,7 +219,8 @@ export class WriteReviewPageProvider extends ChangeNotifier implements ErrorView
       this.imageFileList.splice(index, 1);
     } else if (saved.length > 0) {
       const image = saved[index - picked];
-      const id = image === undefined ? Number.NaN : Number(image.id.trim() === '' ? Number.NaN : image.id);
+      // A blank id is no number (Number would read it as 0).
+      const id = image?.id.trim() ? Number(image.id) : Number.NaN;
       if (image !== undefined && Number.isFinite(id)) {
         this.removedImageIds.push(id);
         saved.splice(index - picked, 1);

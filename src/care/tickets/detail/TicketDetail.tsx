@@ -8,12 +8,13 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { useWatch } from '../../../core/state/providerHooks';
 import { InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWellWrapper';
+import { ProgressOverlay } from '../../../core/utils/widgets/loading';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import type { Conversation, TicketResponse } from '../models/ticketModels';
 import { AnimatedBottomPadding } from '../shared/AnimatedBottomPadding';
 import { TicketHeader } from '../shared/TicketHeader';
 import { TicketScaffold } from '../shared/TicketScaffold';
-import { TicketError, TicketLoading } from '../shared/ticketPageViews';
+import { TicketError, TicketLoading, ticketPurple } from '../shared/ticketPageViews';
 import { closeOpenedKeyBoard } from '../shared/ticketUtils';
 import { AttachmentsWidget } from './AttachmentsWidget';
 import { ChatBubble } from './ChatBubble';
@@ -74,9 +75,7 @@ function TicketSuccess({ provider, ticket }: { provider: TicketDetailProvider; t
         )}
       </View>
       {provider.apiState === ResponseState.showLoading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <TicketLoading />
-        </View>
+        <ProgressOverlay color={ticketPurple} testID="ticket-loading" />
       ) : null}
     </View>
   );

@@ -12,7 +12,7 @@ import { TicketDetailProvider } from '../detail/TicketDetailProvider';
 import type { TicketResponse } from '../models/ticketModels';
 import { TicketHeader } from '../shared/TicketHeader';
 import { NoTicketsPicture, RightArrow } from '../shared/ticketAssets';
-import { serverColor } from '../shared/ticketColors';
+import { serverBoxColors, serverColor } from '../shared/ticketColors';
 import { sendTicketInteraction } from '../shared/ticketEvents';
 import { TicketHistoryProvider } from './TicketHistoryProvider';
 
@@ -28,13 +28,7 @@ export function TicketWidget({ ticket, index }: { ticket: TicketResponse; index:
       {BaseUtil.isValidString(ticket.resolutionTat) ? (
         <View
           testID="resolution-tat"
-          style={[
-            styles.tat,
-            {
-              backgroundColor: serverColor(tat.backgroundColor, '#FEF0C7'),
-              borderColor: serverColor(tat.borderColor, '#F4D4A6'),
-            },
-          ]}
+          style={[styles.tat, serverBoxColors(tat, { background: '#FEF0C7', border: '#F4D4A6' })]}
         >
           <VireskaTextManropeBold
             data={ticket.resolutionTat ?? ''}
@@ -87,13 +81,7 @@ export function ViewDetailButton({ ticket }: { ticket: TicketResponse }): ReactN
     <InkWellWrapperWithoutRipple onTap={() => void tap()}>
       <View
         testID="view-detail-button"
-        style={[
-          styles.button,
-          {
-            backgroundColor: serverColor(info.backgroundColor, '#FFFFFF'),
-            borderColor: serverColor(info.borderColor, '#6600FF'),
-          },
-        ]}
+        style={[styles.button, serverBoxColors(info, { background: '#FFFFFF', border: '#6600FF' })]}
       >
         <VireskaTextManropeBold
           data={label}

@@ -1,3 +1,4 @@
+import { eventText } from '../../../core/analytics/eventData';
 import type { JsonMap } from '../../../core/json/readers';
 import { readBool, readInt, readModels, readText, requireModel } from '../../../core/json/readers';
 import { ButtonInfo, ColorCode } from '../../../orders/models/ButtonInfo';
@@ -5,10 +6,7 @@ import { ButtonInfo, ColorCode } from '../../../orders/models/ButtonInfo';
 /** An identifier of any JSON type as text; absent or null gives no value. */
 function readIdText(json: JsonMap, key: string): string | undefined {
   const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return value === undefined || value === null ? undefined : eventText(value);
 }
 
 /** One attached file. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import type { TicketResponse } from '../models/ticketModels';
-import { serverColor } from './ticketColors';
+import { serverBoxColors, serverColor } from './ticketColors';
 
 /** Order id and creation date at the left, the status chip at the right. */
 export function TicketHeader({ ticket, isDetail }: { ticket: TicketResponse; isDetail: boolean }): ReactNode {
@@ -26,13 +26,7 @@ export function TicketHeader({ ticket, isDetail }: { ticket: TicketResponse; isD
         <VireskaTextManropeRegular data="Ticket Status" textColor={labelColor} textSize={12} />
         <View
           testID="ticket-status-chip"
-          style={[
-            styles.chip,
-            {
-              backgroundColor: serverColor(colors.backgroundColor, '#E7F3FA'),
-              borderColor: serverColor(colors.borderColor, '#C0D8EB'),
-            },
-          ]}
+          style={[styles.chip, serverBoxColors(colors, { background: '#E7F3FA', border: '#C0D8EB' })]}
         >
           <VireskaTextManropeRegular
             data={ticket.statusText ?? ''}

@@ -9,3 +9,14 @@ export function serverColor(hex: string | undefined, fallback: string): string {
     return HexColor(fallback);
   }
 }
+
+/** The fill and the outline of a box the server colours, each with its fallback. */
+export function serverBoxColors(
+  code: { backgroundColor?: string; borderColor?: string },
+  fallbacks: { background: string; border: string },
+): { backgroundColor: string; borderColor: string } {
+  return {
+    backgroundColor: serverColor(code.backgroundColor, fallbacks.background),
+    borderColor: serverColor(code.borderColor, fallbacks.border),
+  };
+}

@@ -1,5 +1,12 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { FormatError, asMap, readBool, readInt, readModels, readText } from '../../../core/json/readers';
+import {
+  FormatError,
+  readBool,
+  readInt,
+  readText,
+  requireMap,
+  requireModels,
+} from '../../../core/json/readers';
 
 /** One comment of a stream. */
 export class Item {
@@ -61,12 +68,6 @@ export class Icons {
   }
 }
 
-function required(json: JsonMap, key: string): JsonMap {
-  const value = json[key];
-  if (value === undefined || value === null) throw new FormatError(`"${key}": required object is missing`);
-  return asMap(value, key);
-}
-
 /** One page of a stream's comment history, with the stream's metadata. */
 export class GetCommentStreamModel {
   items?: Item[];
@@ -89,11 +90,8 @@ export class GetCommentStreamModel {
    */
   static fromJson(json: JsonMap, options: { firstPage?: boolean } = {}): GetCommentStreamModel {
     const model = new GetCommentStreamModel();
-    if (json['items'] === undefined || json['items'] === null) {
-      throw new FormatError('"items": required list is missing');
-    }
-    model.items = readModels(json, 'items', Item.fromJson);
-    model.icons = Icons.fromJson(required(json, 'icons'));
+    model.items = requireModels(json, 'items', Item.fromJson);
+    model.icons = Icons.fromJson(requireMap(json, 'icons'));
     readText(json, 'status');
     model.message = readText(json, 'message');
     readInt(json, 'count');
@@ -110,7 +108,7 @@ export class GetCommentStreamModel {
     if (options.firstPage && model.isLive === undefined) {
       throw new FormatError('"isLive": required on the first page');
     }
-    model.user = User.fromJson(required(json, 'user'));
+    model.user = User.fromJson(requireMap(json, 'user'));
     return model;
   }
 }

@@ -1,15 +1,11 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
-import type { ErrorViewRetryCallBack } from '../../../core/errorView/ErrorViewRetryCallBack';
+import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
-import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
-import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
-import { Constants } from '../../../core/state/Constants';
 import { useWatch } from '../../../core/state/providerHooks';
-import { WithProgressIndicator } from '../../../core/utils/widgets/loading';
+import { WithProgressIndicator, progressPink } from '../../../core/utils/widgets/loading';
 import { FrostedBox } from '../../../kit/widgets/FrostedBox';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { SuggestProdModule } from '../../products/SuggestProdWidget';
@@ -21,25 +17,12 @@ import { CommentListTile } from '../widgets/CommentTile';
 import { StreamEndedBox } from '../widgets/StreamEndedBox';
 import { overlayPicture } from '../widgets/overlayPictures';
 
-/** The error view of a failed history load; its button retries. */
-export function errorHandlingWidget(retry: ErrorViewRetryCallBack, texts: AppLocalizations): ReactNode {
-  return (
-    <ErrorHandlingView
-      imageName="common_error"
-      message={texts.apiErrorMsg}
-      buttonText={texts.retry}
-      retryCallBack={retry}
-    />
-  );
-}
-
 /**
  * The transparent overlay over the host's video of a live stream: title and counts, the
  * comments with the pinned one, flying emojis, the products strip and the comment field.
  */
 export function CommentScreen(): ReactNode {
   const provider = useWatch(CommentScreenProvider);
-  const texts = useAppLocalizations();
   // Every build: the page built last answers the host.
   useEffect(() => {
     messagesChannel.setMethodCallHandler(provider.handleMethod);
@@ -48,10 +31,17 @@ export function CommentScreen(): ReactNode {
   useEffect(() => {
     provider.loadIfNeeded();
   });
-  const state = provider.isLoaded ? provider.responseState : ResponseState.showLoading;
+  const state = (provider.isLoaded ? provider.responseState : undefined) ?? ResponseState.showLoading;
   if (state === ResponseState.success) return <LiveStreamMainView provider={provider} />;
-  if (state === ResponseState.error) return errorHandlingWidget(provider, texts);
-  return Constants.fullScreenLoadingWidget({ bgColor: 'transparent' });
+  return (
+    <PageLoadStateView
+      state={state}
+      retryCallBack={provider}
+      testID="comment-screen"
+      loadingBackground="transparent"
+      spinnerColor={progressPink}
+    />
+  );
 }
 
 function LiveStreamMainView({ provider }: { provider: CommentScreenProvider }): ReactNode {

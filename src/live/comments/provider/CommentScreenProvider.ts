@@ -9,7 +9,15 @@ import { isHostMap } from '../../../core/host/HostBinding';
 import type { MethodCall } from '../../../core/host/MethodChannel';
 import { messagesChannel } from '../../../core/host/channels';
 import type { JsonMap } from '../../../core/json/readers';
-import { FormatError, asMap, isJsonMap, readBool, readText } from '../../../core/json/readers';
+import {
+  FormatError,
+  asMap,
+  isJsonMap,
+  readBool,
+  readText,
+  requireInt,
+  requireText,
+} from '../../../core/json/readers';
 import { WebService } from '../../../core/network/WebService';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -41,26 +49,12 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function requireInt(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new FormatError(`"${key}": expected an integer`);
-  return value;
-}
-
 function requireBool(map: JsonMap, key: string): boolean {
-  const value = map[key];
-  if (typeof value !== 'boolean') throw new FormatError(`"${key}": expected a truth value`);
+  const value = readBool(map, key);
+  if (value === undefined) throw new FormatError(`"${key}": required truth value is missing`);
   return value;
 }
 
-function requireTextValue(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new FormatError(`"${key}": expected text`);
-  return value;
-}
-
-/** A list of ids as a set of texts. */
 /**
  * The state of the live-stream comment overlay: the stream's comment history, the one chat
  * connection for the live traffic, the counts and flags the overlay shows, and the host calls
@@ -144,8 +138,8 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
       if (this.released) return;
       const typeId = answer['typeId'];
       if (typeId !== undefined && typeId !== null) {
-        this.streamId = requireTextValue(answer, 'typeId');
-        this.screenName = requireTextValue(answer, 'screenName');
+        this.streamId = requireText(answer, 'typeId');
+        this.screenName = requireText(answer, 'screenName');
         if (this.screenName !== liveScreenName) {
           this.responseState = ResponseState.success;
         } else {
@@ -270,7 +264,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
 
   private onMessage(payload: JsonMap): void {
     if (!readBool(payload, 'isSave', true)) {
-      this.startAnimation(requireTextValue(payload, 'text'));
+      this.startAnimation(requireText(payload, 'text'));
       return;
     }
     readText(payload, 'text');
@@ -331,10 +325,10 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
   private onStreamStop(payload: JsonMap): void {
     this.enableComments = requireBool(payload, 'enableComments');
     this.enableProducts = requireBool(payload, 'enableProducts');
-    this.heading = requireTextValue(payload, 'heading');
-    this.subHeading = requireTextValue(payload, 'subHeading');
-    this.linkText = requireTextValue(payload, 'linkText');
-    this.link = requireTextValue(payload, 'link');
+    this.heading = requireText(payload, 'heading');
+    this.subHeading = requireText(payload, 'subHeading');
+    this.linkText = requireText(payload, 'linkText');
+    this.link = requireText(payload, 'link');
     this.notifyListeners();
     this.releaseSocket();
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BackArrow } from '../../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
@@ -39,15 +39,6 @@ export function CreditAppBar({
   );
 }
 
-/** A centred circular progress indicator. */
-export function LoadingScreen({ testID }: { testID?: string }): ReactNode {
-  return (
-    <View style={styles.loading} testID={testID}>
-      <ActivityIndicator size="large" color="#E91E63" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   shadow: {
@@ -58,5 +49,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
 });

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { asMap, readInt, readMap, readModels, readText, requireMap } from '../../../core/json/readers';
+import { asMap, readInt, readModel, readModels, readText, requireMap } from '../../../core/json/readers';
 
 export class _ProductPricing {
   price: string | undefined;
@@ -119,8 +119,7 @@ export class MembershipDetailResponse {
     const response = new MembershipDetailResponse();
     response.plans = readModels(json, 'plans', Plans.fromJson);
     response.zeltoStaticReviews = readModels(json, 'zelto_static_reviews', _ZeltoStaticReviews.fromJson);
-    const details = readMap(json, 'membership_details');
-    response.membershipDetails = details === undefined ? undefined : MembershipDetails.fromJson(details);
+    response.membershipDetails = readModel(json, 'membership_details', MembershipDetails.fromJson);
     response.xId = readText(json, 'x_id');
     return response;
   }
@@ -179,10 +178,8 @@ export class _UserWidget {
     widget.type = readText(json, 'type');
     widget.endDate = readText(json, 'end_date');
     widget.membershipId = readText(json, 'membership_id');
-    const current = readMap(json, 'current_spend_detail');
-    widget.currentSpendDetail = current === undefined ? undefined : SpendDetail.fromJson(current);
-    const past = readMap(json, 'past_spend_detail');
-    widget.pastSpendDetail = past === undefined ? undefined : SpendDetail.fromJson(past);
+    widget.currentSpendDetail = readModel(json, 'current_spend_detail', SpendDetail.fromJson);
+    widget.pastSpendDetail = readModel(json, 'past_spend_detail', SpendDetail.fromJson);
     return widget;
   }
 }

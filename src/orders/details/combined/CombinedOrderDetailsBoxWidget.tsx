@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HexColor } from '../../../kit/style/HexColor';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { CombinedCommonHeader } from '../../widgets/CombinedCommonHeader';
 import { ConfigurableExpansionTile } from '../../widgets/ConfigurableExpansionTile';
 import { OrderColumnWidget } from '../../widgets/OrderColumnWidget';
-import { needed } from '../../widgets/orderStyles';
+import { boxColors, needed } from '../../widgets/orderStyles';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 
 /** The orders of the combination, with date, items and total, in a box that opens on a tap. */
@@ -29,16 +28,7 @@ export function CombinedOrderDetailsBoxWidget({
   );
   const totalColor = needed(details.totalOrderColorCode.textColor1, 'text_color1');
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          backgroundColor: HexColor(needed(colours.backgroundColor, 'background_color')),
-          borderColor: HexColor(needed(colours.borderColor, 'border_color')),
-        },
-      ]}
-      testID="combined-order-details-box"
-    >
+    <View style={[styles.box, boxColors(colours)]} testID="combined-order-details-box">
       <ConfigurableExpansionTile
         header={header}
         headerExpanded={header}

@@ -1,7 +1,6 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { readInt, readText, requireModels } from '../../../core/json/readers';
+import { readInt, readText, requireModel, requireModels } from '../../../core/json/readers';
 import { ButtonInfo, ColorCode } from '../../models/ButtonInfo';
-import { requireModel } from '../../models/orderReaders';
 import { ProductDetail } from './OrderDetailsModel';
 
 /** One order of a combination. */

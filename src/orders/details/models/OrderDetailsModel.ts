@@ -3,12 +3,14 @@ import {
   FormatError,
   readBool,
   readInt,
+  readModel,
   readNumber,
   readText,
+  requireModel,
   requireModels,
 } from '../../../core/json/readers';
 import { ButtonInfo, ColorCode } from '../../models/ButtonInfo';
-import { checkText, readAmount, readModel, readTextMap, requireModel } from '../../models/orderReaders';
+import { checkText, readAmount, readTextMap } from '../../models/orderReaders';
 import {
   CombinedCancellationDialog,
   CombinedOrderDetails,

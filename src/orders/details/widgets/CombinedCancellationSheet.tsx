@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { HexColor } from '../../../kit/style/HexColor';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
-import { needed } from '../../widgets/orderStyles';
+import { needed, neededColor } from '../../widgets/orderStyles';
 import { SheetCloseStrip } from '../../widgets/orderSheets';
 import type { CombinedCancellationDialog } from '../models/CombinedOrderModels';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
@@ -29,7 +28,7 @@ export function CombinedCancellationSheet({
           <VireskaTextManropeRegular
             data={needed(dialog.message, 'message')}
             textSize={13}
-            textColor={HexColor(needed(dialog.messageColorCode.textColor1, 'text_color1'))}
+            textColor={neededColor(dialog.messageColorCode.textColor1, 'text_color1')}
           />
         </View>
         <Pressable
@@ -42,7 +41,7 @@ export function CombinedCancellationSheet({
             styles.proceed,
             {
               width: width - 20,
-              backgroundColor: HexColor(needed(proceed.backgroundColor, 'background_color')),
+              backgroundColor: neededColor(proceed.backgroundColor, 'background_color'),
             },
           ]}
           testID="combined-cancellation-proceed"
@@ -50,7 +49,7 @@ export function CombinedCancellationSheet({
           <VireskaTextManropeSemiBold
             data={needed(proceed.buttonText, 'button_text')}
             textSize={14}
-            textColor={HexColor(needed(proceed.textColor1, 'text_color1'))}
+            textColor={neededColor(proceed.textColor1, 'text_color1')}
           />
         </Pressable>
         <Pressable
@@ -61,7 +60,7 @@ export function CombinedCancellationSheet({
           <VireskaTextManropeSemiBold
             data={needed(cancel.buttonText, 'button_text')}
             textSize={13}
-            textColor={HexColor(needed(cancel.textColor1, 'text_color1'))}
+            textColor={neededColor(cancel.textColor1, 'text_color1')}
           />
         </Pressable>
       </View>

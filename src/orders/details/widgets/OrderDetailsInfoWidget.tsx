@@ -5,10 +5,9 @@ import { SafeBox } from '../../../core/app/SafeBox';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { Constants } from '../../../core/state/Constants';
 import { InkWellWrapper } from '../../../core/utils/widgets/InkWellWrapper';
-import { HexColor } from '../../../kit/style/HexColor';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
 import type { ButtonInfo } from '../../models/ButtonInfo';
-import { needed, orderStyles } from '../../widgets/orderStyles';
+import { needed, neededColor, orderStyles } from '../../widgets/orderStyles';
 import type { OrderDetails } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { CombinedCancellationSheet } from './CombinedCancellationSheet';
@@ -186,13 +185,13 @@ function OutlinedInfoButton(props: { info: ButtonInfo; style: ViewStyle; testID:
   const { info } = props;
   return (
     <View
-      style={[props.style, { borderColor: HexColor(needed(info.borderColor, 'border_color')) }]}
+      style={[props.style, { borderColor: neededColor(info.borderColor, 'border_color') }]}
       testID={props.testID}
     >
       <VireskaTextManropeSemiBold
         data={info.buttonText ?? ''}
         textSize={13}
-        textColor={HexColor(needed(info.textColor1, 'text_color1'))}
+        textColor={neededColor(info.textColor1, 'text_color1')}
         textAlign="center"
       />
     </View>

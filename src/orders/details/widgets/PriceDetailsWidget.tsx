@@ -5,7 +5,6 @@ import { SafeBox } from '../../../core/app/SafeBox';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
-import { HexColor } from '../../../kit/style/HexColor';
 import {
   VireskaTextManropeBold,
   VireskaTextManropeExtraBold,
@@ -13,7 +12,7 @@ import {
   VireskaTextManropeSemiBold,
 } from '../../../kit/style/VireskaText';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
-import { amountNumber, needed, orderStyles, rupees } from '../../widgets/orderStyles';
+import { amountNumber, boxColors, needed, neededColor, orderStyles, rupees } from '../../widgets/orderStyles';
 import { TabViewWidget } from '../combined/TabViewWidget';
 import type { PaymentDetails } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
@@ -71,7 +70,7 @@ export function PriceDetailsWidget({ provider }: { provider: MyOrderDetailsScree
             <VireskaTextManropeRegular
               data={needed(titles.paymentSubTitle, 'payment_sub_title')}
               textSize={11}
-              textColor={HexColor(needed(payment.coupanDescriptionColorCode.textColor1, 'text_color1'))}
+              textColor={neededColor(payment.coupanDescriptionColorCode.textColor1, 'text_color1')}
             />
           </View>
           <View style={[orderStyles.lightCard, styles.tabs, { width: BaseUtil.getScreenWidth() }]}>
@@ -140,7 +139,7 @@ function PriceRowView({
         <AmountRow
           label={texts.savingsOnMRP}
           amount={payment.savingOnMrp}
-          color={HexColor(needed(payment.savingOnMrpColorCode.textColor1, 'text_color1'))}
+          color={neededColor(payment.savingOnMrpColorCode.textColor1, 'text_color1')}
         />
       );
     case 'subTotal':
@@ -253,7 +252,7 @@ function OrderTotalRow({ payment, mpc }: { payment: PaymentDetails; mpc: boolean
         <VireskaTextManropeExtraBold
           data={rupees(payment.orderTotal)}
           textSize={14}
-          textColor={HexColor(needed(payment.orderTotalColorCode.textColor1, 'text_color1'))}
+          textColor={neededColor(payment.orderTotalColorCode.textColor1, 'text_color1')}
         />
       </View>
     </View>
@@ -312,20 +311,11 @@ function ShippingRow({
 export function CouponDescriptionWidget({ payment }: { payment: PaymentDetails }): ReactNode {
   const colours = payment.coupanDescriptionColorCode;
   return (
-    <View
-      style={[
-        styles.coupon,
-        {
-          backgroundColor: HexColor(needed(colours.backgroundColor, 'background_color')),
-          borderColor: HexColor(needed(colours.borderColor, 'border_color')),
-        },
-      ]}
-      testID="coupon-description"
-    >
+    <View style={[styles.coupon, boxColors(colours)]} testID="coupon-description">
       <VireskaTextManropeRegular
         data={payment.coupanDescription ?? ''}
         textSize={11}
-        textColor={HexColor(needed(colours.textColor1, 'text_color1'))}
+        textColor={neededColor(colours.textColor1, 'text_color1')}
       />
     </View>
   );

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { withOpacity } from '../../../kit/style/Color';
-import { HexColor } from '../../../kit/style/HexColor';
 import {
   VireskaTextManropeMedium,
   VireskaTextManropeRegular,
@@ -14,7 +13,7 @@ import { ExpandableCard } from '../../../kit/widgets/ExpandableCard';
 import { ExpandChevronBadge } from '../../widgets/ExpandChevronBadge';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
 import { ProductPicture, QuantityPill } from '../../widgets/ProductPicture';
-import { needed, orderStyles } from '../../widgets/orderStyles';
+import { boxColors, needed, neededColor, orderStyles } from '../../widgets/orderStyles';
 import type { ServiceRequestDetail } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { CommonHeadingWidget } from './CommonHeadingWidget';
@@ -112,22 +111,13 @@ function StatusBox({
   const box = request.returnRefundBoxColorCode;
   const tip = request.returnRefundToolTipColorCode;
   return (
-    <View
-      style={[
-        styles.status,
-        {
-          backgroundColor: HexColor(needed(box.backgroundColor, 'background_color')),
-          borderColor: HexColor(needed(box.borderColor, 'border_color')),
-        },
-      ]}
-      testID="return-status"
-    >
+    <View style={[styles.status, boxColors(box)]} testID="return-status">
       <View style={styles.statusLine}>
         <View style={styles.statusText}>
           <VireskaTextManropeSemiBold
             data={status}
             textSize={13}
-            textColor={HexColor(needed(box.textColor1, 'text_color1'))}
+            textColor={neededColor(box.textColor1, 'text_color1')}
           />
         </View>
         <InfoTooltipIcon
@@ -151,7 +141,7 @@ function StatusBox({
       <VireskaTextManropeRegular
         data={request.srRequestMessage ?? ''}
         textSize={11}
-        textColor={withOpacity(HexColor(needed(box.textColor2, 'text_color2')), 0.7)}
+        textColor={withOpacity(neededColor(box.textColor2, 'text_color2'), 0.7)}
       />
     </View>
   );

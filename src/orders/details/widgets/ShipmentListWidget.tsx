@@ -22,7 +22,7 @@ import { ExpandableCard } from '../../../kit/widgets/ExpandableCard';
 import { ExpandChevronBadge } from '../../widgets/ExpandChevronBadge';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
 import { RateAndTrackCommonButton } from '../../widgets/RateAndTrackCommonButton';
-import { needed, orderStyles } from '../../widgets/orderStyles';
+import { boxColors, needed, neededColor, orderStyles } from '../../widgets/orderStyles';
 import type { ShipmentDetail } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { CombinedRowsView } from './CombinedRowsView';
@@ -117,15 +117,14 @@ function ShipmentHeader({
   const hasDelay = BaseUtil.isValidString(delay);
   const message = needed(shipment.shipmentMessage, 'shipment_message');
   const status = needed(shipment.shipmentStatus, 'shipment_status');
-  const messageColor = (): string =>
-    HexColor(needed(shipment.shipmentMessageColorCode.textColor1, 'text_color1'));
+  const messageColor = (): string => neededColor(shipment.shipmentMessageColorCode.textColor1, 'text_color1');
   const awb = needed(shipment.shipmentAwb, 'shipment_awb');
   return (
     <View>
       <VireskaTextManropeRegular
         data={shipment.shipmentLabel ?? ''}
         textSize={12}
-        textColor={HexColor(needed(shipment.shipmentLabelColorCode.textColor1, 'text_color1'))}
+        textColor={neededColor(shipment.shipmentLabelColorCode.textColor1, 'text_color1')}
       />
       {hasDelay ? (
         <View style={styles.line}>
@@ -185,20 +184,11 @@ function StatusBubble({
     );
   return (
     <InkWellWrapperWithoutRipple onTap={toggle}>
-      <View
-        style={[
-          styles.bubble,
-          {
-            backgroundColor: HexColor(needed(colours.backgroundColor, 'background_color')),
-            borderColor: HexColor(needed(colours.borderColor, 'border_color')),
-          },
-        ]}
-        testID="shipment-status-bubble"
-      >
+      <View style={[styles.bubble, boxColors(colours)]} testID="shipment-status-bubble">
         <VireskaTextManropeRegular
           data={status}
           textSize={12}
-          textColor={HexColor(needed(colours.textColor1, 'text_color1'))}
+          textColor={neededColor(colours.textColor1, 'text_color1')}
         />
         <View style={styles.bubbleIcon}>
           <InfoTooltipIcon
@@ -343,19 +333,10 @@ function AwbBox({ shipment }: { shipment: ShipmentDetail }): ReactNode {
   const texts = useAppLocalizations();
   if (needed(shipment.shipmentAwb, 'shipment_awb') === '') return null;
   const colours = shipment.awbCourierBoxColorCode;
-  const label = HexColor(needed(colours.textColor1, 'text_color1'));
-  const value = HexColor(needed(colours.textColor2, 'text_color2'));
+  const label = neededColor(colours.textColor1, 'text_color1');
+  const value = neededColor(colours.textColor2, 'text_color2');
   return (
-    <View
-      style={[
-        styles.awb,
-        {
-          backgroundColor: HexColor(needed(colours.backgroundColor, 'background_color')),
-          borderColor: HexColor(needed(colours.borderColor, 'border_color')),
-        },
-      ]}
-      testID="awb-box"
-    >
+    <View style={[styles.awb, boxColors(colours)]} testID="awb-box">
       <View style={orderStyles.fill}>
         <VireskaTextManropeRegular data={texts.awbNo} textSize={13} textColor={label} />
         <VireskaTextManropeSemiBold data={shipment.shipmentAwb ?? ''} textSize={14} textColor={value} />
@@ -408,29 +389,20 @@ export function CODBoxMessage({ shipment }: { shipment: ShipmentDetail }): React
   if (!mpc && needed(shipment.codOrderMessage1, 'cod_order_message_1') === '') return null;
   const colours = mpc ? shipment.mpcShipmentBoxColorCode : cod;
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          backgroundColor: HexColor(needed(colours.backgroundColor, 'background_color')),
-          borderColor: HexColor(needed(colours.borderColor, 'border_color')),
-        },
-      ]}
-      testID={mpc ? 'mpc-box' : 'cod-box'}
-    >
+    <View style={[styles.box, boxColors(colours)]} testID={mpc ? 'mpc-box' : 'cod-box'}>
       {mpc ? (
         msgMPC(shipment)
       ) : (
         <VireskaTextManropeSemiBold
           data={shipment.codOrderMessage1 ?? ''}
           textSize={13}
-          textColor={HexColor(needed(cod.textColor1, 'text_color1'))}
+          textColor={neededColor(cod.textColor1, 'text_color1')}
         />
       )}
       <VireskaTextManropeRegular
         data={shipment.codOrderMessage2 ?? ''}
         textSize={11}
-        textColor={withOpacity(HexColor(needed(cod.textColor2, 'text_color2')), 0.7)}
+        textColor={withOpacity(neededColor(cod.textColor2, 'text_color2'), 0.7)}
       />
     </View>
   );
@@ -440,8 +412,8 @@ export function CODBoxMessage({ shipment }: { shipment: ShipmentDetail }): React
 export function msgMPC(shipment: ShipmentDetail): ReactNode {
   const box = shipment.mpcSwitchBoxMessage;
   const colours = shipment.mpcShipmentBoxColorCode;
-  const main = HexColor(needed(colours.textColor1, 'text_color1'));
-  const second = HexColor(needed(colours.textColor2, 'text_color2'));
+  const main = neededColor(colours.textColor1, 'text_color1');
+  const second = neededColor(colours.textColor2, 'text_color2');
   const semi = FontFamilies.manropeSemiBold;
   return (
     <Text testID="mpc-message">

@@ -5,7 +5,6 @@ import { messagesChannel } from '../../../core/host/channels';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { InkWellWrapper } from '../../../core/utils/widgets/InkWellWrapper';
-import { HexColor } from '../../../kit/style/HexColor';
 import { FontFamilies } from '../../../kit/style/fontFamilies';
 import {
   VireskaText,
@@ -17,7 +16,7 @@ import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { DashedRoundedBorder } from '../../../kit/widgets/DashedRoundedBorder';
 import type { ButtonInfo } from '../../models/ButtonInfo';
 import { ProductPicture, QuantityPill, productDeepLink } from '../../widgets/ProductPicture';
-import { amountNumber, needed, rupees } from '../../widgets/orderStyles';
+import { amountNumber, needed, neededColor, rupees } from '../../widgets/orderStyles';
 import type { ProductDetail } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { deepLinkBase } from '../provider/MyOrderDetailsScreenProvider';
@@ -154,7 +153,7 @@ function ProductItem(
               <VireskaTextManropeMedium
                 data={shown.save ?? ''}
                 textSize={13}
-                textColor={HexColor(needed(shown.saveTextColorCode.textColor1, 'text_color1'))}
+                textColor={neededColor(shown.saveTextColorCode.textColor1, 'text_color1')}
                 maxLines={2}
                 overflow="ellipsis"
               />
@@ -183,7 +182,7 @@ function ItemMPCMsg({ product }: { product: ProductDetail }): ReactNode {
         <VireskaTextManropeBold
           data={needed(product.mpcSwitchMessage, 'mpc_switch_message')}
           textSize={11}
-          textColor={HexColor(needed(colours.textColor1, 'text_color1'))}
+          textColor={neededColor(colours.textColor1, 'text_color1')}
           maxLines={2}
           overflow="ellipsis"
         />
@@ -231,13 +230,13 @@ export function CommonWriteAReviewAndReturnButton({
       style={[
         styles.rowButton,
         !last && styles.rowButtonGap,
-        { borderColor: HexColor(needed(info.borderColor, 'border_color')) },
+        { borderColor: neededColor(info.borderColor, 'border_color') },
       ]}
     >
       <VireskaTextManropeSemiBold
         data={needed(info.buttonText, 'button_text')}
         textSize={13}
-        textColor={HexColor(needed(info.textColor1, 'text_color1'))}
+        textColor={neededColor(info.textColor1, 'text_color1')}
         textAlign="center"
       />
     </View>
@@ -247,14 +246,14 @@ export function CommonWriteAReviewAndReturnButton({
 export function WatchVideoWidget({ info }: { info: ButtonInfo }): ReactNode {
   return (
     <View
-      style={[styles.video, { borderColor: HexColor(needed(info.borderColor, 'border_color')) }]}
+      style={[styles.video, { borderColor: neededColor(info.borderColor, 'border_color') }]}
       testID="watch-video"
     >
       {info.iconUrl ? <NetworkSvg uri={info.iconUrl} width={14} height={14} /> : null}
       <VireskaTextManropeSemiBold
         data={needed(info.buttonText, 'button_text')}
         textSize={11}
-        textColor={HexColor(needed(info.textColor1, 'text_color1'))}
+        textColor={neededColor(info.textColor1, 'text_color1')}
       />
     </View>
   );

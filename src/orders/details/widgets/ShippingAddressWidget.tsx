@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
-import { HexColor } from '../../../kit/style/HexColor';
 import { VireskaTextManropeBold, VireskaTextManropeMedium } from '../../../kit/style/VireskaText';
-import { needed, orderStyles } from '../../widgets/orderStyles';
+import { neededColor, orderStyles } from '../../widgets/orderStyles';
 import type { ShippingAddress } from '../models/OrderDetailsModel';
 import { CommonHeadingWidget } from './CommonHeadingWidget';
 
@@ -39,13 +38,13 @@ export function ShippingAddressWidget({ address }: { address: ShippingAddress })
           <View
             style={[
               styles.badge,
-              { backgroundColor: HexColor(needed(badge.backgroundColor, 'background_color')) },
+              { backgroundColor: neededColor(badge.backgroundColor, 'background_color') },
             ]}
           >
             <VireskaTextManropeBold
               data={address.addressType ?? ''}
               textSize={13}
-              textColor={HexColor(needed(badge.textColor1, 'text_color1'))}
+              textColor={neededColor(badge.textColor1, 'text_color1')}
             />
           </View>
         </View>

@@ -5,10 +5,13 @@ import {
   readInt,
   readModels,
   readText,
+  requireInt,
+  requireModel,
   requireModels,
+  requireText,
 } from '../../../core/json/readers';
 import { ButtonInfo } from '../../models/ButtonInfo';
-import { checkText, requireModel } from '../../models/orderReaders';
+import { checkText } from '../../models/orderReaders';
 
 /** A colour set of the list's boxes (fill, outline, two text colours, an icon). */
 export class HintBox1 {
@@ -228,16 +231,12 @@ export class Response {
     if (hasMore === undefined) throw new FormatError('"has_more": required truth value is missing');
     response.hasMore = hasMore;
     readInt(json, 'order_count');
-    const pageNo = readInt(json, 'page_no');
-    if (pageNo === undefined) throw new FormatError('"page_no": required integer is missing');
-    response.pageNo = pageNo;
+    response.pageNo = requireInt(json, 'page_no');
     response.mainTitle1 = readText(json, 'main_title_1');
     response.mainTitle2 = readText(json, 'main_title_2');
     response.filters = requireModel(json, 'filters', Filters.fromJson);
     response.orderList = requireModels(json, 'order_list', OrderList.fromJson);
-    const excluded = readText(json, 'excluded_clubbed_orders');
-    if (excluded === undefined) throw new FormatError('"excluded_clubbed_orders": required text is missing');
-    response.excludedClubbedOrders = excluded;
+    response.excludedClubbedOrders = requireText(json, 'excluded_clubbed_orders');
     return response;
   }
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { fireAndForget } from '../../../core/async';
-import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
@@ -11,7 +11,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { useWatch } from '../../../core/state/providerHooks';
 import { InkWellWrapper, InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWellWrapper';
-import { FullScreenLoading, progressPink } from '../../../core/utils/widgets/loading';
+import { progressPink } from '../../../core/utils/widgets/loading';
 import {
   VireskaTextManropeBold,
   VireskaTextManropeMedium,
@@ -32,28 +32,18 @@ const violet = '#6600FF';
 /** The my-orders list: spinner, error view, empty screen, or the header bar over the orders. */
 export function MyOrdersScreen(): ReactNode {
   const provider = useWatch(MyOrdersScreenProvider);
-  const texts = useAppLocalizations();
   BaseUtil.setScreenResolutions();
   messagesChannel.setMethodCallHandler(provider.handleMethod);
   provider.initialise();
 
-  if (provider.responseState === ResponseState.error) {
-    return (
-      <View style={styles.page} testID="order-list-error">
-        <ErrorHandlingView
-          imageName="common_error"
-          message={texts.apiErrorMsg}
-          buttonText={texts.retry}
-          retryCallBack={provider}
-        />
-      </View>
-    );
-  }
   if (provider.responseState !== ResponseState.success) {
     return (
-      <View style={styles.page} testID="order-list-loading">
-        <FullScreenLoading />
-      </View>
+      <PageLoadStateView
+        state={provider.responseState ?? ResponseState.showLoading}
+        retryCallBack={provider}
+        testID="order-list"
+        spinnerColor={progressPink}
+      />
     );
   }
   if (provider.response.orderList.length === 0) return <EmptyOrderListScreen />;

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Constants } from '../../../core/state/Constants';
-import { HexColor } from '../../../kit/style/HexColor';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { CombinedCommonHeader } from '../../widgets/CombinedCommonHeader';
 import { ConfigurableExpansionTile } from '../../widgets/ConfigurableExpansionTile';
 import { OrderColumnWidget } from '../../widgets/OrderColumnWidget';
-import { needed } from '../../widgets/orderStyles';
+import { boxColors, needed } from '../../widgets/orderStyles';
 import type { ShipmentTileProps } from './FullOrderTileWidget';
 
 /** The collapsible box of the other orders clubbed into a shipment of the list. */
@@ -33,16 +32,7 @@ export function CombinedOrderBoxWidget({
     />
   );
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          backgroundColor: HexColor(needed(box.backgroundColor, 'background_color')),
-          borderColor: HexColor(needed(box.borderColor, 'border_color')),
-        },
-      ]}
-      testID="combined-order-box"
-    >
+    <View style={[styles.box, boxColors(box)]} testID="combined-order-box">
       <ConfigurableExpansionTile
         header={header(false)}
         headerExpanded={header(true)}

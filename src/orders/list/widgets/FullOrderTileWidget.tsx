@@ -7,13 +7,12 @@ import { Constants } from '../../../core/state/Constants';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { InkWellWrapper } from '../../../core/utils/widgets/InkWellWrapper';
 import { withOpacity } from '../../../kit/style/Color';
-import { HexColor } from '../../../kit/style/HexColor';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { showTrackOrderBottomSheet } from '../../track/TrackShipmentDialogScreen';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
 import { RateAndTrackCommonButton } from '../../widgets/RateAndTrackCommonButton';
-import { needed, orderStyles } from '../../widgets/orderStyles';
+import { boxColors, needed, neededColor, orderStyles } from '../../widgets/orderStyles';
 import type { HintBox1, OrderList, ShipmentList } from '../models/OrderListModel';
 import type { MyOrdersScreenProvider } from '../provider/MyOrdersScreenProvider';
 import { CombinedOrderBoxWidget } from './CombinedOrderBoxWidget';
@@ -24,8 +23,6 @@ export interface ShipmentTileProps {
   orderIndex: number;
   shipmentIndex: number;
 }
-
-const colour = (value: string | undefined, what: string): string => HexColor(needed(value, what));
 
 function orderAt(provider: MyOrdersScreenProvider, index: number): OrderList {
   return needed(provider.response.orderList[index], 'order');
@@ -99,38 +96,31 @@ export function FullOrderTileWidget({
   return (
     <View style={[orderStyles.card, styles.card, last ? styles.lastCard : null]} testID="order-card">
       <View
-        style={[
-          styles.header,
-          joined ? styles.headerJoined : null,
-          {
-            backgroundColor: colour(head.backgroundColor, 'background_color'),
-            borderColor: colour(head.borderColor, 'border_color'),
-          },
-        ]}
+        style={[styles.header, joined ? styles.headerJoined : null, boxColors(head)]}
         testID="order-card-header"
       >
         <View style={styles.headerColumn}>
           <VireskaTextManropeRegular
             data={texts.orderID}
             textSize={13}
-            textColor={colour(head.textColor1, 'text_color1')}
+            textColor={neededColor(head.textColor1, 'text_color1')}
           />
           <VireskaTextManropeSemiBold
             data={orderId}
             textSize={14}
-            textColor={colour(head.textColor2, 'text_color2')}
+            textColor={neededColor(head.textColor2, 'text_color2')}
           />
         </View>
         <View style={styles.headerColumn}>
           <VireskaTextManropeRegular
             data={texts.orderDate}
             textSize={13}
-            textColor={colour(head.textColor1, 'text_color1')}
+            textColor={neededColor(head.textColor1, 'text_color1')}
           />
           <VireskaTextManropeSemiBold
             data={order.orderPlaceDate ?? ''}
             textSize={14}
-            textColor={colour(head.textColor2, 'text_color2')}
+            textColor={neededColor(head.textColor2, 'text_color2')}
           />
         </View>
         <InkWellWrapper
@@ -147,22 +137,13 @@ export function FullOrderTileWidget({
         </InkWellWrapper>
       </View>
       {joined ? (
-        <View
-          style={[
-            styles.messageBox,
-            {
-              backgroundColor: colour(hint.backgroundColor, 'background_color'),
-              borderColor: colour(hint.borderColor, 'border_color'),
-            },
-          ]}
-          testID="order-message-box"
-        >
+        <View style={[styles.messageBox, boxColors(hint)]} testID="order-message-box">
           <View style={styles.line}>
             <View style={styles.shrink}>
               <VireskaTextManropeSemiBold
                 data={message1}
                 textSize={13}
-                textColor={colour(hint.textColor1, 'text_color1')}
+                textColor={neededColor(hint.textColor1, 'text_color1')}
               />
             </View>
             <CardTooltip
@@ -178,7 +159,7 @@ export function FullOrderTileWidget({
             <VireskaTextManropeRegular
               data={message2}
               textSize={11}
-              textColor={withOpacity(colour(hint.textColor2, 'text_color2'), 0.7)}
+              textColor={withOpacity(neededColor(hint.textColor2, 'text_color2'), 0.7)}
             />
           ) : null}
         </View>
@@ -255,7 +236,7 @@ export function ShipmentListTileWidget({
           styles.strip,
           {
             backgroundColor: combined
-              ? colour(shipment.shipmentLineColor.backgroundColor, 'background_color')
+              ? neededColor(shipment.shipmentLineColor.backgroundColor, 'background_color')
               : '#FFFFFF',
           },
         ]}
@@ -271,7 +252,7 @@ export function ShipmentListTileWidget({
           <VireskaTextManropeRegular
             data={shipment.shipmentLabel ?? ''}
             textSize={12}
-            textColor={colour(shipment.shipmentLabelColor.textColor1, 'text_color1')}
+            textColor={neededColor(shipment.shipmentLabelColor.textColor1, 'text_color1')}
           />
         </View>
         {combined ? (
@@ -283,7 +264,7 @@ export function ShipmentListTileWidget({
               <VireskaTextManropeSemiBold
                 data={message}
                 textSize={14}
-                textColor={colour(shipment.shipmentMessageColor.textColor1, 'text_color1')}
+                textColor={neededColor(shipment.shipmentMessageColor.textColor1, 'text_color1')}
               />
             </View>
             {status !== '' ? (
@@ -291,7 +272,7 @@ export function ShipmentListTileWidget({
                 <VireskaTextManropeRegular
                   data={status}
                   textSize={12}
-                  textColor={colour(shipment.shipmentStatusColor.textColor1, 'text_color1')}
+                  textColor={neededColor(shipment.shipmentStatusColor.textColor1, 'text_color1')}
                 />
                 <CardTooltip
                   provider={provider}

@@ -4,7 +4,8 @@ import { bankListVariants } from '../dev/server/fixtures/bankAccountFixtures';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
-import { MESSAGES, callModule, callsOf, toastsOf } from './support/hostLog';
+import { MESSAGES, callModule, callsOf, eventDataOf, toastsOf } from './support/hostLog';
+import { bodiesOf, requestsEndingWith } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,9 +18,8 @@ afterAll(async () => {
 type Json = Record<string, unknown>;
 
 const requestsTo = (session: DevHostSession, name: string) =>
-  session.sandbox.requests.filter((request) => request.path.endsWith(`/api/payment/payment/${name}`));
-const bodiesOf = (session: DevHostSession, name: string): Json[] =>
-  requestsTo(session, name).map((request) => request.body as Json);
+  requestsEndingWith(session, `/api/payment/payment/${name}`);
+const bodiesTo = (session: DevHostSession, name: string): Json[] => bodiesOf<Json>(requestsTo(session, name));
 
 /** The page's own rendering of a second count as a local dd/MM/yyyy date. */
 const localDate = (seconds: number): string => {
@@ -52,9 +52,7 @@ describe('the saved bank accounts page', () => {
         expect(requestsTo(session, 'get_all_bank_details').map((request) => request.query['sr_id'])).toEqual([
           '77',
         ]);
-        const pageTypes = (await callsOf(session, 'sentEventPageData')).map(
-          (entry) => ((entry.args as Json)['eventData'] as Json)['page_type'],
-        );
+        const pageTypes = await eventDataOf(session, 'sentEventPageData', 'page_type');
         expect(pageTypes).toEqual(['ADD_BANK_DETAIL']);
 
         // Masked numbers on both cards; only the first, the default, is expanded.
@@ -81,13 +79,13 @@ describe('the saved bank accounts page', () => {
         await frame.getByTestId('bank-card-1-default-action').click();
         await frame.getByTestId('bank-confirm-cancel').click();
         await frame.getByTestId('bank-confirm-sheet').waitFor({ state: 'detached' });
-        expect(bodiesOf(session, 'change_default_bank_details')).toEqual([]);
+        expect(bodiesTo(session, 'change_default_bank_details')).toEqual([]);
         await frame.getByTestId('bank-card-1-default-action').click();
         await frame.getByTestId('bank-confirm-sheet').waitFor();
         await session.screenshot('bank-accounts-confirm-default');
         await confirmYes(frame);
         await expect
-          .poll(() => bodiesOf(session, 'change_default_bank_details'))
+          .poll(() => bodiesTo(session, 'change_default_bank_details'))
           .toEqual([{ account_id: '32' }]);
         await expect.poll(() => requestsTo(session, 'get_all_bank_details').length).toBe(2);
 
@@ -147,7 +145,7 @@ describe('the saved bank accounts page', () => {
         await frame.getByTestId('bank-sheet-submit').click();
         await confirmYes(frame);
         await expect
-          .poll(() => bodiesOf(session, 'add_bank_details'))
+          .poll(() => bodiesTo(session, 'add_bank_details'))
           .toEqual([
             {
               ifsc_code: 'UTIB0000123',
@@ -167,7 +165,7 @@ describe('the saved bank accounts page', () => {
         await frame.getByTestId('bank-sheet-submit').click();
         await confirmYes(frame);
         await expect
-          .poll(() => bodiesOf(session, 'add_bank_details').at(1))
+          .poll(() => bodiesTo(session, 'add_bank_details').at(1))
           .toMatchObject({ account_no: '60200123456789', sr_id: '77', make_default: 'true' });
       },
       { readyTestId: 'bank-card-0' },
@@ -189,7 +187,7 @@ describe('the saved bank accounts page', () => {
         await frame.getByTestId('bank-card-1').click();
         await frame.getByTestId('bank-card-1-delete').click();
         await confirmYes(frame);
-        await expect.poll(() => bodiesOf(session, 'disable_bank_details')).toEqual([{ account_id: '32' }]);
+        await expect.poll(() => bodiesTo(session, 'disable_bank_details')).toEqual([{ account_id: '32' }]);
         await expect.poll(() => requestsTo(session, 'get_all_bank_details').length).toBe(2);
 
         await frame.getByTestId('bank-details-add').click();
@@ -233,7 +231,7 @@ describe('the saved bank accounts page', () => {
         await fillSheet(session.module(), { acc: '70300123456789', ifsc: 'SBIN0009988', name: 'Asha Verma' });
         await session.module().getByTestId('bank-sheet-submit').click();
         await confirmYes(session.module());
-        await expect.poll(() => bodiesOf(session, 'add_bank_details').at(0)).not.toHaveProperty('sr_id');
+        await expect.poll(() => bodiesTo(session, 'add_bank_details').at(0)).not.toHaveProperty('sr_id');
       },
       { readyTestId: 'bank-card-0' },
     );

@@ -5,6 +5,7 @@ import { launchBrowser } from './support/browser';
 import { scrollUntilDrawn, withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { callsOf } from './support/hostLog';
+import { bodiesOf, requestsTo } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,9 +16,7 @@ afterAll(async () => {
 });
 
 const pagesAsked = (session: DevHostSession): unknown[] =>
-  session.sandbox.requests
-    .filter((request) => request.path === creditTransactionPath)
-    .map((request) => (request.body as Record<string, unknown>)['page_no']);
+  bodiesOf(requestsTo(session, creditTransactionPath)).map((body) => body['page_no']);
 
 const hostBack = (session: DevHostSession) =>
   session.page.getByRole('button', { name: 'onBackPress' }).click();

@@ -3,8 +3,8 @@ import type { Browser, Frame } from 'playwright-core';
 import { sandboxTestOtp, sandboxTestPhone } from '../dev/server/fixtures/accountFixtures';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
-import type { DevHostSession } from './support/devHostSession';
 import { callsOf, toastsOf } from './support/hostLog';
+import { requestsTo } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,9 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const requestsTo = (session: DevHostSession, path: string) =>
-  session.sandbox.requests.filter((request) => request.path === path);
 
 /** The test id of the element that has the focus in the module's frame, or "" for none. */
 function focusedTestId(frame: Frame): Promise<string> {

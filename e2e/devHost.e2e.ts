@@ -4,6 +4,7 @@ import { launchBrowser } from './support/browser';
 import { scrollUntilDrawn, withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callsOf } from './support/hostLog';
+import { requestsTo } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -163,7 +164,7 @@ describe('the sandbox as the shop', () => {
         const box = await frame.getByTestId('separator-image').first().boundingBox();
         expect(box?.height).toBeGreaterThan(0);
         expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(12, 0);
-        const listing = session.sandbox.requests.find((request) => request.path === '/neo/merch/tw/listing');
+        const listing = requestsTo(session, '/neo/merch/tw/listing')[0];
         expect(listing?.query['lang_code']).toBe('hi');
       },
       { language: 'hi' },

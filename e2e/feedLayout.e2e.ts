@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { launchBrowser, screenshotDir } from './support/browser';
-import { scrollUntilDrawn, withDevHost } from './support/devHostSession';
-import type { DevHostSession } from './support/devHostSession';
+import { scrollHome, withDevHost } from './support/devHostSession';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,10 +39,6 @@ async function textsOutside(locator: Locator, within?: Locator): Promise<string[
       })
       .map((element) => element.textContent ?? '');
   }, frame);
-}
-
-function scrollHome(session: DevHostSession, testId: string): Promise<void> {
-  return scrollUntilDrawn(session, 'home-feed', testId, { maxSteps: 60, stepPx: 400 });
 }
 
 describe('feed layout in the browser', () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { scrollUntilDrawn, withDevHost } from './support/devHostSession';
+import { scrollHome, withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { CUSTOM, callModule, callsOf } from './support/hostLog';
 
@@ -19,11 +19,6 @@ function withHome(
   run: (session: DevHostSession) => Promise<void>,
 ): Promise<void> {
   return withDevHost(browser, { route: 'homePage', ...params }, run, { readyTestId: 'full-slider' });
-}
-
-/** Scrolls the feed down until an element with the test id is drawn. */
-function scrollTo(session: DevHostSession, testId: string): Promise<void> {
-  return scrollUntilDrawn(session, 'home-feed', testId, { maxSteps: 60, stepPx: 400 });
 }
 
 function impressionKeys(entries: { args: unknown }[]): string[] {
@@ -72,7 +67,7 @@ describe('feed widgets', () => {
   it('add a product to the cart through the server and the host', async () => {
     await withHome({}, async (session) => {
       const frame = session.module();
-      await scrollTo(session, 'add-to-cart');
+      await scrollHome(session, 'add-to-cart');
       const button = frame.getByTestId('add-to-cart').first();
       await button.click();
       await expect.poll(async () => (await callsOf(session, 'addToCart')).length).toBe(1);
@@ -89,7 +84,7 @@ describe('feed widgets', () => {
   it('apply and remove a coupon; signed out, ask the host to sign in', async () => {
     await withHome({}, async (session) => {
       const frame = session.module();
-      await scrollTo(session, 'coupon-button');
+      await scrollHome(session, 'coupon-button');
       const button = frame.getByTestId('coupon-button').first();
       const before = await button.textContent();
       await button.click();
@@ -101,7 +96,7 @@ describe('feed widgets', () => {
       expect(couponCalls.length).toBe(2);
     });
     await withHome({ signedIn: '0' }, async (session) => {
-      await scrollTo(session, 'coupon-button');
+      await scrollHome(session, 'coupon-button');
       await session.module().getByTestId('coupon-button').first().click();
       await expect.poll(async () => (await callsOf(session, 'UserLoginCheck')).length).toBe(1);
     });

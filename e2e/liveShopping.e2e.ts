@@ -5,6 +5,7 @@ import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callModule, callsOf } from './support/hostLog';
+import { requestsTo } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -89,15 +90,13 @@ describe('live shopping', () => {
         expect(await frame.getByTestId('product-detail-sheet').textContent()).toContain(
           'Save ₹100 (20% off)',
         );
-        const before = session.sandbox.requests.filter((r) => r.path === '/api/shop/addtocart').length;
+        const before = requestsTo(session, '/api/shop/addtocart').length;
         await frame.getByTestId('detail-cart-button').dblclick();
         await expect
           .poll(async () => frame.getByTestId('detail-cart-button').textContent())
           .toBe('Go to cart');
         await session.page.waitForTimeout(500);
-        expect(session.sandbox.requests.filter((r) => r.path === '/api/shop/addtocart').length - before).toBe(
-          1,
-        );
+        expect(requestsTo(session, '/api/shop/addtocart').length - before).toBe(1);
         expect((await callsOf(session, 'addToCart')).map(argsOf)).toEqual([{ id: '1203401', count: '1' }]);
         expect((await callsOf(session, 'showToast')).map(argsOf)).toEqual([{ message: 'Added to cart' }]);
         await session.screenshot('live-product-detail');
@@ -130,8 +129,7 @@ describe('live shopping', () => {
         // The keypad hides the strip; it comes back with its list fetched anew.
         await callModule(session, MESSAGES, 'onBackPress');
         await frame.getByTestId('product-list-sheet').waitFor({ state: 'detached' });
-        const lists = (): number =>
-          session.sandbox.requests.filter((r) => r.path === '/neo/livestream/products/s1').length;
+        const lists = (): number => requestsTo(session, '/neo/livestream/products/s1').length;
         expect(lists()).toBe(1);
         await callModule(session, MESSAGES, 'keypadOpen');
         await frame.getByTestId('suggested-products').waitFor({ state: 'detached' });
@@ -194,9 +192,7 @@ describe('live shopping', () => {
         const frame = session.module();
         await session.screenshot('upcoming-streams');
         const pages = (): string[] =>
-          session.sandbox.requests
-            .filter((r) => r.path === '/neo/livestream/streams/upcoming/')
-            .map((r) => String(r.query['page']));
+          requestsTo(session, '/neo/livestream/streams/upcoming/').map((r) => String(r.query['page']));
         await frame.getByTestId('live-stream-list').hover();
         for (
           let step = 0;

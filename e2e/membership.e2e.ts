@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { failingMembershipFixtures, proMemberId } from '../dev/server/fixtures/membershipFixtures';
-import type { SandboxRequest } from '../dev/server/sandboxServer';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { callModule, callsOf, MESSAGES } from './support/hostLog';
+import { requestsTo } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,10 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-function requestsTo(session: DevHostSession, path: string): SandboxRequest[] {
-  return session.sandbox.requests.filter((request) => request.path === path);
-}
 
 function offerIds(session: DevHostSession): string[] {
   return requestsTo(session, '/api/v2/shop/getoffers_Onid').map((request) => request.query['offer_id'] ?? '');

@@ -4,7 +4,8 @@ import { decryptOrderId } from '../dev/server/fixtures/orderDetailsFixtures';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
-import { MESSAGES, callModule, callsOf } from './support/hostLog';
+import { MESSAGES, callModule, callsOf, eventDataOf } from './support/hostLog';
+import { bodiesOf, requestsTo } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,21 +18,10 @@ afterAll(async () => {
 type Json = Record<string, unknown>;
 
 const listForms = (session: DevHostSession): Json[] =>
-  session.sandbox.requests
-    .filter((request) => request.path === '/neo/order-apis/list')
-    .map((request) => request.body as Json);
+  bodiesOf<Json>(requestsTo(session, '/neo/order-apis/list'));
 
-async function eventTypes(session: DevHostSession): Promise<unknown[]> {
-  return (await callsOf(session, 'getModuleEventMetaData')).map(
-    (entry) => ((entry.args as Json)['eventData'] as Json)['type'],
-  );
-}
-
-async function pageTypes(session: DevHostSession): Promise<unknown[]> {
-  return (await callsOf(session, 'sentEventPageData')).map(
-    (entry) => ((entry.args as Json)['eventData'] as Json)['page_type'],
-  );
-}
+const eventTypes = (session: DevHostSession) => eventDataOf(session, 'getModuleEventMetaData', 'type');
+const pageTypes = (session: DevHostSession) => eventDataOf(session, 'sentEventPageData', 'page_type');
 
 /** Wheels the list down until `requests` list requests have gone out. */
 async function scrollToEnd(session: DevHostSession, requests: number): Promise<void> {
@@ -174,9 +164,7 @@ describe('shipment tracking', () => {
         const frame = session.module();
         await frame.getByTestId('tracking-steps').waitFor();
         const started = Date.now();
-        const request = session.sandbox.requests.find(
-          (entry) => entry.path === '/api/account/user/tracking_details',
-        )!;
+        const request = requestsTo(session, '/api/account/user/tracking_details')[0]!;
         expect(request.query).toMatchObject({ order_id: '1001', shipment_id: '50001', awb: 'AWB5000177120' });
         const nodes = () => frame.locator('[data-testid^="tracking-node-reached-"]').count();
         const at = async (ms: number, name: string): Promise<number> => {

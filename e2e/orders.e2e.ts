@@ -5,7 +5,7 @@ import type { FixtureTable, SandboxRequest } from '../dev/server/sandboxServer';
 import { launchBrowser } from './support/browser';
 import { scrollUntilDrawn, withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
-import { MESSAGES, callModule, callsOf } from './support/hostLog';
+import { MESSAGES, callModule, callsOf, eventDataOf } from './support/hostLog';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,10 +32,8 @@ function scrollTo(session: DevHostSession, testId: string): Promise<void> {
 }
 
 /** The event maps the host received for interactions, by type. */
-async function interactionTypes(session: DevHostSession): Promise<unknown[]> {
-  return (await callsOf(session, 'getModuleEventMetaData')).map(
-    (entry) => ((entry.args as Record<string, unknown>)['eventData'] as Record<string, unknown>)['type'],
-  );
+function interactionTypes(session: DevHostSession): Promise<unknown[]> {
+  return eventDataOf(session, 'getModuleEventMetaData', 'type');
 }
 
 describe('the order-details page', () => {

@@ -4,6 +4,7 @@ import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callModule, callsOf, toastsOf } from './support/hostLog';
+import { requestsEndingWith } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,9 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const requestsTo = (session: DevHostSession, name: string) =>
-  session.sandbox.requests.filter((request) => request.path.endsWith(name));
 
 /** Gallery in the source sheet, then the host delivers a photo of the sandbox. */
 async function addPhoto(session: DevHostSession, name: string): Promise<void> {
@@ -51,14 +49,14 @@ describe('the reason page', () => {
         await frame.getByText('Description is mandatory').waitFor();
         await frame.getByTestId('reason-comment').fill('The seal was broken on arrival');
         await addPhoto(session, 'IMG_20260104_101512.jpg');
-        const upload = session.sandbox.requests.find((request) => request.path.endsWith('uploadimage'));
+        const upload = requestsEndingWith(session, 'uploadimage')[0];
         expect(upload?.files[0]?.filename).toBe('IMG_20260104_101512.jpg');
         await session.page.waitForTimeout(300);
         await session.screenshot('reason-page-photo');
 
         await frame.getByTestId('reason-proceed').click();
         await frame.getByTestId('reason-for-return').waitFor({ state: 'detached' });
-        expect(requestsTo(session, 'rvp_image_validate')).toHaveLength(1);
+        expect(requestsEndingWith(session, 'rvp_image_validate')).toHaveLength(1);
         await frame.getByText('Selected reason for return').waitFor();
         await session.screenshot('reason-page-done');
         expect(await toastsOf(session)).toEqual([]);
@@ -85,7 +83,7 @@ describe('the add-photos page', () => {
         await frame.getByTestId('add-image-submit').click();
         await expect.poll(async () => (await toastsOf(session)).at(-1)).toBe('Photos submitted successfully');
         await expect.poll(async () => (await callsOf(session, 'returnSuccess')).length).toBe(1);
-        expect(requestsTo(session, 'revise_product_image_details')).toHaveLength(1);
+        expect(requestsEndingWith(session, 'revise_product_image_details')).toHaveLength(1);
       },
       { readyTestId: 'add-image-page' },
     );

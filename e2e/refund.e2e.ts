@@ -5,6 +5,7 @@ import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callModule, callsOf, toastsOf } from './support/hostLog';
+import { bodiesOf, requestsEndingWith } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,10 +15,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const bodiesOf = (session: DevHostSession, name: string) =>
-  session.sandbox.requests
-    .filter((request) => request.path.endsWith(name))
-    .map((request) => request.body as Record<string, string>);
+const bodiesTo = (session: DevHostSession, name: string) =>
+  bodiesOf<Record<string, string>>(requestsEndingWith(session, name));
 const noAccounts = {
   'GET /api/payment/payment/fetch_refund_order_details': () => ({
     body: refundVariant(refundOrders.noAccounts, '77'),
@@ -69,7 +68,7 @@ describe('the refund step', () => {
         await frame.getByTestId('bank-form-re-account-no').fill('00987654321');
         await frame.getByTestId('bank-form-confirm').click();
         await frame.getByTestId('bank-details-sheet').waitFor({ state: 'detached' });
-        expect(bodiesOf(session, 'payment_details')).toEqual([
+        expect(bodiesTo(session, 'payment_details')).toEqual([
           expect.objectContaining({ action: 'add', type: 'bank', account_no: '00987654321' }),
         ]);
         await frame.getByText('XXXXXXX4321').waitFor();
@@ -81,7 +80,7 @@ describe('the refund step', () => {
         await session.screenshot('refund-review');
         await frame.getByTestId('return-bottom-button').click();
         await frame.getByTestId('return-success-dialog').waitFor();
-        expect(bodiesOf(session, 'revise_returned_order_service').at(-1)).toMatchObject({
+        expect(bodiesTo(session, 'revise_returned_order_service').at(-1)).toMatchObject({
           type: 'refund',
           payment_type: 'bank',
           payment_id: '90',
@@ -111,7 +110,7 @@ describe('the refund step', () => {
         await frame.getByTestId('return-review-step').waitFor();
         await frame.getByTestId('return-bottom-button').click();
         await frame.getByTestId('return-success-dialog').waitFor();
-        expect(bodiesOf(session, 'revise_returned_order_service').at(-1)).toMatchObject({
+        expect(bodiesTo(session, 'revise_returned_order_service').at(-1)).toMatchObject({
           type: 'redispatch',
           payment_type: '',
         });

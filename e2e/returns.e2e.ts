@@ -3,8 +3,8 @@ import type { Browser } from 'playwright-core';
 import { returnFixtures } from '../dev/server/fixtures/returnFixtures';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
-import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callModule, callsOf, toastsOf } from './support/hostLog';
+import { requestsEndingWith } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,9 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const requestsTo = (session: DevHostSession, name: string) =>
-  session.sandbox.requests.filter((request) => request.path.endsWith(name));
 
 describe('the return page', () => {
   it('checks the selection, ticks a product and opens its reason page after the break-down', async () => {
@@ -39,13 +36,15 @@ describe('the return page', () => {
         await expect
           .poll(async () => (await toastsOf(session)).at(-1))
           .toBe('Please provide reasons for all selected products');
-        expect(requestsTo(session, 'returned_order_confirm')).toHaveLength(0);
+        expect(requestsEndingWith(session, 'returned_order_confirm')).toHaveLength(0);
         await session.screenshot('return-item-ticked');
 
         await frame.getByText('Select reason for return').click();
-        await expect.poll(() => requestsTo(session, 'retreive_product_details').length).toBe(1);
+        await expect.poll(() => requestsEndingWith(session, 'retreive_product_details').length).toBe(1);
         expect(
-          (requestsTo(session, 'retreive_product_details')[0]!.body as Record<string, string>)['quantity'],
+          (requestsEndingWith(session, 'retreive_product_details')[0]!.body as Record<string, string>)[
+            'quantity'
+          ],
         ).toBe('1');
         await frame.getByTestId('reason-for-return').waitFor({ state: 'attached' });
         await callModule(session, MESSAGES, 'onBackPress');
@@ -80,8 +79,8 @@ describe('the refund page opened by link', () => {
         await frame.getByTestId('return-success-dialog').waitFor();
         await session.page.waitForTimeout(400);
         await session.screenshot('return-success-dialog');
-        expect(requestsTo(session, 'revise_returned_order_service')).toHaveLength(1);
-        expect(requestsTo(session, 'revise_returned_order_service')[0]!.body).toMatchObject({
+        expect(requestsEndingWith(session, 'revise_returned_order_service')).toHaveLength(1);
+        expect(requestsEndingWith(session, 'revise_returned_order_service')[0]!.body).toMatchObject({
           sr_id: '77',
           type: 'refund',
           payment_type: 'bank',

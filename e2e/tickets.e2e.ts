@@ -6,6 +6,7 @@ import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callModule, callsOf } from './support/hostLog';
+import { requestsTo } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,8 +17,6 @@ afterAll(async () => {
 });
 
 const ticketService = '/qelms/api/v1/freshdesk/ticket';
-const requestsTo = (session: DevHostSession, path: string): SandboxRequest[] =>
-  session.sandbox.requests.filter((request) => request.path === path);
 const listRequests = (session: DevHostSession, older: boolean): SandboxRequest[] =>
   requestsTo(session, `${ticketService}/get-all`).filter(
     (request) => (request.body as Record<string, string>)['older'] === String(older),

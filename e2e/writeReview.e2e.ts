@@ -6,6 +6,7 @@ import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { callModule, callsOf, MESSAGES } from './support/hostLog';
+import { requestsTo } from './support/sandboxRequests';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,7 +40,7 @@ function withReviewPage(
 }
 
 function posts(session: DevHostSession): SandboxRequest[] {
-  return session.sandbox.requests.filter((request) => request.path === submitPath);
+  return requestsTo(session, submitPath);
 }
 
 function field(request: SandboxRequest | undefined, name: string): string | undefined {

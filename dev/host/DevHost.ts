@@ -60,15 +60,19 @@ export class DevHost implements HostBinding {
   private record(entry: Omit<LogEntry, 'id' | 'time'>): LogEntry {
     const full = { ...entry, id: this.nextId++, time: new Date().toISOString().slice(11, 23) };
     this.log.push(full);
-    if (this.log.length > this.limit) this.log.splice(0, this.log.length - this.limit);
+    this.trim();
     this.notify();
     return full;
+  }
+
+  private trim(): void {
+    if (this.log.length > this.limit) this.log.splice(0, this.log.length - this.limit);
   }
 
   /** Keeps the last `limit` entries of the log (at least one). */
   setLogLimit(limit: number): void {
     this.limit = Math.max(1, Math.floor(limit));
-    if (this.log.length > this.limit) this.log.splice(0, this.log.length - this.limit);
+    this.trim();
     this.notify();
   }
 

@@ -1,10 +1,7 @@
 import type { HostValue } from '../../src/core/host/HostBinding';
+import { isHostMap } from '../../src/core/host/HostBinding';
 import type { HostDirection, HostMethodRow, HostValueKind } from '../../src/core/host/register';
 import { hostChannelNames } from '../../src/core/host/register';
-
-function isMap(value: HostValue): value is { [key: string]: HostValue } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function fits(value: HostValue, kind: HostValueKind): boolean {
   switch (kind) {
@@ -17,7 +14,7 @@ function fits(value: HostValue, kind: HostValueKind): boolean {
     case 'boolean':
       return typeof value === 'boolean';
     case 'map':
-      return isMap(value);
+      return isHostMap(value);
     case 'list':
       return Array.isArray(value);
     case 'any':
@@ -63,8 +60,8 @@ export class HostRegister {
         ? undefined
         : `"${method}" takes ${/^[aeiou]/.test(spec) ? 'an' : 'a'} ${spec} as its arguments`;
     }
-    const given = isMap(args) ? args : {};
-    if (!isMap(args) && args !== null) return `"${method}" takes a map of arguments`;
+    const given = isHostMap(args) ? args : {};
+    if (!isHostMap(args) && args !== null) return `"${method}" takes a map of arguments`;
     const unknown = Object.keys(given).filter((key) => !(key in spec));
     const missing = Object.entries(spec)
       .filter(([key, arg]) => !arg.optional && !(key in given))

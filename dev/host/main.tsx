@@ -119,6 +119,8 @@ function App(): ReactNode {
     setSettings(settingsRef.current);
     reload();
   };
+  // Once a render, not once a register row.
+  const answers = session.answers();
   return (
     <div style={{ display: 'flex', gap: 16, padding: 16, alignItems: 'flex-start' }}>
       <PhoneFrame
@@ -149,7 +151,7 @@ function App(): ReactNode {
           <SandboxControl sandboxUrl={settings.sandboxUrl} />
           <RegisterPanel
             rows={register.rows}
-            answered={(method) => session.answers()[method] !== undefined}
+            answered={(method) => answers[method] !== undefined}
             offered={(method) => hostCalls.some((call) => call.method === method)}
           />
         </div>

@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import testSettings from '../../scripts/env.test-values.json';
-import { cdnImage } from './fixtures/images';
+import { cdnImage, localiseImages } from './fixtures/images';
 import { malformedNotifications, storedNotifications } from './fixtures/notificationFixtures';
 
 export interface NotificationStoreRequest {
@@ -29,7 +29,7 @@ export interface NotificationStoreOptions {
 const testValues: Record<string, string> = testSettings;
 
 /** The store's origin and the inbox identifier of the test build settings. */
-export const testStoreUrl = testValues['VIRESKA_NOTIFICATION_STORE_URL']!;
+const testStoreUrl = testValues['VIRESKA_NOTIFICATION_STORE_URL']!;
 export const testInboxIdentifier = testValues['VIRESKA_INBOX_IDENTIFIER']!;
 
 /**
@@ -70,21 +70,18 @@ export async function startNotificationStore(
       send(res, 403, { message: 'Unknown inbox identifier' });
       return;
     }
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}/cdn/`;
-    const localised = (records: unknown): unknown =>
-      JSON.parse(JSON.stringify(records).split('https://cdn.sandbox.vireska.test/').join(origin));
     switch (query['sandbox_variant']) {
       case 'failing':
         send(res, 503, { message: 'The notification store is unavailable' });
         return;
       case 'malformed':
-        send(res, 200, { response: localised(malformedNotifications) });
+        send(res, 200, { response: localiseImages(malformedNotifications, req) });
         return;
       case 'empty':
         send(res, 200, { response: [] });
         return;
       default:
-        send(res, 200, { response: localised(storedNotifications) });
+        send(res, 200, { response: localiseImages(storedNotifications, req) });
     }
   }
 

@@ -117,3 +117,8 @@ export async function scrollUntilDrawn(
   }
   await frame.getByTestId(testId).first().scrollIntoViewIfNeeded();
 }
+
+/** Scrolls the home feed down until an element with the test id is drawn. */
+export function scrollHome(session: DevHostSession, testId: string): Promise<void> {
+  return scrollUntilDrawn(session, 'home-feed', testId, { maxSteps: 60, stepPx: 400 });
+}

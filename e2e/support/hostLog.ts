@@ -1,4 +1,5 @@
 import type { LogEntry } from '../../dev/host/DevHost';
+import { hostChannelNames } from '../../src/core/host/register';
 import type { DevHostSession } from './devHostSession';
 
 /** The calls of one method the dev host has logged so far. */
@@ -24,8 +25,19 @@ export function callModule(
   );
 }
 
-export const MESSAGES = 'com.quorin.vireska/messages';
-export const CUSTOM = 'com.quorin.vireska/customMessages';
+export const MESSAGES = hostChannelNames.messages;
+export const CUSTOM = hostChannelNames.customMessages;
+
+/** One field of the "eventData" map of each call of `method`, oldest first. */
+export async function eventDataOf(
+  session: DevHostSession,
+  method: string,
+  field: string,
+): Promise<unknown[]> {
+  return (await callsOf(session, method)).map(
+    (entry) => ((entry.args as Record<string, unknown>)['eventData'] as Record<string, unknown>)[field],
+  );
+}
 
 /** The messages of the toasts the module has asked the host to show, oldest first. */
 export async function toastsOf(session: DevHostSession): Promise<unknown[]> {

@@ -1,8 +1,7 @@
-import type { HostValue } from '../../../src/core/host/HostBinding';
 import { beautyStudioProductsResponse } from '../../server/fixtures/liveShopFixtures';
 import type { LogEntry } from '../DevHost';
 import type { DevHostFeature } from './types';
-import { MESSAGES } from './types';
+import { MESSAGES, textArg } from './types';
 
 /** The host's side of the live-shopping pages. */
 export const liveFeature: DevHostFeature = {
@@ -42,8 +41,8 @@ export function moduleFrameHeight(route: string, log: readonly LogEntry[]): stri
   for (let index = log.length - 1; index >= 0; index -= 1) {
     const entry = log[index];
     if (entry?.method !== 'tapOnProducts') continue;
-    const size = (entry.args as Record<string, HostValue> | null)?.['isMax'];
-    if (typeof size === 'string' && size in beautyStudioHeights) return beautyStudioHeights[size] ?? '100%';
+    const size = textArg(entry.args, 'isMax');
+    if (size !== undefined && size in beautyStudioHeights) return beautyStudioHeights[size] ?? '100%';
   }
   return beautyStudioHeights['half'] ?? '100%';
 }

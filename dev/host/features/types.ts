@@ -1,4 +1,6 @@
 import type { HostValue } from '../../../src/core/host/HostBinding';
+import { isHostMap } from '../../../src/core/host/HostBinding';
+import { hostChannelNames } from '../../../src/core/host/register';
 import type { DevCart } from '../DevCart';
 
 /** What the person at the dev host has set. */
@@ -56,13 +58,13 @@ export interface DevHostFeature {
   hostCalls?: readonly HostToModuleCall[];
 }
 
-export const MESSAGES = 'com.quorin.vireska/messages';
-export const TOKEN_UPDATE = 'com.quorin.vireska/tokenUpdate';
-export const CUSTOM_MESSAGES = 'com.quorin.vireska/customMessages';
+export const MESSAGES = hostChannelNames.messages;
+export const TOKEN_UPDATE = hostChannelNames.tokenUpdate;
+export const CUSTOM_MESSAGES = hostChannelNames.customMessages;
 
 /** The text under `key` of a map argument, if there is one. */
 export function textArg(args: HostValue, key: string): string | undefined {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
+  if (!isHostMap(args)) return undefined;
   const value = args[key];
   return typeof value === 'string' ? value : undefined;
 }

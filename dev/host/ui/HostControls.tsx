@@ -5,7 +5,7 @@ import type { HostSettings, HostToModuleCall } from '../features/types';
 import { routeNames } from '../routeNames';
 
 /** The route control's text for a route name. */
-export function routeLabel(name: string): string {
+function routeLabel(name: string): string {
   return name === '/' ? '/ (default route, blank on Android)' : name;
 }
 
@@ -15,61 +15,82 @@ export interface HostControlsProps {
   reload: () => void;
 }
 
+type Choices = readonly (readonly [value: string, text: string])[];
+
+const platforms: Choices = [
+  ['android', 'android'],
+  ['ios', 'ios'],
+];
+
+const languages: Choices = [
+  ['en', 'English'],
+  ['hi', 'Hindi'],
+  ['hi_LT', 'Hindi (mixed)'],
+  ['te', 'Telugu'],
+  ['te_LT', 'Telugu (mixed)'],
+];
+
+const routes: Choices = routeNames.map((name) => [name, routeLabel(name)]);
+
+/** A labelled select of one setting; its accessible name is the label in lower case. */
+function Choice(props: {
+  label: string;
+  value: string;
+  choices: Choices;
+  choose: (value: string) => void;
+}): ReactNode {
+  return (
+    <label>
+      {props.label}{' '}
+      <select
+        aria-label={props.label.toLowerCase()}
+        value={props.value}
+        onChange={(e) => props.choose(e.target.value)}
+      >
+        {props.choices.map(([value, text]) => (
+          <option key={value} value={value}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/** A checkbox of one setting with its label after it. */
+function Toggle(props: { label: string; checked: boolean; toggle: (checked: boolean) => void }): ReactNode {
+  return (
+    <label>
+      <input type="checkbox" checked={props.checked} onChange={(e) => props.toggle(e.target.checked)} />{' '}
+      {props.label}
+    </label>
+  );
+}
+
 export function HostControls({ settings, update, reload }: HostControlsProps): ReactNode {
   return (
     <fieldset>
       <legend>Host</legend>
-      <label>
-        Route{' '}
-        <select aria-label="route" value={settings.route} onChange={(e) => update({ route: e.target.value })}>
-          {routeNames.map((name) => (
-            <option key={name} value={name}>
-              {routeLabel(name)}
-            </option>
-          ))}
-        </select>
-      </label>{' '}
-      <label>
-        Platform{' '}
-        <select
-          aria-label="platform"
-          value={settings.platform}
-          onChange={(e) => update({ platform: e.target.value as HostSettings['platform'] })}
-        >
-          <option>android</option>
-          <option>ios</option>
-        </select>
-      </label>{' '}
-      <label>
-        Language{' '}
-        <select
-          aria-label="language"
-          value={settings.language}
-          onChange={(e) => update({ language: e.target.value as HostSettings['language'] })}
-        >
-          <option value="en">English</option>
-          <option value="hi">Hindi</option>
-          <option value="hi_LT">Hindi (mixed)</option>
-          <option value="te">Telugu</option>
-          <option value="te_LT">Telugu (mixed)</option>
-        </select>
-      </label>{' '}
-      <label>
-        <input
-          type="checkbox"
-          checked={settings.signedIn}
-          onChange={(e) => update({ signedIn: e.target.checked })}
-        />{' '}
-        signed in
-      </label>{' '}
-      <label>
-        <input
-          type="checkbox"
-          checked={settings.member}
-          onChange={(e) => update({ member: e.target.checked })}
-        />{' '}
-        member
-      </label>{' '}
+      <Choice
+        label="Route"
+        value={settings.route}
+        choices={routes}
+        choose={(route) => update({ route })}
+      />{' '}
+      <Choice
+        label="Platform"
+        value={settings.platform}
+        choices={platforms}
+        choose={(platform) => update({ platform: platform as HostSettings['platform'] })}
+      />{' '}
+      <Choice
+        label="Language"
+        value={settings.language}
+        choices={languages}
+        choose={(language) => update({ language: language as HostSettings['language'] })}
+      />{' '}
+      <Toggle label="signed in" checked={settings.signedIn} toggle={(signedIn) => update({ signedIn })} />{' '}
+      <Toggle label="member" checked={settings.member} toggle={(member) => update({ member })} />{' '}
       <button onClick={reload}>reopen page</button> <a href="./kit.html">kit page</a>
     </fieldset>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { HostMethodRow } from '../../../src/core/host/register';
 
 /** A row's arguments in a few words: its keys (with kinds), a value kind, or none. */
-export function argsText(row: HostMethodRow): string {
+function argsText(row: HostMethodRow): string {
   if (row.args === null) return 'none';
   if (typeof row.args === 'string') return `a ${row.args}`;
   return Object.entries(row.args)

@@ -47,13 +47,24 @@ export function TooltipKitDemo({
       () => setStatus('Hint closed'),
     );
   };
+  const mounted = useRef(true);
   const onAnchorLayout = (): void => {
     if (!hintOnStart || hintStarted.current) return;
     hintStarted.current = true;
-    showHint();
+    // In a browser the text faces arrive late and widen the anchor: measure it once they are in.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    void (fonts?.ready ?? Promise.resolve()).then(() => {
+      if (mounted.current) showHint();
+    });
   };
   // The hint must not outlive the page.
-  useEffect(() => () => Constants.toolTipQEL?.close(), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      Constants.toolTipQEL?.close();
+    };
+  }, []);
 
   const toggle = (index: number): void =>
     setShown((old) => old.map((value, i) => (i === index ? !value : value)));

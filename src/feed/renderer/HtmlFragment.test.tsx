@@ -65,3 +65,12 @@ describe('drawing server HTML', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('a fragment nested 100,000 deep', () => {
+  it('draws in well under 100 ms', () => {
+    render(<HtmlFragment html="<p>warm</p>" />);
+    const started = performance.now();
+    render(<HtmlFragment html={'<div>'.repeat(100_000) + 'deep'} />);
+    expect(performance.now() - started).toBeLessThan(100);
+  });
+});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leastCpuMs } from '../../../../test/cpuTime';
 import { MAX_BOX_DEPTH, MAX_FRAGMENT_LENGTH, htmlBlocks } from './htmlBlocks';
 import type { HtmlBlock, HtmlParagraph } from './htmlBlocks';
 
@@ -161,10 +162,8 @@ describe('deep and long fragments', () => {
   ])(
     'reads %s without a thrown error, nesting at most the fixed depth, in well under 100 ms',
     (_name, html) => {
-      htmlBlocks('<div><b>warm</b></div>');
-      const started = performance.now();
-      const blocks = htmlBlocks(html);
-      expect(performance.now() - started).toBeLessThan(100);
+      let blocks: HtmlBlock[] = [];
+      expect(leastCpuMs(() => (blocks = htmlBlocks(html)))).toBeLessThan(100);
       expect(boxDepth(blocks)).toBeLessThanOrEqual(MAX_BOX_DEPTH);
     },
   );

@@ -4,15 +4,16 @@
 //   VIRESKA_AES_IV           AES initialisation vector, 16 ASCII characters
 //   VIRESKA_PIN_PRIMARY      primary certificate pin: base64 SHA-256 of the server key's SubjectPublicKeyInfo, 44 characters
 //   VIRESKA_PIN_BACKUP       backup certificate pin, same form
-//   VIRESKA_DEEPLINK_SCHEME  the host app's deep-link scheme, without "://"
+//   VIRESKA_DEEPLINK_SCHEME  the host app's own deep-link scheme, without "://"; never a web or
+//                            system scheme (http, https, javascript, data, file, intent, ...)
 //   VIRESKA_MEDIA_HOST       origin of the shop's media host (pictures of the live-stream overlay), "https://host[:port]"
-//   VIRESKA_NOTIFICATION_STORE_URL  the notification store's base URL: http(s), origin only
+//   VIRESKA_NOTIFICATION_STORE_URL  the notification store's base URL: https (http in the test set), origin only
 //   VIRESKA_INBOX_IDENTIFIER        the notification inbox's identifier, an upper-case UUID
 //
 // VIRESKA_ENV picks the set:
 //   unset, empty or "test"  the documented test set in scripts/env.test-values.json (tests, dev host, CI)
-//   "release"               the variables above; a build that ships. The test values and two equal
-//                           pins are refused.
+//   "release"               the variables above; a build that ships. The test values, two equal
+//                           pins and a media host or notification store without https are refused.
 // Usage: node scripts/gen-env.mjs [--out FILE]
 // Fails with exit code 1 and one line per missing or wrong value; values are never printed.
 
@@ -28,6 +29,20 @@ const testValuesFile = join(scriptDir, 'env.test-values.json');
 const isAscii = (value) => /^[\x20-\x7e]+$/.test(value);
 const isPin = (value) =>
   /^[A-Za-z0-9+/]{43}=$/.test(value) && Buffer.from(value, 'base64').toString('base64') === value;
+
+/** Schemes the platform or a web view acts on itself: links in them must not pass as the host's own. */
+const reservedSchemes = new Set([
+  'http',
+  'https',
+  'javascript',
+  'data',
+  'file',
+  'intent',
+  'content',
+  'about',
+  'blob',
+  'vbscript',
+]);
 
 const isOriginUrl = (value) => {
   try {
@@ -76,15 +91,20 @@ const settings = [
     variable: 'VIRESKA_DEEPLINK_SCHEME',
     member: 'deepLinkScheme',
     what: "the host's deep-link scheme",
-    check: (value) =>
-      /^[A-Za-z][A-Za-z0-9+.-]*$/.test(value)
-        ? undefined
-        : 'must be a URI scheme: a letter, then letters, digits, "+", "-" or "."; without "://"',
+    check: (value) => {
+      if (!/^[A-Za-z][A-Za-z0-9+.-]*$/.test(value)) {
+        return 'must be a URI scheme: a letter, then letters, digits, "+", "-" or "."; without "://"';
+      }
+      return reservedSchemes.has(value.toLowerCase())
+        ? "must be the host app's own scheme, not a web or system one (the list is in scripts/gen-env.mjs)"
+        : undefined;
+    },
   },
   {
     variable: 'VIRESKA_NOTIFICATION_STORE_URL',
     member: 'notificationStoreBaseUrl',
     what: "the notification store's base URL",
+    secureInRelease: true,
     check: (value) =>
       isOriginUrl(value)
         ? undefined
@@ -104,6 +124,7 @@ const settings = [
     variable: 'VIRESKA_MEDIA_HOST',
     member: 'mediaHost',
     what: "the shop's media host",
+    secureInRelease: true,
     check: (value) =>
       isOriginUrl(value)
         ? undefined
@@ -161,12 +182,16 @@ function validate(values, sourceName) {
   return problems;
 }
 
-/** What a release build refuses beyond the single values: test values, one pin twice. */
+/** What a release build refuses beyond the single values: test values, one pin twice, plain http. */
 function validateRelease(values, testValues) {
   const problems = [];
-  for (const { variable } of settings) {
-    if (values[variable] !== undefined && values[variable] === testValues[variable]) {
+  for (const { variable, what, secureInRelease } of settings) {
+    const value = values[variable];
+    if (value !== undefined && value === testValues[variable]) {
       problems.push(`environment variable ${variable} holds the test value; a release needs its own`);
+    }
+    if (secureInRelease && typeof value === 'string' && isOriginUrl(value) && !value.startsWith('https://')) {
+      problems.push(`environment variable ${variable} (${what}) must be an https origin in a release`);
     }
   }
   const primary = values.VIRESKA_PIN_PRIMARY;

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storedNotifications } from '../../../dev/server/fixtures/notificationFixtures';
 import type { NotificationStore } from '../../../dev/server/notificationStore';
 import { startNotificationStore, testInboxIdentifier } from '../../../dev/server/notificationStore';
 import { FakeHost } from '../../../test/FakeHost';
+import type { WitnessServer } from '../../../test/witnessServer';
+import { startWitnessServer } from '../../../test/witnessServer';
+import { Env } from '../../core/env/Env';
 import { englishLocale } from '../../core/app/Locale';
 import { setMountedAppContext } from '../../core/app/appContextRef';
 import { HostCallError } from '../../core/host/HostBinding';
@@ -103,6 +106,7 @@ describe('the load from the store', () => {
   afterEach(() => {
     host.uninstall();
     setMountedAppContext(null);
+    vi.restoreAllMocks();
   });
 
   it('sends the host map with the inbox identifier and no headers, and groups the answer', async () => {
@@ -159,5 +163,31 @@ describe('the load from the store', () => {
     await inbox.getNotificationData();
     expect(inbox.model.state).toBe(ResponseState.success);
     expect(inbox.groups).toEqual([]);
+  });
+
+  describe('to a store the origin rule refuses', () => {
+    let witness: WitnessServer;
+    beforeAll(async () => {
+      witness = await startWitnessServer();
+    });
+    afterAll(() => witness.close());
+
+    it.each<[string, () => string]>([
+      [
+        'a plain http store outside the test set',
+        () => {
+          vi.spyOn(Env, 'usesTestSet', 'get').mockReturnValue(false);
+          return store.url;
+        },
+      ],
+      ["the store's host as user name", () => `${store.url}@127.0.0.1:${witness.port}`],
+      ['a blank in the store URL', () => `${witness.url} `],
+    ])('sends nothing for %s and ends in the error state', async (_name, storeUrl) => {
+      const inbox = new NotificationCenterProvider({ baseUrl: storeUrl(), identifier: testInboxIdentifier });
+      await inbox.getNotificationData();
+      expect(inbox.model.state).toBe(ResponseState.error);
+      expect(store.requests).toEqual([]);
+      expect(witness.connections).toBe(0);
+    });
   });
 });

@@ -9,6 +9,7 @@ import { messagesChannel } from '../../core/host/channels';
 import { FormatError, isJsonMap, requireModels } from '../../core/json/readers';
 import { failureKindOf } from '../../core/network/HttpFailure';
 import { ServerExceptionHandler } from '../../core/network/ServerExceptionHandler';
+import { refusalOf } from '../../core/network/shopOrigin';
 import type { WebServiceResponse } from '../../core/network/WebServiceModel';
 import { WebServiceModel } from '../../core/network/WebServiceModel';
 import { ResponseState } from '../../core/parser/ResponseState';
@@ -88,10 +89,19 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
 
   /**
    * GET on the store with a client of its own: the store's base URL, no headers, the client's
-   * default time-outs. A failed exchange gives a failure record and the error state.
+   * default time-outs. A failed exchange gives a failure record and the error state; so does a
+   * store the shop client's origin rule refuses (not https outside the test set), before anything
+   * is sent: the query names the user.
    */
   async getNotificationFromAPI(query: HostMap): Promise<WebServiceModel> {
     const result = new WebServiceModel();
+    const refusal = refusalOf(this.store.baseUrl, notificationStorePath);
+    if (refusal !== undefined) {
+      debugPrint(`inbox request refused: ${refusal.replace('base URL', "store's URL")}`);
+      this.model.state = ResponseState.error;
+      result.serverException = new ServerExceptionHandler();
+      return result;
+    }
     const client = axios.create({ baseURL: this.store.baseUrl, headers: {} });
     try {
       const answer = await client.get<unknown>(notificationStorePath, { params: query });

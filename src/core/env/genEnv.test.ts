@@ -174,12 +174,30 @@ describe('gen-env', () => {
       { VIRESKA_MEDIA_HOST: 'https://media.vireska-shop.example/cdn' },
       "VIRESKA_MEDIA_HOST (the shop's media host) must be an http or https origin",
     ],
+    [
+      'a media host on plain http',
+      { VIRESKA_MEDIA_HOST: 'http://media.vireska-shop.example' },
+      "VIRESKA_MEDIA_HOST (the shop's media host) must be an https origin in a release",
+    ],
+    [
+      'a notification store on plain http',
+      { VIRESKA_NOTIFICATION_STORE_URL: 'http://inbox.example.test:8443' },
+      "VIRESKA_NOTIFICATION_STORE_URL (the notification store's base URL) must be an https origin in a release",
+    ],
+    ...['javascript', 'HTTPS', 'http', 'data', 'File', 'intent', 'content', 'about', 'blob', 'vbscript'].map(
+      (scheme): [string, Record<string, string>, string] => [
+        `the deep-link scheme "${scheme}"`,
+        { VIRESKA_DEEPLINK_SCHEME: scheme },
+        "VIRESKA_DEEPLINK_SCHEME (the host's deep-link scheme) must be the host app's own scheme",
+      ],
+    ),
   ])('fails on %s, naming the variable, and writes nothing', async (_name, change, message) => {
     const result = await generate({ ...valid, VIRESKA_ENV: 'release', ...change });
     expect(result.code).toBe(1);
     expect(result.stderr).toContain(`environment variable ${message}`);
     expect(result.stderr).toContain('nothing written');
     expect(result.stderr.split('\n').filter((line) => line.startsWith('gen-env:'))).toHaveLength(2);
+    for (const value of Object.values(change)) if (value) expect(result.stderr).not.toContain(value);
     expect(existsSync(result.out)).toBe(false);
   });
 

@@ -1,24 +1,24 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { SandboxServer } from '../../../dev/server/sandboxServer';
-import { startSandboxServer } from '../../../dev/server/sandboxServer';
+import { URL as PolyfillURL } from 'react-native-url-polyfill';
+import { reactNativeUrlClass, withGlobalUrl } from '../../../test/deviceUrl';
+import type { WitnessServer } from '../../../test/witnessServer';
+import { startWitnessServer } from '../../../test/witnessServer';
 import { Env } from '../env/Env';
 import type { HostMap } from '../host/HostBinding';
 import { BaseUtil } from '../state/BaseUtil';
 import { Constants } from '../state/Constants';
+import { refusalOf } from './shopOrigin';
 import { TEST_HEADERS, setUpWebServiceTestBed } from './webServiceTestBed.testing';
-import { WebService, refusalOf } from './WebService';
+import { WebService } from './WebService';
 
 const bed = setUpWebServiceTestBed();
 const DEFAULT_API_ERROR = 'Something went wrong...Please try again';
 
-// Another server on this machine: it must never see a request, least of all the host's headers.
-let foreign: SandboxServer;
+// Another server on this machine: it must never see a connection, least of all the host's headers.
+let foreign: WitnessServer;
 beforeAll(async () => {
-  foreign = await startSandboxServer({
-    replaceDefaults: true,
-    fixtures: { '/api/case': { status: 401, body: { message: 'from elsewhere', action: 'update' } } },
-  });
+  foreign = await startWitnessServer();
 });
 afterAll(() => foreign.close());
 
@@ -26,32 +26,50 @@ function eventsSent(): HostMap[] {
   return bed.hostCalls('getModuleEventMetaData').map((args) => (args as HostMap)['eventData'] as HostMap);
 }
 
-describe("requests stay on the shop's origin", () => {
-  const elsewhere = (): string => foreign.url.replace('http://', '');
-  const shopPort = (): number => bed.server.port;
+// The global URL as a phone may have it: React Native's stand-in, or the polyfill the entry loads.
+const urlClasses: [string, typeof URL][] = [
+  ['the WHATWG URL of Node', globalThis.URL],
+  ["React Native's own URL", reactNativeUrlClass()],
+  ['the URL polyfill', PolyfillURL as unknown as typeof URL],
+];
+
+describe.each(urlClasses)("requests stay on the shop's origin, with %s", (_className, UrlClass) => {
+  const elsewhere = (): string => `127.0.0.1:${foreign.port}`;
+  const shop = (): string => `127.0.0.1:${bed.server.port}`;
   it.each<[string, () => string]>([
-    ['a whole URL on another server', () => `${foreign.url}/api/case`],
+    ['a whole URL on another server', () => `http://${elsewhere()}/api/case`],
     ['a protocol-relative URL', () => `//${elsewhere()}/api/case`],
+    ['a path that starts with "/\\"', () => `/\\${elsewhere()}/api/case`],
     ['an upper-case scheme', () => `HTTP://${elsewhere()}/api/case`],
-    ["the shop's host as user name", () => `http://127.0.0.1:${shopPort()}@${elsewhere()}/api/case`],
-    ["the shop's host and port with another scheme", () => `https://127.0.0.1:${shopPort()}/api/case`],
+    ["an upper-case scheme on the shop's own host", () => `HTTP://${shop()}/api/case`],
+    ['an upper-case host', () => `http://LOCALHOST:${foreign.port}/api/case`],
+    ['a blank at the end', () => `http://${elsewhere()}/api/case `],
+    ['a blank in the query', () => `http://${elsewhere()}/api/case?q=a b`],
+    ['a tab in the path', () => `http://${elsewhere()}/api/st\teal`],
+    ['a blank before the scheme', () => ` http://${elsewhere()}/api/case`],
+    ["the shop's host as user name", () => `http://${shop()}@${elsewhere()}/api/case`],
+    ['a one-digit port', () => 'http://127.0.0.1:8/api/case'],
+    ["the shop's host and port with another scheme", () => `https://${shop()}/api/case`],
+    ['a path without its leading "/"', () => `${elsewhere()}/api/case`],
   ])('refuses %s before anything is sent', async (_name, url) => {
     bed.server.setFixture('/api/case', { body: { status: 'success' } });
     const path = url();
 
-    const get = await WebService.sharedInstance.getAPIResponse(path, {
-      cacheRequired: true,
-      isSendActivityResponseEvent: true,
-    });
-    const post = await WebService.sharedInstance.postAPIResponse(path, { jsonEncodedData: { a: 1 } });
+    const [get, post] = await withGlobalUrl(UrlClass, async () => [
+      await WebService.sharedInstance.getAPIResponse(path, {
+        cacheRequired: true,
+        isSendActivityResponseEvent: true,
+      }),
+      await WebService.sharedInstance.postAPIResponse(path, { jsonEncodedData: { a: 1 } }),
+    ]);
 
     for (const result of [get, post]) {
       expect(result.response).toBeUndefined();
       expect(result.serverException?.message).toBe('Something went wrong');
     }
-    expect(foreign.requests).toHaveLength(0);
+    expect(foreign.connections).toBe(0);
     expect(bed.server.requests).toHaveLength(0);
-    // No toast from a foreign answer and no token call: the POST shows the client's own text.
+    // No toast naming anything from elsewhere, no token call: the POST shows the client's own text.
     expect(bed.toasts()).toEqual([DEFAULT_API_ERROR]);
     expect(bed.hostCalls('tokenUpdate')).toEqual([]);
     expect(bed.hostCalls('tokenExpired')).toEqual([]);
@@ -65,8 +83,10 @@ describe("requests stay on the shop's origin", () => {
     WebService.resetSharedInstance();
     bed.server.setFixture('/api/case', { body: { status: 'success' } });
 
-    const whole = await WebService.sharedInstance.getAPIResponse(`${bed.server.url}/api/case`);
-    const under = await WebService.sharedInstance.getAPIResponse('case');
+    const [whole, under] = await withGlobalUrl(UrlClass, async () => [
+      await WebService.sharedInstance.getAPIResponse(`${bed.server.url}/api/case`),
+      await WebService.sharedInstance.getAPIResponse('/case'),
+    ]);
 
     expect([whole.response?.data, under.response?.data]).toEqual([
       { status: 'success' },
@@ -74,8 +94,26 @@ describe("requests stay on the shop's origin", () => {
     ]);
     expect(bed.server.requests.map((request) => request.path)).toEqual(['/api/case', '/api/case']);
   });
+});
 
-  it('refuses a base URL that is not https outside the test set, and keeps https', async () => {
+describe('the base URL', () => {
+  it.each([
+    ['https://shop.test/api/', '/api/case', undefined],
+    ['https://shop.test:8443', 'https://shop.test:8443/api/case?q=a b', undefined],
+    ['https://Shop.test', 'https://shop.test/api/case', "the URL leaves the shop's origin"],
+    ['http://shop.test/api/', '/api/case', 'the base URL is not https'],
+    ['HTTPS://shop.test/', '/api/case', 'the base URL is not an http(s) URL'],
+    ['https://user@shop.test/', '/api/case', 'the base URL is not an http(s) URL'],
+    ['https://shop.test /', '/api/case', 'the base URL is not an http(s) URL'],
+    ['https://shop.test\\@other.test/', '/api/case', 'the base URL is not an http(s) URL'],
+    ['https://shop.test/?next=//other.test', '/api/case', 'the base URL is not an http(s) URL'],
+    ['shop.test', '/api/case', 'the base URL is not an http(s) URL'],
+  ])('%s with %s: %s', (baseUrl, path, refusal) => {
+    vi.spyOn(Env, 'usesTestSet', 'get').mockReturnValue(false);
+    expect(refusalOf(baseUrl, path)).toBe(refusal);
+  });
+
+  it('refuses a base URL that is not https outside the test set, before anything is sent', async () => {
     vi.spyOn(Env, 'usesTestSet', 'get').mockReturnValue(false);
     bed.server.setFixture('/api/case', { body: { status: 'success' } });
 
@@ -86,7 +124,6 @@ describe("requests stay on the shop's origin", () => {
     expect(result.serverException).toBeDefined();
     expect(bed.server.requests).toHaveLength(0);
     expect(eventsSent()[0]?.['response_payload']).toMatch(/the base URL is not https/);
-    expect(refusalOf('https://shop.test/api/', '/api/case')).toBeUndefined();
   });
 });
 

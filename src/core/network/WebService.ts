@@ -5,7 +5,6 @@ import { fireAndForget } from '../async';
 import { getAppContext } from '../app/appContextRef';
 import { debugPrint } from '../debug';
 import { errorText } from '../utils/errorText';
-import { Env } from '../env/Env';
 import { messagesChannel } from '../host/channels';
 import { isJsonMap } from '../json/readers';
 import type { JsonMap } from '../json/readers';
@@ -22,6 +21,7 @@ import { loadPinnedHttpsAgent } from './nodeHttpsAgent';
 import { CERTIFICATE_PIN_MISMATCH } from './pinning/pins';
 import { pinFailureReportedSince } from './pinning/devicePinning';
 import { ServerExceptionHandler } from './ServerExceptionHandler';
+import { refusalOf } from './shopOrigin';
 import type { WebServiceRequestOptions, WebServiceResponse } from './WebServiceModel';
 import { WebServiceModel } from './WebServiceModel';
 
@@ -142,29 +142,6 @@ export const REFUSED_REQUEST = 'ERR_REFUSED_REQUEST';
 /** A pinning set-up that failed: counted as a certificate failure. */
 export const PINNING_SETUP_FAILED = 'ERR_CERT_PINNING_SETUP';
 
-function originOf(url: string, base?: string): string | undefined {
-  try {
-    const parsed = new URL(url, base);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Why a request to `path` may not go out: its URL, resolved as the client resolves it, leaves
- * the base URL's origin (a whole URL from server data, protocol-relative or with another
- * scheme), or the base URL is not https outside the test set.
- */
-export function refusalOf(baseUrl: string, path: string): string | undefined {
-  const shop = originOf(baseUrl);
-  if (shop === undefined) return 'the base URL is not an http(s) URL';
-  if (!Env.usesTestSet && !shop.startsWith('https:')) return 'the base URL is not https';
-  const target = originOf(axios.getUri({ baseURL: baseUrl, url: path }), baseUrl);
-  if (target !== shop) return "the URL leaves the shop's origin";
-  return undefined;
-}
-
 /**
  * A request that failed without an answer while the device reported a pin mismatch failed on
  * the pin: a certificate failure, whatever the network error said.
@@ -228,7 +205,8 @@ export class WebService {
   private cacheInterceptorInstalled = false;
   private readonly loadHttpsAgent: (baseUrl: string) => Promise<unknown>;
   private httpsAgent: Promise<unknown> | undefined;
-  private readonly baseUrl: string;
+  /** `Constants.baseUrl` when the client was made: every request resolves against it. */
+  readonly baseUrl: string;
 
   /** The client's base URL is `Constants.baseUrl` as it is now; later changes do not reach it. */
   constructor(settings: WebServiceSettings = {}) {
@@ -361,15 +339,29 @@ export class WebService {
   }
 
   /**
+   * Waits for the pinned connections' set-up that this client's requests wait for, and fails as
+   * it failed. Other connections to the shop (the live chat) must not open before it.
+   */
+  async pinningSetUp(): Promise<void> {
+    await this.loadAgent();
+  }
+
+  /**
    * The pinned connections' set-up, made once. A set-up that failed fails its requests as a
    * certificate failure and is tried again by the next request; nothing goes out unpinned.
    */
   private pinnedAgent(config: InternalAxiosRequestConfig): Promise<unknown> {
+    return this.loadAgent().catch((error: unknown) => {
+      const reason = errorText(error);
+      throw new AxiosError(`certificate pinning set-up failed: ${reason}`, PINNING_SETUP_FAILED, config);
+    });
+  }
+
+  private loadAgent(): Promise<unknown> {
     const loading = (this.httpsAgent ??= this.loadHttpsAgent(this.baseUrl));
     return loading.catch((error: unknown) => {
       if (this.httpsAgent === loading) this.httpsAgent = undefined;
-      const reason = errorText(error);
-      throw new AxiosError(`certificate pinning set-up failed: ${reason}`, PINNING_SETUP_FAILED, config);
+      throw error;
     });
   }
 

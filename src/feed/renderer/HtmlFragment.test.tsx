@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { leastCpuMs } from '../../../test/cpuTime';
 import { FakeHost } from '../../../test/FakeHost';
 import { resetSharedState } from '../../../test/resetState';
 import { HtmlFragment } from './HtmlFragment';
@@ -63,5 +64,12 @@ describe('drawing server HTML', () => {
 
     expect(host.callsOf('handleDeepLink')).toEqual([]);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('a fragment nested 100,000 deep', () => {
+  it('draws in well under 100 ms', () => {
+    const html = '<div>'.repeat(100_000) + 'deep';
+    expect(leastCpuMs(() => render(<HtmlFragment html={html} />).unmount())).toBeLessThan(100);
   });
 });

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sandboxTickets } from '../../../../dev/server/fixtures/ticketFixtures';
 import { startSandboxServer } from '../../../../dev/server/sandboxServer';
+import { reactNativeUrlClass, withGlobalUrl } from '../../../../test/deviceUrl';
 import { Application } from '../../../core/app/Application';
 import { MyCustomRoute } from '../../../core/app/navigator/Route';
 import { ResponseState } from '../../../core/parser/ResponseState';
@@ -109,9 +110,16 @@ describe('TicketDetailProvider: loading', () => {
       const refused = await loadedTicket(sandboxTickets.open);
       expect(await refused.addANote('hello', { apiURL: `${other.url}/reply` })).toBe(false);
       expect(await refused.addANote('hello', { apiURL: '//evil.test/reply' })).toBe(false);
+      // A typed reply to a "reply-url" that a phone's own URL class would read as the shop's.
+      await withGlobalUrl(reactNativeUrlClass(), async () => {
+        for (const replyUrl of [`${other.url}/reply `, other.url.replace('http:', 'HTTP:') + '/reply']) {
+          refused.ticket!.replyUrl = replyUrl;
+          expect(await refused.addANote('hello')).toBe(false);
+        }
+      });
       expect(other.requests).toHaveLength(0);
-      // The client refuses both before sending and tells with its own text.
-      expect(bed.toasts()).toEqual(Array(2).fill('Something went wrong...Please try again'));
+      // The client refuses each before sending and tells with its own text.
+      expect(bed.toasts()).toEqual(Array(4).fill('Something went wrong...Please try again'));
       expect(refused.apiState).toBe(ResponseState.success);
     } finally {
       await other.close();

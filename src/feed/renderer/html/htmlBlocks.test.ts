@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { htmlBlocks } from './htmlBlocks';
+import { leastCpuMs } from '../../../../test/cpuTime';
+import { MAX_BOX_DEPTH, MAX_FRAGMENT_LENGTH, htmlBlocks } from './htmlBlocks';
 import type { HtmlBlock, HtmlParagraph } from './htmlBlocks';
 
 function paragraphs(blocks: HtmlBlock[]): HtmlParagraph[] {
@@ -136,5 +137,45 @@ describe('htmlBlocks', () => {
       },
       { text: ' anchor', style: {} },
     ]);
+  });
+});
+
+/** How deep boxes nest in `blocks`, walked with a stack of its own. */
+function boxDepth(blocks: HtmlBlock[]): number {
+  let deepest = 0;
+  const open: [HtmlBlock, number][] = blocks.map((block) => [block, 1]);
+  while (open.length > 0) {
+    const [block, depth] = open.pop()!;
+    if (block.kind !== 'box') continue;
+    deepest = Math.max(deepest, depth);
+    for (const child of block.children) open.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+describe('deep and long fragments', () => {
+  it.each([
+    ['3,000 nested boxes', '<div>'.repeat(3000) + 'deep' + '</div>'.repeat(3000)],
+    ['20,000 nested list items', '<ul><li>'.repeat(20_000) + 'deep'],
+    ['100,000 nested boxes, never closed', '<div>'.repeat(100_000) + 'deep'],
+    ['100,000 nested bold tags', '<b>'.repeat(100_000) + 'deep'],
+  ])(
+    'reads %s without a thrown error, nesting at most the fixed depth, in well under 100 ms',
+    (_name, html) => {
+      let blocks: HtmlBlock[] = [];
+      expect(leastCpuMs(() => (blocks = htmlBlocks(html)))).toBeLessThan(100);
+      expect(boxDepth(blocks)).toBeLessThanOrEqual(MAX_BOX_DEPTH);
+    },
+  );
+
+  it('keeps the text and the paragraph breaks of blocks beyond the fixed depth', () => {
+    const html = '<div>'.repeat(MAX_BOX_DEPTH) + '<p>one</p><p>two<ul><li>three</li></ul></p>';
+    expect(texts(html)).toEqual(['one', 'two', 'three']);
+    expect(boxDepth(htmlBlocks(html))).toBe(MAX_BOX_DEPTH);
+  });
+
+  it('reads the first characters of a fragment up to the cap', () => {
+    const html = `<p>${'a'.repeat(MAX_FRAGMENT_LENGTH - 10)}</p><p>after the cap</p>`;
+    expect(texts(html)).toEqual(['a'.repeat(MAX_FRAGMENT_LENGTH - 10)]);
   });
 });

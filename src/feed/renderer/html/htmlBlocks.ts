@@ -4,6 +4,7 @@
 import { Parser } from 'htmlparser2';
 import { processColor } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { debugPrint } from '../../../core/debug';
 
 export interface HtmlRun {
   /** The text; "\n" for a line break. */
@@ -37,6 +38,10 @@ export const DEFAULT_FONT_SIZE = 14;
 const LINK_COLOR = '#245dc1';
 /** No text grows past this, whatever the headings and styles ask. */
 const MAX_FONT_SIZE = 200;
+/** The characters of a fragment that are read; the rest is dropped. */
+export const MAX_FRAGMENT_LENGTH = 20_000;
+/** Boxes nest no deeper: deeper blocks only break the text of the deepest box. */
+export const MAX_BOX_DEPTH = 32;
 
 interface TextState {
   fontSize: number;
@@ -50,16 +55,25 @@ interface TextState {
   href?: string;
 }
 
-interface BoxBuilder extends HtmlBox {
+/** What a box gathers while its markup is read. */
+interface BoxState {
+  box: HtmlBox;
+  /** Runs of the paragraph being read. */
   pending: HtmlRun[];
   textAlign?: TextStyle['textAlign'];
   items: number;
+  /** Boxes around this one, the root's children at 1. */
+  depth: number;
 }
 
 interface Frame {
   text: TextState;
-  box: BoxBuilder;
+  box: BoxState;
   ownsBox: boolean;
+  /** A block beyond the deepest box: its end ends a paragraph. */
+  breaks: boolean;
+  /** Inside a list item. */
+  inItem: boolean;
   skip: boolean;
 }
 
@@ -230,27 +244,30 @@ function collapseWhiteSpace(runs: HtmlRun[]): HtmlRun[] {
   return out;
 }
 
-function flush(box: BoxBuilder): void {
-  const runs = collapseWhiteSpace(box.pending);
-  box.pending = [];
-  if (runs.length > 0) box.children.push({ kind: 'paragraph', runs, textAlign: box.textAlign });
+function flush(state: BoxState): void {
+  const runs = collapseWhiteSpace(state.pending);
+  state.pending = [];
+  if (runs.length > 0) state.box.children.push({ kind: 'paragraph', runs, textAlign: state.textAlign });
 }
 
-function finish(box: BoxBuilder): HtmlBox {
-  return {
-    kind: 'box',
-    tag: box.tag,
-    style: box.style,
-    ...(box.marker ? { marker: box.marker } : {}),
-    children: box.children.map((child) => (child.kind === 'box' ? finish(child as BoxBuilder) : child)),
-  };
-}
-
-/** The blocks of a fragment, with text sizes relative to `baseSize`. Never throws on bad markup. */
+/**
+ * The blocks of a fragment, with text sizes relative to `baseSize`. Never throws on bad markup;
+ * the work grows with the fragment's length alone, which is capped, never with its depth.
+ */
 export function htmlBlocks(html: string, baseSize: number = DEFAULT_FONT_SIZE): HtmlBlock[] {
-  const root: BoxBuilder = { kind: 'box', tag: 'root', style: {}, children: [], pending: [], items: 0 };
-  const stack: Frame[] = [{ text: { fontSize: baseSize }, box: root, ownsBox: false, skip: false }];
-  const top = () => stack[stack.length - 1];
+  if (html.length > MAX_FRAGMENT_LENGTH) {
+    debugPrint(`HTML fragment of ${html.length} characters: the first ${MAX_FRAGMENT_LENGTH} are shown`);
+  }
+  const root: BoxState = {
+    box: { kind: 'box', tag: 'root', style: {}, children: [] },
+    pending: [],
+    items: 0,
+    depth: 0,
+  };
+  const stack: Frame[] = [
+    { text: { fontSize: baseSize }, box: root, ownsBox: false, breaks: false, inItem: false, skip: false },
+  ];
+  const top = () => stack[stack.length - 1]!;
   const append = (frame: Frame, text: string | null) => {
     const { href, ...state } = frame.text;
     const run: HtmlRun = {
@@ -269,7 +286,7 @@ export function htmlBlocks(html: string, baseSize: number = DEFAULT_FONT_SIZE): 
     onopentag(name, attributes) {
       const parent = top();
       if (parent.skip || skipped.has(name)) {
-        stack.push({ ...parent, ownsBox: false, skip: true });
+        stack.push({ ...parent, ownsBox: false, breaks: false, skip: true });
         return;
       }
       const isLink = name === 'a' && attributes.href !== undefined;
@@ -280,30 +297,24 @@ export function htmlBlocks(html: string, baseSize: number = DEFAULT_FONT_SIZE): 
       if (attributes.style) applyInlineStyle(text, attributes.style, parent.text.fontSize);
       text.fontSize = Math.min(text.fontSize, MAX_FONT_SIZE);
       if (isLink) text.href = attributes.href;
-      const frame: Frame = { text, box: parent.box, ownsBox: false, skip: false };
+      const frame: Frame = {
+        text,
+        box: parent.box,
+        ownsBox: false,
+        breaks: false,
+        inItem: parent.inItem,
+        skip: false,
+      };
       if (name === 'br') append(frame, null);
       if (block) {
         flush(parent.box);
-        const nested = (name === 'ul' || name === 'ol') && stack.some((each) => each.box.tag === 'li');
-        const margin = nested ? 0 : block.margin * text.fontSize;
-        const box: BoxBuilder = {
-          kind: 'box',
-          tag: name,
-          style: margin ? { marginTop: margin, marginBottom: margin } : {},
-          children: [],
-          pending: [],
-          textAlign: text.textAlign,
-          items: 0,
-        };
-        if (name === 'li') {
-          const list = parent.box;
-          list.items += 1;
-          const { href: _href, ...state } = text;
-          box.marker = { text: list.tag === 'ol' ? `${list.items}.` : '•', style: runStyle(state, baseSize) };
+        if (parent.box.depth >= MAX_BOX_DEPTH) {
+          frame.breaks = true;
+        } else {
+          frame.box = openBox(name, text, parent);
+          frame.ownsBox = true;
+          frame.inItem ||= name === 'li';
         }
-        parent.box.children.push(box);
-        frame.box = box;
-        frame.ownsBox = true;
       }
       stack.push(frame);
     },
@@ -314,10 +325,32 @@ export function htmlBlocks(html: string, baseSize: number = DEFAULT_FONT_SIZE): 
     onclosetag() {
       if (stack.length === 1) return;
       const frame = stack.pop()!;
-      if (frame.ownsBox) flush(frame.box);
+      if (frame.ownsBox || frame.breaks) flush(frame.box);
     },
   });
-  parser.end(html);
+
+  /** A new box for block `name` inside the parent frame's box. */
+  function openBox(name: string, text: TextState, parent: Frame): BoxState {
+    const block = blocks[name]!;
+    const nested = (name === 'ul' || name === 'ol') && parent.inItem;
+    const margin = nested ? 0 : block.margin * text.fontSize;
+    const box: HtmlBox = {
+      kind: 'box',
+      tag: name,
+      style: margin ? { marginTop: margin, marginBottom: margin } : {},
+      children: [],
+    };
+    if (name === 'li') {
+      const list = parent.box;
+      list.items += 1;
+      const { href: _href, ...state } = text;
+      box.marker = { text: list.box.tag === 'ol' ? `${list.items}.` : '•', style: runStyle(state, baseSize) };
+    }
+    parent.box.box.children.push(box);
+    return { box, pending: [], textAlign: text.textAlign, items: 0, depth: parent.box.depth + 1 };
+  }
+
+  parser.end(html.slice(0, MAX_FRAGMENT_LENGTH));
   flush(root);
-  return finish(root).children;
+  return root.box.children;
 }

@@ -212,6 +212,8 @@ describe('the history load', () => {
     provider.notifyListeners();
     provider.loadIfNeeded();
     await vi.waitFor(() => expect(provider.isLoaded).toBe(true));
+    // The history may answer before the connection has joined the stream's room.
+    await vi.waitFor(() => expect(bed.chatEvents('joinStream')).toHaveLength(1));
     bed.server.chat.broadcast('s1', 'streamStart', { enableComments: true, enableProducts: false });
     await vi.waitFor(() => expect(provider.isLoaded).toBe(false));
     expect(provider.enableProducts).toBe(false);

@@ -137,7 +137,8 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
         } else {
           if (reconnect) {
             this.releaseSocket();
-            this.connectAndListen();
+            await this.connectAndListen();
+            if (this.released) return;
           }
           await this.fetchPage(pageNumber);
         }
@@ -226,9 +227,16 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     return answer;
   }
 
-  /** Opens the chat connection and registers its handlers; every connect joins the stream. */
-  connectAndListen(): void {
-    const socket = openStreamChat(Constants.baseUrl);
+  /**
+   * Opens the chat connection and registers its handlers; every connect joins the stream. Fails
+   * when the chat may not connect (see `openStreamChat`).
+   */
+  async connectAndListen(): Promise<void> {
+    const socket = await openStreamChat(Constants.baseUrl);
+    if (this.released) {
+      socket.disconnect();
+      return;
+    }
     this.socket = socket;
     const on = (event: string, handle: (payload: JsonMap) => void): void => {
       socket.on(event, (payload: unknown) => {

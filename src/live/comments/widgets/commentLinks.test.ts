@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { URL as PolyfillURL } from 'react-native-url-polyfill';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { reactNativeUrlClass } from '../../../../test/deviceUrl';
 import { resetSharedState } from '../../../../test/resetState';
 import { Constants } from '../../../core/state/Constants';
 import { linkPatternSource, splitCommentText } from './commentLinks';
@@ -8,7 +10,20 @@ beforeEach(() => {
   Constants.baseUrl = 'https://www.vireska.com';
 });
 
-describe('links in comments', () => {
+const ownUrl = globalThis.URL;
+afterEach(() => {
+  globalThis.URL = ownUrl;
+});
+
+describe.each<[string, typeof URL]>([
+  ['the environment', ownUrl],
+  ["React Native's own URL", reactNativeUrlClass()],
+  ['the URL polyfill', PolyfillURL as unknown as typeof URL],
+])('links in comments, with the URL class of %s', (_className, UrlClass) => {
+  beforeEach(() => {
+    globalThis.URL = UrlClass;
+  });
+
   it('uses the link pattern of 119 characters', () => {
     expect(linkPatternSource).toHaveLength(119);
   });
@@ -43,6 +58,17 @@ describe('links in comments', () => {
       'https://www.vireska.com@evil.io',
       [['https://www.vireska.com@evil.io', false]],
     ],
+    [
+      'the shop\'s host after an "@" in the path',
+      'https://evil.io/x@www.vireska.com',
+      [['https://evil.io/x@www.vireska.com', false]],
+    ],
+    [
+      'a user part on the shop itself',
+      'https://viewer@www.vireska.com/p/1',
+      [['https://viewer@www.vireska.com/p/1', false]],
+    ],
+    ["the shop's host in capitals", 'https://WWW.Vireska.com/p', [['https://WWW.Vireska.com/p', true]]],
   ])('%s', (_name, text, runs) => {
     expect(splitCommentText(text).map((run) => [run.text, run.link])).toEqual(runs);
   });

@@ -1,4 +1,5 @@
 import { Env } from '../../../core/env/Env';
+import { shopOriginOf } from '../../../core/network/shopOrigin';
 import { Constants } from '../../../core/state/Constants';
 
 /** Web addresses in a comment's text: the link pattern of 119 characters. */
@@ -10,13 +11,17 @@ export interface TextRun {
   link: boolean;
 }
 
+/**
+ * The host name of an address as every reader of it takes it: the authority ends at the first
+ * "/", "?", "#" or "\"; one with a user-info part ("@") names no trusted host. No URL parser is
+ * asked: a device's own reads such texts another way.
+ */
 function hostNameOf(address: string): string | undefined {
-  try {
-    return new URL(/^https?:\/\//i.test(address) ? address : `http://${address.replace(/^https?:/i, '')}`)
-      .hostname;
-  } catch {
-    return undefined;
-  }
+  const rest = address.replace(/^https?:(?:\/\/)?/i, '');
+  const authority = rest.split(/[/?#\\]/, 1)[0] ?? '';
+  if (authority.includes('@')) return undefined;
+  const host = authority.replace(/:\d*$/, '');
+  return /^[A-Za-z0-9.-]+$/.test(host) ? host.toLowerCase() : undefined;
 }
 
 /**
@@ -25,8 +30,8 @@ function hostNameOf(address: string): string | undefined {
  */
 export function isTrustedLink(address: string): boolean {
   if (address.toLowerCase().startsWith(`${Env.deepLinkScheme.toLowerCase()}://`)) return true;
-  const shop = hostNameOf(Constants.baseUrl);
-  return shop !== undefined && shop !== '' && hostNameOf(address) === shop;
+  const shop = shopOriginOf(Constants.baseUrl)?.host;
+  return shop !== undefined && hostNameOf(address) === shop;
 }
 
 /** The text split into runs around the pattern's matches; only trusted matches are links. */

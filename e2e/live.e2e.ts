@@ -59,6 +59,17 @@ async function wheelToTop(session: DevHostSession): Promise<void> {
   }
 }
 
+/** Wheels the comment list up until an older page is asked for, and stops there (one flick). */
+async function wheelUntilOlderSpinner(session: DevHostSession): Promise<void> {
+  const spinner = session.module().getByTestId('older-spinner');
+  await session.module().getByTestId('comment-list').hover();
+  for (let step = 0; step < 8 && (await spinner.count()) === 0; step += 1) {
+    await session.page.mouse.wheel(0, -150);
+    await session.page.waitForTimeout(60);
+  }
+  await spinner.waitFor();
+}
+
 describe('the live-stream comment overlay', () => {
   it('chats, reacts, pages, pins and links between two viewers', async () => {
     const sandbox = await startSandboxServer();
@@ -91,9 +102,26 @@ describe('the live-stream comment overlay', () => {
       await expect.poll(() => countsA.textContent()).toContain('42');
       await a.screenshot('live-overlay-heart');
 
-      // A scrolls to the top: pages 2 and 3 above, each once, without moving what is on screen.
+      // Older pages failing: one request per scroll to the top, none while the list sits there.
       const history = 'GET /neo/livestream/comments/s1';
       const answer = liveFixtures()[history];
+      sandbox.setFixture(history, async (request) => {
+        if (request.query['page'] !== '1') return { status: 500, body: {}, delayMs: 300 };
+        return typeof answer === 'function' ? answer(request) : (answer ?? {});
+      });
+      await wheelUntilOlderSpinner(a);
+      await expect.poll(() => historyPages(sandbox, '100245')).toEqual([1, 2]);
+      await a.page.waitForTimeout(1500);
+      expect(historyPages(sandbox, '100245')).toEqual([1, 2]);
+      await a.page.mouse.wheel(0, 300);
+      await a.page.waitForTimeout(200);
+      await wheelUntilOlderSpinner(a);
+      await a.page.waitForTimeout(1500);
+      expect(historyPages(sandbox, '100245')).toEqual([1, 2, 2]);
+      await a.page.mouse.wheel(0, 300);
+      await a.page.waitForTimeout(200);
+
+      // A scrolls to the top: pages 2 and 3 above, each once, without moving what is on screen.
       sandbox.setFixture(history, async (request) => {
         // Older pages come slowly, so that the screen can be read while they load.
         if (request.query['page'] !== '1') await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -110,7 +138,7 @@ describe('the live-stream comment overlay', () => {
       await frameA.getByTestId('comment-s1-c1').waitFor();
       await wheelToTop(a);
       await a.page.waitForTimeout(300);
-      expect(historyPages(sandbox, '100245')).toEqual([1, 2, 3]);
+      expect(historyPages(sandbox, '100245')).toEqual([1, 2, 2, 2, 3]);
       for (const id of ['s1-c1', 's1-c13', 's1-c24'])
         expect(await frameA.getByTestId(`comment-${id}`).count()).toBe(1);
       await a.screenshot('live-overlay-older-pages');

@@ -104,6 +104,22 @@ describe('the membership page', () => {
         expect(await frame.getByTestId('membership-end-date').textContent()).toBe('30th Jun 2027');
         await session.screenshot('membership-plus-member');
 
+        // The member gifts sit under the first benefit's picture, inside its card, not over it.
+        await frame.getByTestId('benefit-with-gifts').scrollIntoViewIfNeeded();
+        const overlap = async (): Promise<number[]> => {
+          const [card, banner, gifts] = await Promise.all(
+            ['benefit-with-gifts', 'benefit-gift-banner', 'benefit-gifts'].map((id) =>
+              frame.getByTestId(id).boundingBox(),
+            ),
+          );
+          if (!card || !banner || !gifts) return [Number.NaN];
+          const gap = (a: number, b: number): number => Math.round(Math.max(0, a - b));
+          return [gap(banner.y + banner.height, gifts.y), gap(gifts.y + gifts.height, card.y + card.height)];
+        };
+        await expect.poll(overlap).toEqual([0, 0]);
+        await session.page.waitForTimeout(300);
+        await session.screenshot('membership-member-gifts');
+
         // Half of the way from 2,500 to 7,500: the bar fills half of the screen width less 90.
         const fill = await frame.getByTestId('meter-fill').boundingBox();
         const screenWidth = await frame.evaluate(() => window.innerWidth);

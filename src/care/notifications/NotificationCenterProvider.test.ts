@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storedNotifications } from '../../../dev/server/fixtures/notificationFixtures';
 import type { NotificationStore } from '../../../dev/server/notificationStore';
@@ -153,6 +155,39 @@ describe('the load from the store', () => {
 
     host.answer('getNotificationParams', { user_id: '100245' });
     await inbox.getNotificationData();
+    expect(inbox.model.state).toBe(ResponseState.success);
+    expect(inbox.groups).toHaveLength(2);
+  });
+
+  it('ends a load on a store that never answers in the error state after the time-out', async () => {
+    const silentStore = createServer(() => {});
+    await new Promise<void>((resolve) => silentStore.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = silentStore.address() as AddressInfo;
+      const inbox = new NotificationCenterProvider({
+        baseUrl: `http://127.0.0.1:${port}`,
+        identifier: testInboxIdentifier,
+        timeoutMs: 300,
+      });
+      await inbox.getNotificationData();
+      expect(inbox.model.state).toBe(ResponseState.error);
+    } finally {
+      silentStore.closeAllConnections();
+      silentStore.close();
+    }
+  });
+
+  it('loads on RETRY while an earlier load still waits, and drops that one when it ends', async () => {
+    let answerFirst: (value: unknown) => void = () => {};
+    host.answer('getNotificationParams', () => new Promise((resolve) => (answerFirst = resolve)));
+    const inbox = provider();
+    const first = inbox.getNotificationData();
+    host.answer('getNotificationParams', { user_id: '100245' });
+    await inbox.getNotificationData();
+    expect(inbox.model.state).toBe(ResponseState.success);
+    expect(inbox.groups).toHaveLength(2);
+    answerFirst({ user_id: '100245', sandbox_variant: 'failing' });
+    await first;
     expect(inbox.model.state).toBe(ResponseState.success);
     expect(inbox.groups).toHaveLength(2);
   });

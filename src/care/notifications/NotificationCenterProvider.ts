@@ -8,6 +8,7 @@ import { isHostMap } from '../../core/host/HostBinding';
 import { messagesChannel } from '../../core/host/channels';
 import { FormatError, isJsonMap, requireModels } from '../../core/json/readers';
 import { failureKindOf } from '../../core/network/HttpFailure';
+import { CONNECT_TIMEOUT_MS } from '../../core/network/WebService';
 import { ServerExceptionHandler } from '../../core/network/ServerExceptionHandler';
 import { refusalOf } from '../../core/network/shopOrigin';
 import type { WebServiceResponse } from '../../core/network/WebServiceModel';
@@ -22,6 +23,8 @@ export const notificationStorePath = '/Read_Notifications_Api';
 export interface NotificationStoreSettings {
   readonly baseUrl: string;
   readonly identifier: string;
+  /** How long a load waits for the store; the shop client's time-out unless a test says less. */
+  readonly timeoutMs?: number;
 }
 
 /** The record types shown, each as one group, in this order. */
@@ -39,7 +42,8 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
   model = new NotificationCenterModel();
   /** Each a non-empty list of records of one type: "normal" before "orders". */
   groups: NotificationResponse[][] = [];
-  private loading = false;
+  /** Counts the loads; only the latest one may change what the page shows. */
+  private loadNumber = 0;
 
   constructor(
     private readonly store: NotificationStoreSettings = {
@@ -51,12 +55,13 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
   }
 
   /**
-   * One whole load. Every failure (the host call, the exchange, the answer's shape, a bad record)
-   * ends in the error state, whose retry loads again; a load never starts while one runs.
+   * One whole load. Every failure (the host call, the exchange or its time-out, the answer's
+   * shape, a bad record) ends in the error state, whose retry loads again. A retry is never
+   * refused: a load still waiting then is dropped when it ends.
    */
   async getNotificationData(): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
+    this.loadNumber += 1;
+    const load = this.loadNumber;
     if (this.model.state !== ResponseState.showLoading) {
       this.model.state = ResponseState.showLoading;
       this.notifyListeners();
@@ -65,19 +70,26 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
       const query = await this.getParams();
       query['identifier'] = this.store.identifier;
       const result = await this.getNotificationFromAPI(query);
+      if (this.isStale(load)) return;
       if (result.serverException === undefined && result.response !== undefined) {
         this.createApiResponseFromJSON(result.response);
       } else {
         this.model.state = ResponseState.error;
       }
     } catch (error) {
+      if (this.isStale(load)) return;
       debugPrint(`inbox load failed: ${error instanceof FormatError ? 'bad answer' : 'host call failed'}`);
       this.model.state = ResponseState.error;
-    } finally {
-      this.loading = false;
     }
     this.createOuterList();
     this.notifyListeners();
+  }
+
+  /** A load that a later one (a retry) has overtaken changes nothing when it ends. */
+  private isStale(load: number): boolean {
+    if (load === this.loadNumber) return false;
+    debugPrint('inbox: the answer of an earlier load dropped');
+    return true;
   }
 
   /** The host's query parameters for the store. */
@@ -88,21 +100,24 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
   }
 
   /**
-   * GET on the store with a client of its own: the store's base URL, no headers, the client's
-   * default time-outs. A failed exchange gives a failure record and the error state; so does a
-   * store the shop client's origin rule refuses (not https outside the test set), before anything
-   * is sent: the query names the user.
+   * GET on the store with a client of its own: the store's base URL, no headers, and the shop
+   * client's time-out (a store that never answers would leave the inbox waiting for good). A
+   * failed exchange gives a failure record; so does a store the shop client's origin rule
+   * refuses (not https outside the test set), before anything is sent: the query names the user.
    */
   async getNotificationFromAPI(query: HostMap): Promise<WebServiceModel> {
     const result = new WebServiceModel();
     const refusal = refusalOf(this.store.baseUrl, notificationStorePath);
     if (refusal !== undefined) {
       debugPrint(`inbox request refused: ${refusal.replace('base URL', "store's URL")}`);
-      this.model.state = ResponseState.error;
       result.serverException = new ServerExceptionHandler();
       return result;
     }
-    const client = axios.create({ baseURL: this.store.baseUrl, headers: {} });
+    const client = axios.create({
+      baseURL: this.store.baseUrl,
+      headers: {},
+      timeout: this.store.timeoutMs ?? CONNECT_TIMEOUT_MS,
+    });
     try {
       const answer = await client.get<unknown>(notificationStorePath, { params: query });
       result.response = {
@@ -120,7 +135,6 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
     } catch (error) {
       // The kind and status only: the query may name the user.
       debugPrint(`Exception occured: ${failureKindOf(error)} status ${statusOf(error)}`);
-      this.model.state = ResponseState.error;
       result.serverException = new ServerExceptionHandler();
     }
     return result;

@@ -118,7 +118,7 @@ export const coreHostMethods = defineHostMethods([
     },
     answer: { kind: 'none' },
     description:
-      'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. The write-a-review page adds them to its photos (gallery files past the photo limit are left out, with a toast); a call with neither key adds nothing The return page keeps the "image_path" file as the photo to add to the product being edited.',
+      'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. The write-a-review page adds them to its photos (gallery files past the photo limit are left out, with a toast); a call with neither key adds nothing The return page keeps the "image_path" file as the photo to add to the product being edited. The ticket detail page takes both keys: the "image_path" file, or each file of "image_paths", becomes one attachment (a list only while fewer than 4 files are attached).',
   },
   {
     method: 'keypadOpen',

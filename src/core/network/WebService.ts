@@ -66,7 +66,8 @@ interface Failure {
     { readonly status: number; readonly statusText: string; readonly body: unknown } | undefined;
 }
 
-const CONNECT_TIMEOUT_MS = 30_000;
+/** How long a request waits for its connection; other clients of the module wait as long. */
+export const CONNECT_TIMEOUT_MS = 30_000;
 const DEFAULT_CONTENT_TYPE = 'application/json';
 
 function isOffline(): boolean {

@@ -7,6 +7,7 @@ import { englishLocale } from '../../core/app/Locale';
 import { lookupAppLocalizations } from '../../core/l10n/AppLocalizations';
 import { ModalBottomSheetRoute } from '../../core/app/navigator/ModalBottomSheetRoute';
 import type { HostValue } from '../../core/host/HostBinding';
+import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import type { SheetTarget } from './BeautyStudioProductScreenProvider';
 import { BeautyStudioProductScreenProvider } from './BeautyStudioProductScreenProvider';
@@ -143,6 +144,31 @@ describe('beauty-studio choreography', () => {
     expect(choreography()).toEqual(['getParams']);
     expect(provider.isProductsHidden).toBe(true);
     expect(provider.productItems).toHaveLength(6);
+  });
+
+  /** The host's products with the first product's "rating" replaced. */
+  const withRating = (rating: unknown): string => {
+    const decoded = JSON.parse(products) as { details: { productDetails: { items: object[] } } };
+    Object.assign(decoded.details.productDetails.items[0]!, { rating });
+    return JSON.stringify(decoded);
+  };
+
+  it.each([
+    ['a "rating" that is a map', { productsResponse: withRating({ value: 4 }) }],
+    ['a "rating" that is a number', { productsResponse: withRating(-1e308) }],
+    ['products that are no JSON', { productsResponse: '{"details": ' }],
+    ['an answer that is no map', ['productsResponse']],
+    ['a failed call', new Error('no params')],
+  ])('shows no products, not a spinner, when the first read finds %s', async (_case, answer) => {
+    host.answer('getParams', answer);
+    const fresh = new BeautyStudioProductScreenProvider();
+    const notified = vi.fn();
+    fresh.addListener(notified);
+    fresh.loadParamsOnce();
+    await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+    expect(fresh.responseState).toBe(ResponseState.success);
+    expect(fresh.productItems).toEqual([]);
+    fresh.dispose();
   });
 
   it('ignores a header tap without products', async () => {

@@ -76,7 +76,10 @@ export class BeautyStudioProductScreenProvider extends LiveProductState {
     this.sheetPresenter = present;
   }
 
-  /** Reads the products from the host's "getParams"; an unreadable answer keeps the ones read before. */
+  /**
+   * Reads the products from the host's "getParams". An unreadable answer, or a failed call, keeps
+   * the ones read before; with none read yet the strip shows that it has no products.
+   */
   async getParams(): Promise<void> {
     try {
       const answer = await messagesChannel.invokeMethod('getParams');
@@ -90,8 +93,7 @@ export class BeautyStudioProductScreenProvider extends LiveProductState {
       debugPrint(`beauty studio products: ${errorText(error)}`);
     }
     const productDetails = this.beautyStudioResponse?.details?.productDetails;
-    if (productDetails === undefined) return;
-    this.productItems = productDetails.items ?? [];
+    if (productDetails !== undefined) this.productItems = productDetails.items ?? [];
     this.responseState = ResponseState.success;
     this.notifyListeners();
   }

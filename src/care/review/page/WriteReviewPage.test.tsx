@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ratedProductId } from '../../../../dev/server/fixtures/reviewFixtures';
+import { ratedProductId, reviewFixtures } from '../../../../dev/server/fixtures/reviewFixtures';
 import { MESSAGES } from '../../../../test/FakeHost';
 import { englishLocale } from '../../../core/app/Locale';
 import { setMountedAppContext } from '../../../core/app/appContextRef';
@@ -65,6 +65,24 @@ describe('the stars', () => {
     expect(screen.getByTestId('photos-count').textContent).toBe('Uploaded photos(3)');
     expect(hint()).toBe('Bad');
 
+    typeReview('Fine');
+    fireEvent.click(screen.getByTestId('post-review-button'));
+    await waitFor(() => expect(ratings()).toEqual(['4.0', '2.0', '2.0']));
+  });
+
+  it('posts the latest count tapped while a post runs once that post ends', async () => {
+    const answer = reviewFixtures()['POST /api/shop/submitreview'];
+    bed.server.setFixture('POST /api/shop/submitreview', async (request) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return typeof answer === 'function' ? answer(request) : (answer ?? {});
+    });
+    await openPage(reviewParams({ rating: '4' }));
+    await screen.findByTestId('rating-posting');
+    fireEvent.click(within(productStars()).getByTestId('star-3'));
+    fireEvent.click(within(productStars()).getByTestId('star-2'));
+    await waitFor(() => expect(ratings()).toEqual(['4.0', '2.0']));
+    await waitFor(() => expect(hint()).toBe('Bad'));
+    await screen.findByTestId('rating-posted');
     typeReview('Fine');
     fireEvent.click(screen.getByTestId('post-review-button'));
     await waitFor(() => expect(ratings()).toEqual(['4.0', '2.0', '2.0']));
@@ -135,6 +153,21 @@ describe('posting the review', () => {
     expect(interactions(bed)).toContain('add_a_review');
     expect(bed.host.callsOf('closeModulePage')).toHaveLength(1);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('takes the host count for its own product only: "Add Review" posts nothing for the next one', async () => {
+    await openPage(reviewParams({ rating: '4' }));
+    await screen.findByTestId('rating-posted');
+    typeReview('Nice');
+    fireEvent.click(screen.getByTestId('post-review-button'));
+    await screen.findByTestId('thank-you-sheet');
+    fireEvent.click(screen.getByTestId('add-review-1'));
+    await waitFor(() => expect(bed.server.requests.at(-1)?.query['product_id']).toBe('408027'));
+    await screen.findByTestId('write-review-page');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(ratings()).toEqual(['4.0', '4.0']);
+    expect(hint()).toBe('');
+    expect(screen.queryByTestId('rating-posted')).toBeNull();
   });
 });
 

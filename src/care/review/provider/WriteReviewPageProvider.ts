@@ -17,7 +17,7 @@ import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
 import { doubleText } from '../../../core/utils/numberText';
 import { ThankYouReviewResponse } from '../models/ThankYouReviewResponse';
-import type { QuestionsModel } from '../models/WriteReviewPageResponse';
+import type { QuestionsModel, _ImageModel } from '../models/WriteReviewPageResponse';
 import { WriteReviewPageResponse } from '../models/WriteReviewPageResponse';
 import { errorText } from '../../../core/utils/errorText';
 
@@ -97,6 +97,8 @@ export class WriteReviewPageProvider extends ChangeNotifier implements ErrorView
   isFromZeltoMemPage = false;
   /** The page's context, stored at each build; it localises the limit toast. */
   context: AppContext | null = null;
+  /** The star count tapped while a post ran, posted when it ends. */
+  private waitingRating: number | undefined;
 
   /** At every build of the page: its context, for texts outside the build. */
   setContext(context: AppContext): void {
@@ -134,7 +136,9 @@ export class WriteReviewPageProvider extends ChangeNotifier implements ErrorView
       const params = await this.getReviewPageParams();
       this.type = paramText(params['type']);
       this.typeID = paramText(params['product_id']);
-      const rating = params['rating'];
+      // The host's rating is the rating of the product it opened the page for, not of one the
+      // thank-you sheet re-opens the page with.
+      const rating = productId === undefined || productId === null ? params['rating'] : undefined;
       if (rating !== undefined && rating !== null) {
         this.paramRating = Math.trunc(
           typeof rating === 'number' ? rating : parseDoubleText(rating, 'rating'),
@@ -165,12 +169,16 @@ export class WriteReviewPageProvider extends ChangeNotifier implements ErrorView
 
   /**
    * Posts the star rating, or with `isSubmit` the whole review. True when this post was answered
-   * with HTTP 200. A post while another of this instance runs is ignored (false), so a double tap
-   * never posts twice.
+   * with HTTP 200. A submit while a post of this instance runs is ignored (false), so a double tap
+   * never posts twice; a star count given meanwhile waits, the latest one winning, and is posted
+   * once the running post has ended.
    */
   async postReview(stars: number, options: PostReviewOptions = {}): Promise<boolean> {
-    if (this.isLoading) return false;
     const { title = '', body = '', isSubmit = false } = options;
+    if (this.isLoading) {
+      if (!isSubmit) this.waitingRating = stars;
+      return false;
+    }
     this.isLoading = true;
     this.notifyListeners();
     let posted = false;
@@ -193,7 +201,14 @@ export class WriteReviewPageProvider extends ChangeNotifier implements ErrorView
       fireAndForget(BaseUtil.showToastMessage(this.texts().defaultAPIError));
     } finally {
       this.isLoading = false;
-      this.notifyListeners();
+      const waiting = this.waitingRating;
+      this.waitingRating = undefined;
+      // A count already posted by this post needs no second one.
+      if (waiting !== undefined && !(posted && !isSubmit && waiting === stars)) {
+        fireAndForget(this.postReview(waiting));
+      } else {
+        this.notifyListeners();
+      }
     }
     return posted;
   }
@@ -227,6 +242,17 @@ export class WriteReviewPageProvider extends ChangeNotifier implements ErrorView
       }
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Removes the photo itself, wherever it stands now: picks that came in after the delete sheet
+   * opened move the photos along. A photo that has gone meanwhile is left alone.
+   */
+  removePhoto(photo: PickedImage | _ImageModel): void {
+    const picked = this.imageFileList.indexOf(photo as PickedImage);
+    const saved = (this.reviewPageResponse.images ?? []).indexOf(photo as _ImageModel);
+    if (picked >= 0) this.removeImage(picked);
+    else if (saved >= 0) this.removeImage(this.imageFileList.length + saved);
   }
 
   /** The host's calls while the page is in front. */

@@ -9,7 +9,8 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { useNotifier } from '../../../core/state/providerHooks';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
-import type { WriteReviewPageProvider } from '../provider/WriteReviewPageProvider';
+import type { _ImageModel } from '../models/WriteReviewPageResponse';
+import type { PickedImage, WriteReviewPageProvider } from '../provider/WriteReviewPageProvider';
 import { maxReviewPhotos } from '../provider/WriteReviewPageProvider';
 import { DeleteIcon, PlusIcon } from './reviewAssets';
 import { showPhotoDeleteConfirm, showReviewSheet } from './reviewSheets';
@@ -78,11 +79,12 @@ export function UploadedImages({
   const saved = provider.reviewPageResponse.images ?? [];
   const count = picked.length + saved.length;
   const cells = [
-    ...picked.map((file) => ({ key: `file:${file.path}`, uri: pickedFileUri(file.path) })),
-    ...saved.map((image) => ({ key: `saved:${image.id}`, uri: image.url })),
+    ...picked.map((file) => ({ key: `file:${file.path}`, uri: pickedFileUri(file.path), photo: file })),
+    ...saved.map((image) => ({ key: `saved:${image.id}`, uri: image.url, photo: image })),
   ];
-  const confirmDelete = (index: number): void => {
-    void showPhotoDeleteConfirm(context, () => provider.removeImage(index));
+  // By the photo, not its place: a pick arriving while the sheet is open moves the photos along.
+  const confirmDelete = (photo: PickedImage | _ImageModel): void => {
+    void showPhotoDeleteConfirm(context, () => provider.removePhoto(photo));
   };
   const width = BaseUtil.screenWidth > 0 ? BaseUtil.screenWidth - 16 : '100%';
   return (
@@ -98,7 +100,7 @@ export function UploadedImages({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Delete photo"
-                onPress={() => confirmDelete(index)}
+                onPress={() => confirmDelete(cell.photo)}
                 style={styles.deleteArea}
                 testID={`photo-delete-${index}`}
               >

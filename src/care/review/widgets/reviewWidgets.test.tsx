@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../../../test/FakeHost';
@@ -99,6 +99,26 @@ describe('the photo strip', () => {
     await waitFor(() => expect(screen.getByTestId('photos-count').textContent).toBe('Uploaded photos(8)'));
     expect(provider.removedImageIds).toEqual([18]);
     expect(interactions()).toEqual(['add_photo', 'upload_mode', 'upload_remove']);
+  });
+
+  it('deletes the photo whose sheet was opened, even when a pick arrived meanwhile', async () => {
+    const provider = providerWithPhotos(2, 1);
+    show(() => ReviewPageCustomWidgets.uploadedImageWidget(provider, context, '726632'));
+    fireEvent.click(screen.getByTestId('photo-delete-0'));
+    const ok = await screen.findByTestId('photo-delete-ok');
+    await act(() =>
+      provider.handleMethod({
+        method: 'pickImageFromNative',
+        arguments: { image_path: '/data/pick/NEW.jpg' },
+      }),
+    );
+    fireEvent.click(ok);
+    await waitFor(() => expect(screen.getByTestId('photos-count').textContent).toBe('Uploaded photos(3)'));
+    expect(provider.imageFileList.map((file) => file.path)).toEqual([
+      '/data/pick/NEW.jpg',
+      '/data/pick/IMG_1.jpg',
+    ]);
+    expect(provider.removedImageIds).toEqual([]);
   });
 });
 

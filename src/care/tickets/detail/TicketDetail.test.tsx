@@ -66,7 +66,8 @@ describe('TicketDetail: an open ticket', () => {
     expect(bed.hostCalls('pickImageFromNative')).toEqual([{ imageSource: 'gallery', pickLimit: 0 }]);
     expect(sheets('source-selection')).toHaveLength(0);
 
-    await act(() => bed.callPage('pickImageFromNative', { image_path: bed.url('/cdn/picked/box.jpg') }));
+    // The gallery answers with a list.
+    await act(() => bed.callPage('pickImageFromNative', { image_paths: [bed.url('/cdn/picked/box.jpg')] }));
     expect(sheets('attachment-pre-upload')).toHaveLength(1);
     // Further notifications while it is open bring up no second sheet.
     await act(() => bed.callPage('keypadOpen', { height: 250 }));

@@ -230,6 +230,16 @@ describe('TicketDetailProvider: host calls', () => {
     expect(provider.attachedFiles).toEqual(['a.jpg']);
   });
 
+  it('takes a gallery pick file by file, newest first, while fewer than four are attached', () => {
+    const provider = new TicketDetailProvider();
+    provider.handleMethod({ method: 'pickImageFromNative', arguments: { image_path: 'a.jpg' } });
+    provider.handleMethod({
+      method: 'pickImageFromNative',
+      arguments: { image_paths: ['c.jpg', 7, '', 'd.pdf', 'e.jpg', 'f.jpg'] },
+    });
+    expect(provider.attachedFiles).toEqual(['e.jpg', 'd.pdf', 'c.jpg', 'a.jpg']);
+  });
+
   it('answers back: closes the module page, pops a sheet, or pops the page with the re-open result', async () => {
     const navigator = Application.navigatorKey;
     const provider = new TicketDetailProvider();

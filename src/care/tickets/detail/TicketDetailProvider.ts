@@ -2,7 +2,7 @@ import { Application } from '../../../core/app/Application';
 import { fireAndForget } from '../../../core/async';
 import { debugPrint } from '../../../core/debug';
 import type { ErrorViewRetryCallBack } from '../../../core/errorView/ErrorViewRetryCallBack';
-import type { HostValue } from '../../../core/host/HostBinding';
+import type { HostMap, HostValue } from '../../../core/host/HostBinding';
 import { isHostMap } from '../../../core/host/HostBinding';
 import type { MethodCall } from '../../../core/host/MethodChannel';
 import { messagesChannel } from '../../../core/host/channels';
@@ -29,6 +29,9 @@ export const yesButtonName = 'Yes';
 export const noButtonName = ' No';
 export const yesRating = 103;
 export const noRating = -103;
+
+/** At most this many files go with one upload. */
+export const maxAttachedFiles = 4;
 
 /** The toast of a reply that cannot be sent (no reply URL, or a picked file that cannot be read). */
 const refusedRequestText = 'Something went wrong';
@@ -217,17 +220,37 @@ export class TicketDetailProvider extends ChangeNotifier implements ErrorViewRet
       case 'onBackPress':
         this.onBackPress();
         break;
-      case 'pickImageFromNative': {
-        const path = args['image_path'];
-        if (typeof path === 'string' && path !== '') this.attachedFiles = [path, ...this.attachedFiles];
+      case 'pickImageFromNative':
+        this.takePickedFiles(args);
         this.notifyListeners();
         break;
-      }
       default:
         break;
     }
     return null;
   };
+
+  /**
+   * A camera's "image_path" goes to the front of the attached files. A gallery answers
+   * "image_paths" (the page's "Storage" asks the gallery): each goes to the front in turn while
+   * fewer than four files are attached.
+   */
+  private takePickedFiles(args: HostMap): void {
+    const single = args['image_path'];
+    if (typeof single === 'string') {
+      if (single !== '') this.attachedFiles = [single, ...this.attachedFiles];
+      return;
+    }
+    const list = args['image_paths'];
+    for (const path of Array.isArray(list) ? list : []) {
+      if (typeof path !== 'string' || path === '') continue;
+      if (this.attachedFiles.length >= maxAttachedFiles) {
+        debugPrint(`picked file left out: ${maxAttachedFiles} files are attached`);
+        continue;
+      }
+      this.attachedFiles = [path, ...this.attachedFiles];
+    }
+  }
 
   onRetry(): void {
     fireAndForget(this.getTicketDetails());

@@ -16,10 +16,7 @@ import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { AddAttachmentBorder, AddAttachmentPlus, CloseIcon, PdfThumbnail } from '../shared/ticketAssets';
 import { isPdfName } from '../shared/ticketUtils';
 import { BottomSheetBody, CloseIconButton } from '../shared/ticketWidgets';
-import { TicketDetailProvider } from './TicketDetailProvider';
-
-/** At most this many files go with one upload. */
-export const maxAttachedFiles = 4;
+import { TicketDetailProvider, maxAttachedFiles } from './TicketDetailProvider';
 
 /** A ticket sheet over the page: not closed by a tap outside, with the page's provider in scope. */
 function openTicketSheet(

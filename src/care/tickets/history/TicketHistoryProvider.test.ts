@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { decryptTestValue } from '../../../../dev/server/fixtures/ticketFixtures';
+import { decryptTestValue, ticketFixtures } from '../../../../dev/server/fixtures/ticketFixtures';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { setUpTicketTestBed, settle, ticketHeaders } from '../ticketTestBed.testing';
@@ -123,6 +123,27 @@ describe('TicketHistoryProvider', () => {
     provider.onRetry();
     expect(provider.pageState).toBe(ResponseState.showLoading);
     await waitFor(() => expect(provider.pageState).toBe(ResponseState.success));
+  });
+
+  it('drops a further older page that answers after the list was loaded again', async () => {
+    const provider = await loaded();
+    const answer = ticketFixtures()[`POST ${ticketPaths.list}`];
+    bed.server.setFixture(`POST ${ticketPaths.list}`, async (request) => {
+      if (request.query['page'] === '2') await new Promise((resolve) => setTimeout(resolve, 200));
+      return typeof answer === 'function' ? answer(request) : (answer ?? {});
+    });
+    provider.loadNextOlderPage();
+    provider.onDetailClosed(true);
+    await waitFor(() => expect(provider.pageState).toBe(ResponseState.success));
+    await waitFor(() => expect(listRequests()).toHaveLength(5));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(provider.olderTickets?.pageNumber).toBe(1);
+    expect(provider.olderTickets?.tickets).toHaveLength(5);
+    expect(provider.isPaginationLoading).toBe(false);
+    // Paging goes on from the new first page.
+    provider.loadNextOlderPage();
+    await waitFor(() => expect(provider.olderTickets?.pageNumber).toBe(2));
+    expect(provider.olderTickets?.tickets).toHaveLength(10);
   });
 
   it('reloads after a detail page reports a re-opened ticket, and only rebuilds otherwise', async () => {

@@ -44,6 +44,8 @@ export class TicketHistoryProvider extends ChangeNotifier implements ErrorViewRe
   isLoadStarted = false;
   isRefreshNeeded = false;
   isPaginationLoading = false;
+  /** Counts the list loads (the recent list and its first older page); a later page belongs to one. */
+  private loadNumber = 0;
 
   /**
    * Sends the list request and stores its answer. The recent answer starts the first older
@@ -52,6 +54,8 @@ export class TicketHistoryProvider extends ChangeNotifier implements ErrorViewRe
    */
   async getTickets({ isOlder = false, page = 0 }: { isOlder?: boolean; page?: number } = {}): Promise<void> {
     const isFurtherPage = isOlder && page > 0;
+    if (!isOlder) this.loadNumber += 1;
+    const load = this.loadNumber;
     if (isFurtherPage) this._showPaginationLoader();
     const form = listForm(isOlder);
     if (form === null) {
@@ -63,6 +67,11 @@ export class TicketHistoryProvider extends ChangeNotifier implements ErrorViewRe
       formData: form,
       params: page > 0 ? { page } : {},
     });
+    // The list was loaded again meanwhile (a re-opened ticket, RETRY): this answer is the old list's.
+    if (load !== this.loadNumber) {
+      debugPrint(`ticket list: an answer of an earlier load dropped (page ${page})`);
+      return;
+    }
     const body = result.response?.data;
     if (result.serverException !== undefined || result.response?.statusCode !== 200 || body === undefined) {
       this.fail(isFurtherPage);

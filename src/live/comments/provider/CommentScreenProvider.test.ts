@@ -26,11 +26,11 @@ function historyRequests(): number[] {
     .map((request) => Number(request.query['page']));
 }
 
-/** Moves the list to the top edge as a scroll event of the view would. */
-function scrollToTop(provider: CommentScreenProvider): void {
+/** Moves the list to `y` (the top edge by default) as a scroll event of the view would. */
+function scrollToTop(provider: CommentScreenProvider, y = 0): void {
   provider.scrollController.onScroll({
     nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 300, height: 900 },
       layoutMeasurement: { width: 300, height: 300 },
     } as never,
@@ -153,14 +153,24 @@ describe('older pages', () => {
     expect(provider.responseState).toBe(ResponseState.success);
   });
 
-  it('keeps the overlay when an older page fails and asks again at the next top edge', async () => {
+  it('keeps the overlay when an older page fails and asks again only at the next scroll to the top', async () => {
     const provider = await loaded();
     bed.server.setFixture('GET /neo/livestream/comments/s1', { status: 500, body: { message: 'Busy' } });
     scrollToTop(provider);
+    // The spinner above moves the list down while the page loads...
+    scrollToTop(provider, 40);
     await vi.waitFor(() => expect(provider.isLoadingOlder).toBe(false));
     expect(provider.responseState).toBe(ResponseState.success);
     expect(provider.currentComments.items).toHaveLength(12);
+    // ...and its going moves it back to the top edge: that is no scroll of the user's.
+    scrollToTop(provider);
+    scrollToTop(provider);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(provider.isLoadingOlder).toBe(false);
+    expect(historyRequests()).toEqual([1, 2]);
+
     bed.server.resetFixtures();
+    scrollToTop(provider, 200);
     scrollToTop(provider);
     await vi.waitFor(() => expect(provider.olderComments.items).toHaveLength(12));
     expect(historyRequests()).toEqual([1, 2, 2]);
@@ -181,7 +191,7 @@ describe('the history load', () => {
       'page 1 fails',
       () => bed.server.setFixture('GET /neo/livestream/comments/s1', { status: 500, body: {} }),
     ],
-  ])('shows the error view when %s, and the retry loads again', async (_name, breakIt) => {
+  ])('shows the error view when %s, and the retry loads again on one connection', async (_name, breakIt) => {
     const provider = bed.provider();
     breakIt();
     provider.loadIfNeeded();
@@ -192,6 +202,24 @@ describe('the history load', () => {
     provider.onRetry();
     await vi.waitFor(() => expect(provider.responseState).toBe(ResponseState.success));
     expect(provider.currentComments.items).toHaveLength(12);
+    await vi.waitFor(() => expect(bed.chatEvents('joinStream')).toEqual(['s1']));
+    expect(bed.chatEvents('connection')).toHaveLength(1);
+  });
+
+  it('keeps a comment in the field and reports nothing while there is no connection', async () => {
+    const provider = bed.provider();
+    bed.host.answer('getStreamID', new Error('no stream'));
+    provider.loadIfNeeded();
+    await vi.waitFor(() => expect(provider.responseState).toBe(ResponseState.error));
+    bed.host.clearCalls();
+    provider.textController.text = 'hello';
+    provider.sendTypedComment('Please type something');
+    provider.sendHeart();
+    expect(provider.textController.text).toBe('hello');
+    const subtypes = bed
+      .hostCalls('getModuleEventMetaData')
+      .map((args) => ((args as Record<string, unknown>)['eventData'] as Record<string, unknown>)['subtype']);
+    expect(subtypes).toEqual(['heart']);
   });
 
   it('opens no connection and fetches nothing for another screen name', async () => {

@@ -92,6 +92,11 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
   /** Set when a reload was asked for while a page-1 load ran: that load leaves `isLoaded` unset. */
   private reloadAfterLoad = false;
   private scrollListenerAdded = false;
+  /**
+   * Set when an older page failed: the list's own return to its top edge (the spinner going)
+   * must not ask again; the next time the list has left the edge and comes back, it does.
+   */
+  private holdOlderPages = false;
   private notifyScheduled = false;
   private nextEmojiKey = 1;
 
@@ -178,8 +183,12 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
 
   /** Page 1 failing shows the error view; an older page failing keeps what is shown. */
   private failPage(pageNumber: number): void {
-    if (pageNumber === 1) this.responseState = ResponseState.error;
-    else this.isLoadingOlder = false;
+    if (pageNumber === 1) {
+      this.responseState = ResponseState.error;
+    } else {
+      this.isLoadingOlder = false;
+      this.holdOlderPages = true;
+    }
   }
 
   private takeFirstPage(page: GetCommentStreamModel): void {
@@ -353,12 +362,20 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     socket.timeout(leaveWaitMs).emit('leaveStream', this.streamId, () => socket.disconnect());
   }
 
-  /** Asks for older pages whenever the list reaches its top edge; added once per overlay. */
+  /**
+   * Asks for older pages whenever the list reaches its top edge; added once per overlay. After a
+   * failed page only a new arrival at the edge asks again, so a failing server is asked once per
+   * scroll to the top.
+   */
   addScrollListener(controller: ScrollController): void {
     if (this.scrollListenerAdded) return;
     this.scrollListenerAdded = true;
     controller.addListener(() => {
-      if (controller.offset > controller.minScrollExtent) return;
+      if (controller.offset > controller.minScrollExtent) {
+        this.holdOlderPages = false;
+        return;
+      }
+      if (this.holdOlderPages) return;
       const page = this.currentComments.page ?? 0;
       const lastPage = this.currentComments.lastPage ?? 0;
       // One older page at a time: each answer is appended.
@@ -369,10 +386,18 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     });
   }
 
-  /** Emits one comment (`isSave`) or one flying reaction, as typed, and empties the field. */
+  /**
+   * Emits one comment (`isSave`) or one flying reaction, as typed, and empties the field. Without
+   * a chat connection nothing is sent: the text stays in the field and no send is reported.
+   */
   sendMessage(text: string, isSave: boolean): void {
+    const socket = this.socket;
+    if (socket === undefined) {
+      debugPrint('chat: not connected, nothing sent');
+      return;
+    }
     const user = this.currentComments.user;
-    this.socket?.emit('addComment', {
+    socket.emit('addComment', {
       name: user?.name ?? null,
       text,
       streamId: this.streamId,
@@ -522,11 +547,14 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     return null;
   };
 
-  /** The error view's retry: page 1 again on the open connection. */
+  /**
+   * The error view's retry: page 1 again on the open connection, or with a new one when the
+   * failed load never opened it (the host's stream answer failed), as a first load does.
+   */
   onRetry(): void {
     this.responseState = ResponseState.showLoading;
     this.currentComments = new GetCommentStreamModel();
-    fireAndForget(this.getCommentStreamListResponse(false));
+    fireAndForget(this.getCommentStreamListResponse(this.socket === undefined));
   }
 
   /** Leaves the stream and releases everything; a second call does nothing. */

@@ -102,13 +102,13 @@ export function BenefitsWidget(props: BenefitsProps): ReactNode {
           );
         }
         if (index === 0 && withGifts) {
+          // The gifts follow the banner at whatever height it draws: laid over a fixed 120 px,
+          // they covered the lower part of a taller banner and cut its label.
           return (
             <View key={index} style={styles.giftCard} testID="benefit-with-gifts">
-              <BannerImage uri={image} cached />
-              <View style={styles.giftSpace} />
-              <View style={styles.giftOverlay}>
-                <View style={styles.giftTop} />
-                <View style={styles.giftDivider} />
+              <BannerImage uri={image} cached testID="benefit-gift-banner" />
+              <View style={styles.giftDivider} />
+              <View testID="benefit-gifts">
                 <ZeltoMemPageFreeGifts />
               </View>
             </View>
@@ -250,9 +250,6 @@ const styles = StyleSheet.create({
   milestoneCard: { backgroundColor: '#F7F4FA', borderRadius: 18, marginTop: 16, overflow: 'hidden' },
   meterMargin: { marginLeft: 16 },
   giftCard: { backgroundColor: '#F7F4FA', borderRadius: 18, marginTop: 16 },
-  giftSpace: { height: 133 },
-  giftOverlay: { position: 'absolute', top: 0, left: 0, right: 0 },
-  giftTop: { height: 120 },
   giftDivider: { height: 1, backgroundColor: '#E9E9E9' },
   meter: { paddingTop: 2, paddingRight: 8 },
   meterStack: { height: 170 },

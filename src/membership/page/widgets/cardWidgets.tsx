@@ -10,7 +10,8 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { useWatch } from '../../../core/state/providerHooks';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
-import { getNumberSuffix, integerPart } from '../models/zeltoRules';
+import { convertStringToDouble } from '../../../core/utils/numberText';
+import { getNumberSuffix } from '../models/zeltoRules';
 import { ZeltoType } from '../models/ZeltoType';
 import { ZeltoProPageProvider } from '../provider/ZeltoProPageProvider';
 import { UserImageCircle, ZeltoCrown } from './membershipAssets';
@@ -147,12 +148,12 @@ export function AddZeltoButton({ provider }: { provider: ZeltoProPageProvider })
 
 /** The membership end date: day, raised ordinal suffix, month and year. */
 export class DateWidget {
-  /** The user widget's end date in a date pattern; "" without a usable date. */
+  /** The user widget's end date in a date pattern; "" without a usable date (empty or no number). */
   static getValFor(provider: ZeltoProPageProvider, options: { format?: string } = {}): string {
     const endDate = provider.userMembershipDetails.userWidget?.endDate;
     if (endDate === undefined || endDate.trim() === '') return '';
-    const seconds = integerPart(endDate);
     try {
+      const seconds = Math.trunc(convertStringToDouble(endDate));
       return Constants.convertTimeStampToDate(seconds, { format: options.format ?? 'dd' });
     } catch {
       return '';

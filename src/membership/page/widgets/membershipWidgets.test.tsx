@@ -86,6 +86,7 @@ describe('card pieces', () => {
     ['an end date on the 2nd', String(Date.UTC(2027, 1, 2, 12) / 1000), '02nd Feb 2027'],
     ['an end date on the 30th', String(Date.UTC(2027, 5, 30, 12) / 1000), '30th Jun 2027'],
     ['no end date', '', ''],
+    ['an end date that is no number', 'soon', ''],
   ])('writes %s', (_name, endDate, text) => {
     const provider = new ZeltoProPageProvider();
     provider.userMembershipDetails.userWidget = Object.assign(new _UserWidget(), { endDate });

@@ -4,7 +4,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import type { FixtureTable, SandboxServer, SandboxOptions } from '../../dev/server/sandboxServer';
 import { startSandboxServer } from '../../dev/server/sandboxServer';
 import type { LogEntry } from '../../dev/host/DevHost';
-import { moduleFrame, projectRoot, screenshotDir } from './browser';
+import { collectPageErrors, moduleFrame, projectRoot, screenshotDir } from './browser';
 import { serveFolder } from './staticServer';
 
 export interface DevHostSession {
@@ -86,7 +86,7 @@ export async function withDevHost(
 ): Promise<void> {
   const session = await openDevHost(browser, params, { fixtures: options.fixtures });
   const errors: string[] = [];
-  session.page.on('pageerror', (error) => errors.push(error.message));
+  collectPageErrors(session.page, errors);
   try {
     if (options.readyTestId !== undefined) {
       await session.module().getByTestId(options.readyTestId).first().waitFor();

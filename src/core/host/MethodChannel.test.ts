@@ -105,4 +105,18 @@ describe('installed handlers', () => {
     removePage();
     expect(host.hasHandler('com.quorin.vireska/messages')).toBe(false);
   });
+
+  it('lets a handler hand the calls it leaves to the one below', async () => {
+    host = new FakeHost().install();
+    const removePage = messagesChannel.pushMethodCallHandler(on('page'));
+    const removeMenu = messagesChannel.pushMethodCallHandler((call, below) =>
+      call.method === 'onBackPress' ? 'menu:onBackPress' : below(call),
+    );
+    await expect(back()).resolves.toBe('menu:onBackPress');
+    await expect(host.callModule('com.quorin.vireska/messages', 'keypadClose')).resolves.toBe(
+      'page:keypadClose',
+    );
+    removeMenu();
+    removePage();
+  });
 });

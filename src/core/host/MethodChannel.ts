@@ -12,6 +12,12 @@ export type MethodCallHandler<C extends HostChannelKey = HostChannelKey> = (
   call: MethodCall<C>,
 ) => Promise<HostValue | void> | HostValue | void;
 
+/** An installed handler; `below` hands a call to the handler installed before it. */
+export type StackedMethodCallHandler<C extends HostChannelKey = HostChannelKey> = (
+  call: MethodCall<C>,
+  below: (call: MethodCall<C>) => Promise<HostValue | void>,
+) => Promise<HostValue | void> | HostValue | void;
+
 /**
  * A named message channel to the host: plain and list calls out, one handler in. Methods and
  * argument keys are checked against the register (./register); answers are not, callers check
@@ -20,7 +26,7 @@ export type MethodCallHandler<C extends HostChannelKey = HostChannelKey> = (
 export class MethodChannel<C extends HostChannelKey> {
   readonly name: string;
   /** Handlers of mounted pages, sheets and fields, in the order they were installed. */
-  private readonly installed: { readonly handler: MethodCallHandler<C> }[] = [];
+  private readonly installed: { readonly handler: StackedMethodCallHandler<C> }[] = [];
 
   constructor(readonly key: C) {
     this.name = hostChannelNames[key];
@@ -64,18 +70,28 @@ export class MethodChannel<C extends HostChannelKey> {
   /**
    * Installs `handler` over the ones installed before and answers a removal: once removed, the
    * handler installed last among those still there answers again (none: the channel has no
-   * handler). Mounted components install theirs with `useMethodCallHandler`.
+   * handler). `handler` may hand a call it leaves to the one below it. Mounted components
+   * install theirs with `useMethodCallHandler`.
    */
-  pushMethodCallHandler(handler: MethodCallHandler<C>): () => void {
+  pushMethodCallHandler(handler: StackedMethodCallHandler<C>): () => void {
     const entry = { handler };
     this.installed.push(entry);
-    this.setMethodCallHandler(handler);
+    this.setMethodCallHandler(this.answerTop);
     return () => {
       const at = this.installed.indexOf(entry);
       if (at < 0) return;
       this.installed.splice(at, 1);
-      if (at === this.installed.length) this.setMethodCallHandler(this.installed.at(-1)?.handler ?? null);
+      if (this.installed.length === 0) this.setMethodCallHandler(null);
     };
+  }
+
+  private readonly answerTop = (call: MethodCall<C>): Promise<HostValue | void> =>
+    this.answerFrom(this.installed.length - 1, call);
+
+  private async answerFrom(at: number, call: MethodCall<C>): Promise<HostValue | void> {
+    const entry = this.installed[at];
+    if (entry === undefined) return null;
+    return entry.handler(call, (passed) => this.answerFrom(at - 1, passed));
   }
 
   private send(method: string, args: HostValue | undefined): Promise<HostValue> {

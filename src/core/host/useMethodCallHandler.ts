@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { MethodCallHandler, MethodChannel } from './MethodChannel';
+import type { MethodChannel, StackedMethodCallHandler } from './MethodChannel';
+import { messagesChannel } from './channels';
 import type { HostChannelKey } from './register';
 
 /** False inside a route that is leaving: its page no longer answers the host. */
@@ -13,7 +14,7 @@ export const HostCallsLiveScope = createContext(true);
  */
 export function useMethodCallHandler<C extends HostChannelKey>(
   channel: MethodChannel<C>,
-  handler: MethodCallHandler<C> | null | undefined,
+  handler: StackedMethodCallHandler<C> | null | undefined,
 ): void {
   const live = useContext(HostCallsLiveScope);
   const latest = useRef(handler);
@@ -23,6 +24,23 @@ export function useMethodCallHandler<C extends HostChannelKey>(
   const wanted = live && handler !== null && handler !== undefined;
   useEffect(() => {
     if (!wanted) return undefined;
-    return channel.pushMethodCallHandler((call) => latest.current?.(call));
+    return channel.pushMethodCallHandler((call, below) => latest.current?.(call, below));
   }, [channel, wanted]);
+}
+
+/**
+ * While `open`, the host's back press calls `close` (a list, menu or page open over the page
+ * closes first); every other call goes on to the handler below.
+ */
+export function useBackPressCloser(open: boolean, close: () => void): void {
+  useMethodCallHandler(
+    messagesChannel,
+    open
+      ? (call, below) => {
+          if (call.method !== 'onBackPress') return below(call);
+          close();
+          return null;
+        }
+      : null,
+  );
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { MethodChannel, StackedMethodCallHandler } from './MethodChannel';
 import { messagesChannel } from './channels';
 import type { HostChannelKey } from './register';
@@ -43,4 +44,10 @@ export function useBackPressCloser(open: boolean, close: () => void): void {
         }
       : null,
   );
+}
+
+/** Its children, with the host's back press calling `close` while they are there (a sheet's content). */
+export function BackPressCloses({ close, children }: { close: () => void; children: ReactNode }): ReactNode {
+  useBackPressCloser(true, close);
+  return children;
 }

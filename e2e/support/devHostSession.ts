@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import type { FixtureTable, SandboxServer, SandboxOptions } from '../../dev/server/sandboxServer';
 import { startSandboxServer } from '../../dev/server/sandboxServer';
+import { testMediaHost as mediaHost } from '../../dev/server/mediaHost';
 import type { LogEntry } from '../../dev/host/DevHost';
 import { collectPageErrors, moduleFrame, projectRoot, screenshotDir } from './browser';
 import { serveFolder } from './staticServer';
@@ -16,13 +16,6 @@ export interface DevHostSession {
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
-
-/** The media host of the test build; its pictures come from the session's sandbox. */
-const mediaHost = (
-  JSON.parse(readFileSync(`${projectRoot}scripts/env.test-values.json`, 'utf8')) as {
-    VIRESKA_MEDIA_HOST: string;
-  }
-).VIRESKA_MEDIA_HOST;
 
 /**
  * Opens the built dev host on a route against a fresh sandbox server, or against `shared` (which

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from './support/browser';
-import { scrollUntilDrawn, withDevHost } from './support/devHostSession';
+import { DROPPED_ERROR_MARK } from '../src/core/app/errorPolicy';
+import { collectPageErrors, launchBrowser } from './support/browser';
+import { openDevHost, scrollUntilDrawn, withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callsOf } from './support/hostLog';
 import { requestsTo } from './support/sandboxRequests';
@@ -75,11 +76,15 @@ describe('the dev host as the native host', () => {
   it('makes the sandbox answer an error status, which the page shows, and recovers on reset', async () => {
     await withStart(async (session) => {
       const page = session.page;
-      await page.getByLabel('sandbox endpoint').fill('GET /neo/merch/tw/listing');
+      await page.getByLabel('sandbox endpoint').selectOption('GET /neo/merch/tw/listing');
       await page.getByLabel('sandbox status').fill('503');
       await page.getByRole('button', { name: 'set answer' }).click();
       await expect.poll(() => page.getByTestId('sandbox-note').textContent()).toContain('set');
-      await page.getByRole('button', { name: 'reopen page' }).click();
+      // A reload of the dev host still lists what the sandbox answers now.
+      await page.reload();
+      await expect
+        .poll(() => page.getByTestId('sandbox-changes').textContent())
+        .toBe('GET /neo/merch/tw/listing: answers 503');
       await reopened(session);
       await session.module().getByTestId('home-error').waitFor();
       // The failed GET's message is the host's toast, in the phone.
@@ -169,5 +174,43 @@ describe('the sandbox as the shop', () => {
       },
       { language: 'hi' },
     );
+  });
+});
+
+describe('the dev host for a developer', () => {
+  it('keeps route and platform in its address, and logs each answer beside its call', async () => {
+    await withStart(async (session) => {
+      const page = session.page;
+      await page.getByLabel('route').selectOption('myOrderListScreen');
+      await page.getByLabel('platform').selectOption('ios');
+      await expect.poll(() => new URL(page.url()).searchParams.get('route')).toBe('myOrderListScreen');
+      expect(new URL(page.url()).searchParams.get('platform')).toBe('ios');
+      await reopened(session);
+      await session.module().getByTestId('order-list-scroll').waitFor();
+      const header = page.getByTestId('log-entry').filter({ hasText: 'getHeaderInfo' }).last();
+      await expect.poll(() => header.getByTestId('log-answer').textContent()).toContain('base_url');
+    });
+  });
+
+  it('logs an error the module drops, and reports it on the console', async () => {
+    const session = await openDevHost(browser, {});
+    try {
+      const reported: string[] = [];
+      collectPageErrors(session.page, reported);
+      await session.module().getByTestId('full-slider').first().waitFor();
+      await session.module().evaluate(() => {
+        setTimeout(() => {
+          throw new Error('probe of the error policy');
+        }, 0);
+      });
+      await expect.poll(() => reported.length).toBe(1);
+      expect(reported[0]).toContain('probe of the error policy');
+      const logged = (await session.log()).filter((entry) => entry.direction === 'module error');
+      expect(logged.map((entry) => entry.error)).toEqual([
+        `${DROPPED_ERROR_MARK} (uncaught): probe of the error policy`,
+      ]);
+    } finally {
+      await session.close();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, projectRoot, screenshotDir } from './support/browser';
+import { collectPageErrors, launchBrowser, projectRoot, screenshotDir } from './support/browser';
 import { serveFolder } from './support/staticServer';
 
 let browser: Browser;
@@ -16,7 +16,7 @@ describe('the kit page of the dev host', () => {
     const site = await serveFolder(`${projectRoot}dist/devhost`);
     const page = await browser.newPage({ viewport: { width: 1600, height: 1000 } });
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    collectPageErrors(page, errors);
     try {
       await page.goto(`${site.url}/dev/host/kit.html`);
       for (const tag of ['en', 'te', 'te_LT', 'hi', 'hi_LT']) {

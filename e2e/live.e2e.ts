@@ -3,7 +3,7 @@ import type { Browser, Frame } from 'playwright-core';
 import { liveFixtures } from '../dev/server/fixtures/liveFixtures';
 import { startSandboxServer } from '../dev/server/sandboxServer';
 import type { SandboxServer } from '../dev/server/sandboxServer';
-import { launchBrowser } from './support/browser';
+import { collectPageErrors, launchBrowser } from './support/browser';
 import { openDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callModule, callsOf } from './support/hostLog';
@@ -76,7 +76,7 @@ describe('the live-stream comment overlay', () => {
     const a = await viewer(sandbox, { userId: '100245' });
     const b = await viewer(sandbox, { userId: '100777' });
     const errors: string[] = [];
-    for (const session of [a, b]) session.page.on('pageerror', (error) => errors.push(error.message));
+    for (const session of [a, b]) collectPageErrors(session.page, errors);
     try {
       const frameA = a.module();
       const frameB = b.module();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, projectRoot, screenshotDir } from './support/browser';
+import { collectPageErrors, launchBrowser, projectRoot, screenshotDir } from './support/browser';
 import { openDevHost } from './support/devHostSession';
 import { serveFolder } from './support/staticServer';
 
@@ -17,7 +17,7 @@ describe('the module web page', () => {
     const site = await serveFolder(`${projectRoot}dist/web`);
     const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    collectPageErrors(page, errors);
     await page.addInitScript(() => {
       const calls: unknown[] = [];
       Object.assign(window, {

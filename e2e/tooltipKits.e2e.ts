@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, projectRoot, screenshotDir } from './support/browser';
+import { collectPageErrors, launchBrowser, projectRoot, screenshotDir } from './support/browser';
 import { serveFolder } from './support/staticServer';
 
 let browser: Browser;
@@ -37,7 +37,7 @@ async function withTooltipPage(run: (page: Page) => Promise<void>): Promise<void
   const site = await serveFolder(`${projectRoot}dist/devhost`);
   const page = await browser.newPage({ viewport, hasTouch: true, deviceScaleFactor: 2 });
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  collectPageErrors(page, errors);
   try {
     await page.goto(`${site.url}/dev/host/kit.html?section=tooltips`);
     await page.getByTestId('tooltip-kit-demo').waitFor();

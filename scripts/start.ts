@@ -2,6 +2,7 @@ import { createServer } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { startSandboxServer } from '../dev/server/sandboxServer';
 import { startNotificationStore } from '../dev/server/notificationStore';
+import { mediaHostBeside } from '../dev/server/mediaHost';
 
 // `npm start`: the sandbox shop server and the dev host with the module in its frame.
 async function main(): Promise<void> {
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   const address = `${origin}dev/host/index.html?sandbox=${encodeURIComponent(sandbox.url)}`;
   console.log(`sandbox shop server: ${sandbox.url}`);
   console.log(`notification store:  ${store.url}`);
+  console.log(await mediaHostBeside(sandbox.port));
   console.log(`dev host:            ${address}`);
 }
 

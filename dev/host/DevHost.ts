@@ -4,7 +4,8 @@ import { HostCallError } from '../../src/core/host/HostBinding';
 export interface LogEntry {
   id: number;
   time: string;
-  direction: 'module → host' | 'host → module';
+  /** "module error": an error the module dropped and reported (development and test builds). */
+  direction: 'module → host' | 'host → module' | 'module error';
   channel: string;
   method: string;
   args: HostValue;
@@ -118,6 +119,11 @@ export class DevHost implements HostBinding {
     } finally {
       this.notify();
     }
+  }
+
+  /** An error the module dropped for the shopper, as a line of the log. */
+  reportError(line: string): void {
+    this.record({ direction: 'module error', channel: '', method: 'dropped error', args: null, error: line });
   }
 
   /** Forgets the module's handlers (the module page is reloaded or closed). */

@@ -17,24 +17,10 @@ import { PhoneFrame } from './ui/PhoneFrame';
 import { RegisterPanel, rowSummary } from './ui/RegisterPanel';
 import { SandboxControl } from './ui/SandboxControl';
 import { useStore } from './ui/store';
+import { queryForSettings, settingsFromQuery } from './settingsQuery';
 
 const query = new URLSearchParams(window.location.search);
-const settingsRef: { current: HostSettings } = {
-  current: {
-    route: query.get('route') ?? 'homePage',
-    platform: query.get('platform') === 'ios' ? 'ios' : 'android',
-    language: (query.get('language') as HostSettings['language']) ?? 'en',
-    signedIn: query.get('signedIn') !== '0',
-    member: query.get('member') === '1',
-    sandboxUrl: query.get('sandbox') ?? 'http://127.0.0.1:4010',
-    listingSize: query.get('listingSize') || null,
-    userId: query.get('userId') || '100245',
-    stream: query.get('stream') || 's1',
-    screenName: query.get('screenName') || 'Livestream',
-    fromThankYou: query.get('fromThankYou') === '1',
-    srId: query.get('srId') === 'none' ? null : query.get('srId') || '77',
-  },
-};
+const settingsRef: { current: HostSettings } = { current: settingsFromQuery(query) };
 const session = new HostSession(() => settingsRef.current, devHostFeatures, appHostMethods);
 const { devHost, overrides, register, features, toasts, closedBy } = session;
 devHost.setLogLimit(Number(query.get('logLimit')) || DEFAULT_LOG_LIMIT);
@@ -117,6 +103,9 @@ function App(): ReactNode {
   const update = (patch: Partial<HostSettings>): void => {
     settingsRef.current = { ...settingsRef.current, ...patch };
     setSettings(settingsRef.current);
+    // The address follows the controls: a reload or a shared link opens the same page.
+    const address = new URLSearchParams(window.location.search);
+    window.history.replaceState(null, '', `?${queryForSettings(settingsRef.current, address)}`);
     reload();
   };
   // Once a render, not once a register row.

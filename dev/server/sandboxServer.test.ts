@@ -58,3 +58,28 @@ describe('steering the sandbox', () => {
     expect(await fixtureBody()).toEqual({ replaced: 'tool' });
   });
 });
+
+describe('the changes of the sandbox panel', () => {
+  const control = (action: string, body: unknown) =>
+    fetch(`${sandbox.url}/__sandbox/${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const changes = async () => (await fetch(`${sandbox.url}/__sandbox/changes`)).json();
+
+  it('are listed until the sandbox is reset, so the panel shows them after a reload', async () => {
+    await control('reset', {});
+    await control('fixture', { key: 'GET /api/case', status: 500, body: null });
+    await control('fixture', { key: 'POST /api/order', hang: true });
+    await control('delay', { key: '/api/case', delayMs: 800 });
+
+    expect(await changes()).toEqual([
+      { key: 'GET /api/case', mode: 'answer', status: 500, delayMs: 0 },
+      { key: 'POST /api/order', mode: 'hang' },
+      { key: '/api/case', mode: 'delay', delayMs: 800 },
+    ]);
+    await control('reset', {});
+    expect(await changes()).toEqual([]);
+  });
+});

@@ -75,6 +75,12 @@ export interface SandboxOptions {
 
 const CONTROL_PREFIX = '/__sandbox/';
 
+/** An endpoint the dev host's sandbox panel changed ("GET /__sandbox/changes"). */
+export type SandboxChange =
+  | { key: string; mode: 'answer'; status: number; delayMs: number }
+  | { key: string; mode: 'delay'; delayMs: number }
+  | { key: string; mode: 'hang' };
+
 /** Starts the sandbox shop server; port 0 picks a free one. */
 export async function startSandboxServer(options: SandboxOptions = {}): Promise<SandboxServer> {
   const base = (): FixtureTable => ({
@@ -83,6 +89,8 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
   });
   let table = base();
   const requests: SandboxRequest[] = [];
+  // What the dev host's sandbox panel set since the last reset, so it can show them again.
+  const changes = new Map<string, SandboxChange>();
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -157,10 +165,17 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
         return;
       }
       table[key] = answer;
+      changes.set(
+        key,
+        answer.hang
+          ? { key, mode: 'hang' }
+          : { key, mode: 'answer', status: answer.status ?? 200, delayMs: answer.delayMs ?? 0 },
+      );
       send(res, 200, { ok: true });
     } else if (action === 'reset' && request.method === 'POST') {
       table = base();
       requests.length = 0;
+      changes.clear();
       send(res, 200, { ok: true });
     } else if (action.startsWith('chat/') && chatControl(action.slice('chat/'.length), request, res)) {
       // answered by the chat
@@ -172,6 +187,8 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       );
     } else if (action === 'fixtures') {
       send(res, 200, Object.keys(table).sort());
+    } else if (action === 'changes') {
+      send(res, 200, [...changes.values()]);
     } else if (action === 'delay' && request.method === 'POST') {
       delayFixture(request, res);
     } else {
@@ -191,6 +208,7 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       send(res, 400, { message: 'delayMs is a number of milliseconds' });
       return;
     }
+    changes.set(key, { key, mode: 'delay', delayMs });
     table[key] = async (late) => {
       await new Promise((resolve) => setTimeout(resolve, delayMs));
       return typeof fixture === 'function' ? fixture(late) : fixture;

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
+import { DROPPED_ERROR_MARK } from '../../src/core/app/errorPolicy';
 
 export const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 export const screenshotDir = `${projectRoot}test-results/screenshots`;
@@ -37,11 +38,26 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * Collects the page's uncaught errors into `errors`: those the browser sees, and those the
+ * module drops for the shopper and reports on the console (test builds). React's report of a
+ * render it recovered from (error #520) is left out.
+ */
+export function collectPageErrors(page: Page, errors: string[]): void {
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() !== 'error' || !text.startsWith(`${DROPPED_ERROR_MARK} (uncaught)`)) return;
+    if (/\b520\b/.test(text.split('\n')[0] ?? '')) return;
+    errors.push(text);
+  });
+}
+
 /** A phone-sized page that fails the test on any page error. */
 export async function newPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  collectPageErrors(page, errors);
   return { page, errors };
 }
 

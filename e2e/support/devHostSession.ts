@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import type { FixtureTable, SandboxServer, SandboxOptions } from '../../dev/server/sandboxServer';
 import { startSandboxServer } from '../../dev/server/sandboxServer';
+import { testMediaHost as mediaHost } from '../../dev/server/mediaHost';
 import type { LogEntry } from '../../dev/host/DevHost';
-import { moduleFrame, projectRoot, screenshotDir } from './browser';
+import { collectPageErrors, moduleFrame, projectRoot, screenshotDir } from './browser';
 import { serveFolder } from './staticServer';
 
 export interface DevHostSession {
@@ -16,13 +16,6 @@ export interface DevHostSession {
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
-
-/** The media host of the test build; its pictures come from the session's sandbox. */
-const mediaHost = (
-  JSON.parse(readFileSync(`${projectRoot}scripts/env.test-values.json`, 'utf8')) as {
-    VIRESKA_MEDIA_HOST: string;
-  }
-).VIRESKA_MEDIA_HOST;
 
 /**
  * Opens the built dev host on a route against a fresh sandbox server, or against `shared` (which
@@ -86,7 +79,7 @@ export async function withDevHost(
 ): Promise<void> {
   const session = await openDevHost(browser, params, { fixtures: options.fixtures });
   const errors: string[] = [];
-  session.page.on('pageerror', (error) => errors.push(error.message));
+  collectPageErrors(session.page, errors);
   try {
     if (options.readyTestId !== undefined) {
       await session.module().getByTestId(options.readyTestId).first().waitFor();

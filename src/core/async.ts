@@ -1,9 +1,12 @@
+import { debugPrint } from './debug';
+import { errorText } from './utils/errorText';
+
 /**
- * Starts work nobody waits for. Its failure is dropped, as the module's error policy drops every
- * uncaught error.
+ * Starts work nobody waits for. Its failure is dropped for the shopper and printed on the debug
+ * console of development builds.
  */
 export function fireAndForget(work: Promise<unknown>): void {
-  work.catch(() => {});
+  work.catch((error: unknown) => debugPrint(`dropped: ${errorText(error)}`));
 }
 
 /** Runs `callback` with the next frame drawn; where nothing draws (Node), after a frame's time. */

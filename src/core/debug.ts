@@ -13,3 +13,6 @@ export function debugPrint(message: string): void {
 function isTestRun(): boolean {
   return typeof process !== 'undefined' && process.env?.VITEST === 'true';
 }
+
+/** True in development builds. */
+export const debugBuild = isDev;

@@ -43,6 +43,12 @@ function Entry({ entry }: { entry: LogEntry }): ReactNode {
       </button>{' '}
       {entry.time} {entry.direction} <b>{entry.method}</b> <i>{entry.channel.split('/')[1]}</i>{' '}
       {JSON.stringify(entry.args)}
+      {entry.result !== undefined ? (
+        <span data-testid="log-answer" style={{ color: '#2f6f3e' }}>
+          {' '}
+          → {JSON.stringify(entry.result)}
+        </span>
+      ) : null}
       {entry.error ? <span style={{ color: 'crimson' }}> ✗ {entry.error}</span> : null}
       {entry.warning ? (
         <div data-testid="log-warning" style={{ color: '#b35c00' }}>

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import type { SandboxChange } from '../../server/sandboxServer';
 
 type Mode = 'answer' | 'delay' | 'hang';
 
@@ -12,9 +13,17 @@ async function post(url: string, body: unknown): Promise<void> {
   if (!response.ok) throw new Error(`the sandbox answered ${response.status}`);
 }
 
+function changeText(change: SandboxChange): string {
+  if (change.mode === 'hang') return `${change.key}: never answers`;
+  if (change.mode === 'delay') return `${change.key}: answers as usual after ${change.delayMs} ms`;
+  const late = change.delayMs > 0 ? ` after ${change.delayMs} ms` : '';
+  return `${change.key}: answers ${change.status}${late}`;
+}
+
 /**
- * Steers the sandbox shop server: one endpoint answers a chosen status and body, answers late,
- * or never answers, until the sandbox is reset.
+ * Steers the sandbox shop server: one endpoint, picked from the sandbox's list, answers a chosen
+ * status and body, answers late, or never answers, until the sandbox is reset. The endpoints set
+ * so far are listed, after a reload too (the sandbox keeps them).
  */
 export function SandboxControl({ sandboxUrl }: { sandboxUrl: string }): ReactNode {
   const [keys, setKeys] = useState<string[]>([]);
@@ -24,11 +33,18 @@ export function SandboxControl({ sandboxUrl }: { sandboxUrl: string }): ReactNod
   const [body, setBody] = useState('{"status":"failure","message":"The shop is resting"}');
   const [delay, setDelay] = useState('0');
   const [note, setNote] = useState('');
+  const [changes, setChanges] = useState<SandboxChange[]>([]);
+  const readChanges = useCallback((): void => {
+    fetch(`${sandboxUrl}/__sandbox/changes`)
+      .then((response) => response.json() as Promise<SandboxChange[]>)
+      .then(setChanges, () => setChanges([]));
+  }, [sandboxUrl]);
   useEffect(() => {
     fetch(`${sandboxUrl}/__sandbox/fixtures`)
       .then((response) => response.json() as Promise<string[]>)
       .then(setKeys, () => setKeys([]));
-  }, [sandboxUrl]);
+    readChanges();
+  }, [sandboxUrl, readChanges]);
 
   const apply = async (): Promise<void> => {
     const delayMs = Number(delay) || 0;
@@ -48,7 +64,10 @@ export function SandboxControl({ sandboxUrl }: { sandboxUrl: string }): ReactNod
   const run = (work: () => Promise<void>, done: string): void => {
     setNote('');
     work().then(
-      () => setNote(done),
+      () => {
+        setNote(done);
+        readChanges();
+      },
       (error: unknown) => setNote(`✗ ${error instanceof Error ? error.message : String(error)}`),
     );
   };
@@ -56,18 +75,18 @@ export function SandboxControl({ sandboxUrl }: { sandboxUrl: string }): ReactNod
   return (
     <fieldset>
       <legend>Sandbox</legend>
-      <input
+      <select
         aria-label="sandbox endpoint"
-        list="sandbox-endpoints"
         value={key}
         onChange={(e) => setKey(e.target.value)}
-        style={{ width: 260 }}
-      />
-      <datalist id="sandbox-endpoints">
-        {keys.map((name) => (
-          <option key={name} value={name} />
+        style={{ maxWidth: 320 }}
+      >
+        {(keys.includes(key) ? keys : [key, ...keys]).map((name) => (
+          <option key={name} value={name}>
+            {name}
+          </option>
         ))}
-      </datalist>{' '}
+      </select>{' '}
       <select aria-label="sandbox mode" value={mode} onChange={(e) => setMode(e.target.value as Mode)}>
         <option value="answer">answer status and body</option>
         <option value="delay">answer as usual, late</option>
@@ -100,6 +119,13 @@ export function SandboxControl({ sandboxUrl }: { sandboxUrl: string }): ReactNod
         reset sandbox
       </button>{' '}
       <span data-testid="sandbox-note">{note}</span>
+      {changes.length > 0 ? (
+        <ul data-testid="sandbox-changes" style={{ margin: '4px 0', paddingLeft: 18 }}>
+          {changes.map((change) => (
+            <li key={change.key}>{changeText(change)}</li>
+          ))}
+        </ul>
+      ) : null}
       {mode === 'answer' ? (
         <textarea
           aria-label="sandbox body"

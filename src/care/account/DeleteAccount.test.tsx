@@ -256,6 +256,17 @@ describe('the delete-account page', () => {
     await act(() => host.callModule(MESSAGES, 'onBackPress'));
     expect(host.callsOf('closeModulePage')).toHaveLength(1);
   });
+  it('closes the open reason list on the host’s back press, then the page', async () => {
+    await openPage();
+    fireEvent.click(byId('reason-drop-down'));
+    expect(byId('reason-menu')).toBeTruthy();
+
+    await act(() => host.callModule(MESSAGES, 'onBackPress'));
+    expect(screen.queryByTestId('reason-menu')).toBeNull();
+    expect(host.callsOf('closeModulePage')).toHaveLength(0);
+    await act(() => host.callModule(MESSAGES, 'onBackPress'));
+    expect(host.callsOf('closeModulePage')).toHaveLength(1);
+  });
 });
 
 describe('the sandbox', () => {

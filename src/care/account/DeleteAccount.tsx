@@ -5,6 +5,7 @@ import { ProgressOverlay } from '../../core/utils/widgets/loading';
 import { useAppContext } from '../../core/app/AppContext';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
+import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../core/state/BaseUtil';
@@ -28,10 +29,7 @@ export function DeleteAccount(): ReactNode {
   const { navigator } = useAppContext();
   const width = BaseUtil.getScreenWidth();
 
-  // The page built last answers the host.
-  useEffect(() => {
-    messagesChannel.setMethodCallHandler(provider.handleMethod);
-  });
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
 
   useEffect(() => {
     fireAndForget(provider.setUserDetails());

@@ -8,12 +8,12 @@ import { isHostMap } from '../../core/host/HostBinding';
 import { messagesChannel } from '../../core/host/channels';
 import { FormatError, isJsonMap, requireModels } from '../../core/json/readers';
 import { failureKindOf } from '../../core/network/HttpFailure';
-import { CONNECT_TIMEOUT_MS } from '../../core/network/WebService';
 import { ServerExceptionHandler } from '../../core/network/ServerExceptionHandler';
 import { refusalOf } from '../../core/network/shopOrigin';
 import type { WebServiceResponse } from '../../core/network/WebServiceModel';
 import { WebServiceModel } from '../../core/network/WebServiceModel';
 import { ResponseState } from '../../core/parser/ResponseState';
+import { WaitLimit } from '../../core/waitLimit';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { NotificationCenterModel, NotificationResponse } from './NotificationResponse';
 
@@ -116,7 +116,7 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
     const client = axios.create({
       baseURL: this.store.baseUrl,
       headers: {},
-      timeout: this.store.timeoutMs ?? CONNECT_TIMEOUT_MS,
+      timeout: this.store.timeoutMs ?? WaitLimit.ms,
     });
     try {
       const answer = await client.get<unknown>(notificationStorePath, { params: query });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { tokenUpdateChannel } from '../host/channels';
+import { useMethodCallHandler } from '../host/useMethodCallHandler';
 import { HostPlatform } from '../platform/HostPlatform';
 import { CustomUtil } from '../state/CustomUtil';
 import { NotifierProvider, useOwnedNotifier, useWatch } from '../state/providerHooks';
@@ -51,10 +52,7 @@ function ApplicationWidget({ initialRoute }: { initialRoute: string }): ReactNod
   const provider = useWatch(ApplicationProvider);
   const [locale, setLocale] = useState<Locale>(englishLocale);
 
-  // Installed again at every build, replacing any earlier handler.
-  useEffect(() => {
-    tokenUpdateChannel.setMethodCallHandler(provider.handleMethod);
-  });
+  useMethodCallHandler(tokenUpdateChannel, provider.handleMethod);
 
   useEffect(() => {
     let live = true;

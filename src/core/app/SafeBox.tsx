@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { reportDroppedError } from './errorPolicy';
 
 interface Props {
   children?: ReactNode;
@@ -9,16 +10,31 @@ interface Props {
   emptyStyle?: StyleProp<ViewStyle>;
 }
 
-/** A widget that fails to build draws an empty box; the error is dropped. */
-export class SafeBox extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+interface State {
+  failed: boolean;
+  /** The children of the last build: new ones are tried again after a failure. */
+  children: ReactNode;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+/**
+ * A widget that fails to build draws an empty box, and is tried again when what it draws
+ * changes (a reload in place builds new children). The error is dropped for the shopper and
+ * reported for developers.
+ */
+export class SafeBox extends Component<Props, State> {
+  override state: State = { failed: false, children: undefined };
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    return props.children === state.children ? null : { failed: false, children: props.children };
+  }
+
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
-  override componentDidCatch(): void {
-    // Dropped on purpose: a broken widget must not take the page with it.
+  override componentDidCatch(error: unknown): void {
+    // A broken widget must not take the page with it.
+    reportDroppedError(error, 'widget');
   }
 
   override render(): ReactNode {

@@ -1,11 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../../test/FakeHost';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost, silent } from '../../../test/FakeHost';
+import { WaitLimit } from '../waitLimit';
 import { customMessagesChannel, messagesChannel, tokenUpdateChannel } from './channels';
 import type { MethodCall } from './MethodChannel';
 
 let host: FakeHost;
 
-afterEach(() => host.uninstall());
+afterEach(() => {
+  host.uninstall();
+  WaitLimit.reset();
+  vi.useRealTimers();
+});
 
 describe('MethodChannel', () => {
   it('sends the method and its map on the channel’s wire name, null for no arguments', async () => {
@@ -62,5 +67,56 @@ describe('MethodChannel', () => {
       void customMessagesChannel.invokeMethod('getPrefLanguage');
     };
     expect(compileOnly).toBeTypeOf('function');
+  });
+
+  it('fails a call the host never answers after the wait limit, not before', async () => {
+    vi.useFakeTimers();
+    WaitLimit.set(5_000);
+    host = new FakeHost().answer('getOrderId', silent).install();
+    const call = messagesChannel.invokeMethod('getOrderId');
+    const settled = vi.fn();
+    call.then(settled, settled);
+
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(call).rejects.toMatchObject({ code: 'timeout' });
+  });
+});
+
+describe('installed handlers', () => {
+  const on = (name: string) => (call: MethodCall<'messages'>) => `${name}:${call.method}`;
+  const back = () => host.callModule('com.quorin.vireska/messages', 'onBackPress');
+
+  it('answers with the last one installed; a removed one gives the channel back to the one below', async () => {
+    host = new FakeHost().install();
+    const removePage = messagesChannel.pushMethodCallHandler(on('page'));
+    const removeSheet = messagesChannel.pushMethodCallHandler(on('sheet'));
+    const removeField = messagesChannel.pushMethodCallHandler(on('field'));
+    await expect(back()).resolves.toBe('field:onBackPress');
+
+    // Removed out of order: the top stays.
+    removeSheet();
+    await expect(back()).resolves.toBe('field:onBackPress');
+    removeField();
+    await expect(back()).resolves.toBe('page:onBackPress');
+    removeField();
+    await expect(back()).resolves.toBe('page:onBackPress');
+    removePage();
+    expect(host.hasHandler('com.quorin.vireska/messages')).toBe(false);
+  });
+
+  it('lets a handler hand the calls it leaves to the one below', async () => {
+    host = new FakeHost().install();
+    const removePage = messagesChannel.pushMethodCallHandler(on('page'));
+    const removeMenu = messagesChannel.pushMethodCallHandler((call, below) =>
+      call.method === 'onBackPress' ? 'menu:onBackPress' : below(call),
+    );
+    await expect(back()).resolves.toBe('menu:onBackPress');
+    await expect(host.callModule('com.quorin.vireska/messages', 'keypadClose')).resolves.toBe(
+      'page:keypadClose',
+    );
+    removeMenu();
+    removePage();
   });
 });

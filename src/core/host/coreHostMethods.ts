@@ -105,7 +105,7 @@ export const coreHostMethods = defineHostMethods([
     },
     answer: { kind: 'none', note: 'the picked files come back later as a call into the module' },
     description:
-      'Opens the host’s image picker: the write-a-review page’s photo-source sheet asks for the gallery with the number of photos still allowed, or for the camera with 0.',
+      'Opens the host’s image picker. The write-a-review page’s photo-source sheet asks for the gallery with the number of photos still allowed, or for the camera with 0; the return flow’s reason page (its photo-source sheet) and the ticket detail page (its attachment source sheet) ask for the gallery or the camera with 0.',
   },
   {
     method: 'pickImageFromNative',
@@ -118,7 +118,7 @@ export const coreHostMethods = defineHostMethods([
     },
     answer: { kind: 'none' },
     description:
-      'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. The write-a-review page adds them to its photos (gallery files past the photo limit are left out, with a toast); a call with neither key adds nothing The return page keeps the "image_path" file as the photo to add to the product being edited. The ticket detail page takes both keys: the "image_path" file, or each file of "image_paths", becomes one attachment (a list only while fewer than 4 files are attached).',
+      'The files picked after a "pickImageFromNative" request, for the page in front: file paths on a device, fetchable URLs in a browser. The write-a-review page adds them to its photos (gallery files past the photo limit are left out, with a toast); a call with neither key adds nothing. The return page keeps the "image_path" file as the photo to add to the product being edited. The ticket detail page takes both keys: the "image_path" file, or each file of "image_paths", becomes one attachment (a list only while fewer than 4 files are attached).',
   },
   {
     method: 'keypadOpen',

@@ -1,4 +1,4 @@
-import type { HostArgSpec, HostMethodRow } from './register';
+import type { BackPressRow, HostArgSpec, HostMethodRow } from './register';
 import { hostChannelNames } from './register';
 
 const generator = 'scripts/gen-host-protocol.ts';
@@ -32,8 +32,15 @@ function answerText(row: HostMethodRow): string {
   return note ? `${text}: ${note}` : text;
 }
 
-/** The register as the protocol document of the native teams (Markdown). */
-export function renderHostProtocol(rows: readonly HostMethodRow[]): string {
+function tableRow(cells: readonly string[]): string {
+  return `| ${cells.map(cell).join(' | ')} |`;
+}
+
+/** The register as the protocol document of the native teams (Markdown), the back press by route after it. */
+export function renderHostProtocol(
+  rows: readonly HostMethodRow[],
+  backPress: readonly BackPressRow[] = [],
+): string {
   const ordered = [
     ...rows.filter((row) => row.direction === 'out'),
     ...rows.filter((row) => row.direction === 'in'),
@@ -46,7 +53,8 @@ export function renderHostProtocol(rows: readonly HostMethodRow[]): string {
     'Every method the module calls on the host ("out") or answers for it ("in"). Each call names a',
     'method and passes nothing or one string-keyed map, in the standard message encoding. A plain',
     'call may be answered with any value or nothing; a list call with a list or nothing, and any',
-    'other answer fails the call. The module checks the shape of every answer it uses.',
+    'other answer fails the call. The module checks the shape of every answer it uses. A call the',
+    'host leaves unanswered for 30 s fails, as a failed call does.',
     '',
     '| channel | name on the wire |',
     '|---|---|',
@@ -55,7 +63,7 @@ export function renderHostProtocol(rows: readonly HostMethodRow[]): string {
     '| method | channel | direction | kind | arguments | answer | what the module does |',
     '|---|---|---|---|---|---|---|',
     ...ordered.map((row) =>
-      [
+      tableRow([
         `"${row.method}"`,
         row.channel,
         row.direction,
@@ -63,13 +71,29 @@ export function renderHostProtocol(rows: readonly HostMethodRow[]): string {
         argumentsText(row.args),
         answerText(row),
         row.description,
-      ]
-        .map(cell)
-        .join(' | ')
-        .replace(/^/, '| ')
-        .replace(/$/, ' |'),
+      ]),
     ),
     '',
   ];
+  if (backPress.length > 0) {
+    lines.push(
+      '## The back press, route by route',
+      '',
+      'What "onBackPress" does on each route. Where something is open over the page (a pushed page, a',
+      'sheet, a list or a menu) it closes first. "host": the route installs no handler or ignores the',
+      'press, so the host goes back itself.',
+      '',
+      '| route | answered by | what a back press does |',
+      '|---|---|---|',
+      ...backPress.map((row) =>
+        tableRow([
+          row.route === 'any other name' ? row.route : `"${row.route}"`,
+          row.answeredBy,
+          row.description,
+        ]),
+      ),
+      '',
+    );
+  }
   return lines.join('\n');
 }

@@ -148,3 +148,19 @@ export type OutCallArgs<C extends HostChannelKey, M extends string> = HostCallAr
 export type IncomingCall<C extends HostChannelKey> = {
   [M in InMethodName<C>]: { method: M; arguments: HostValue };
 }[InMethodName<C>];
+
+/**
+ * What the host's back press ("onBackPress") does on one route, for the native teams. "module":
+ * the page answers it (and closes what is open over it first); "host": the route installs no
+ * handler or ignores the press, so the host goes back itself.
+ */
+export interface BackPressRow {
+  readonly route: string;
+  readonly answeredBy: 'module' | 'host';
+  readonly description: string;
+}
+
+/** Checks the back-press rows against the row shape while keeping their literal types. */
+export function defineBackPressRows<const Rows extends readonly BackPressRow[]>(rows: Rows): Rows {
+  return rows;
+}

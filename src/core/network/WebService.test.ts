@@ -234,6 +234,16 @@ const failureCases: FailureCase[] = [
     events: [],
   },
   {
+    // The body goes out, so a time-out that ended with the first bytes sent never fired.
+    name: 'POST to a server that takes the body and never answers',
+    method: 'POST',
+    fixture: 'hang',
+    status: undefined,
+    exception: API_ERROR,
+    toasts: [DEFAULT_API_ERROR],
+    events: [],
+  },
+  {
     name: 'POST to a port where nothing listens',
     method: 'POST',
     fixture: 'refused',

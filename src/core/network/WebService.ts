@@ -5,6 +5,7 @@ import { fireAndForget } from '../async';
 import { getAppContext } from '../app/appContextRef';
 import { debugPrint } from '../debug';
 import { errorText } from '../utils/errorText';
+import { WaitLimit } from '../waitLimit';
 import { messagesChannel } from '../host/channels';
 import { isJsonMap } from '../json/readers';
 import type { JsonMap } from '../json/readers';
@@ -49,8 +50,8 @@ export interface PostRequestOptions {
 }
 
 export interface WebServiceSettings {
-  /** How long a request may wait for its connection; 30 s. */
-  connectTimeoutMs?: number;
+  /** How long a whole exchange may take; the module's wait limit (30 s) by default. */
+  timeoutMs?: number;
   /** The HTTPS agent under Node (the pinned one by default), made before the first request. */
   httpsAgent?: (baseUrl: string) => Promise<unknown>;
 }
@@ -66,8 +67,6 @@ interface Failure {
     { readonly status: number; readonly statusText: string; readonly body: unknown } | undefined;
 }
 
-/** How long a request waits for its connection; other clients of the module wait as long. */
-export const CONNECT_TIMEOUT_MS = 30_000;
 const DEFAULT_CONTENT_TYPE = 'application/json';
 
 function isOffline(): boolean {
@@ -155,11 +154,10 @@ function asReportedPinFailure(error: unknown, started: number, config: InternalA
 }
 
 /**
- * Fails the request as a connection time-out when nothing has gone out or come back within
- * `timeoutMs`. The HTTP client has no hook for the moment a connection opens on every
- * platform, so the first bytes sent or received stand for it.
+ * Fails the request as a time-out when the whole exchange (connection, request and answer) has
+ * not ended within `timeoutMs`: a server that takes the request and never answers fails too.
  */
-async function withConnectTimeout(
+async function withExchangeTimeout(
   config: InternalAxiosRequestConfig,
   timeoutMs: number,
   send: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>,
@@ -170,18 +168,12 @@ async function withConnectTimeout(
     timedOut = true;
     controller.abort();
   }, timeoutMs);
-  const connected = (): void => clearTimeout(timer);
   // A copy: the client fails a request whose own signal was aborted as cancelled.
-  const timed = {
-    ...config,
-    signal: controller.signal,
-    onUploadProgress: connected,
-    onDownloadProgress: connected,
-  };
+  const timed = { ...config, signal: controller.signal };
   try {
     return await send(timed);
   } catch (error) {
-    if (timedOut) throw new AxiosError(`no connection within ${timeoutMs} ms`, AxiosError.ETIMEDOUT, config);
+    if (timedOut) throw new AxiosError(`no answer within ${timeoutMs} ms`, AxiosError.ETIMEDOUT, config);
     throw error;
   } finally {
     clearTimeout(timer);
@@ -211,7 +203,6 @@ export class WebService {
 
   /** The client's base URL is `Constants.baseUrl` as it is now; later changes do not reach it. */
   constructor(settings: WebServiceSettings = {}) {
-    const connectTimeoutMs = settings.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.loadHttpsAgent = settings.httpsAgent ?? loadPinnedHttpsAgent;
     const baseUrl = Constants.baseUrl;
     this.baseUrl = baseUrl;
@@ -223,9 +214,9 @@ export class WebService {
         const agent = await this.pinnedAgent(config);
         const withAgent = agent === undefined ? config : { ...config, httpsAgent: agent };
         try {
-          return await withConnectTimeout(
+          return await withExchangeTimeout(
             withAgent,
-            connectTimeoutMs,
+            settings.timeoutMs ?? WaitLimit.ms,
             axios.getAdapter(axios.defaults.adapter, config),
           );
         } catch (error) {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Application } from '../../core/app/Application';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
+import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
@@ -36,8 +37,8 @@ const productsForViewAll = 5;
 export function BeautyStudioProductScreen(): ReactNode {
   const provider = useWatch(BeautyStudioProductScreenProvider);
   const texts = useAppLocalizations();
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
   useEffect(() => {
-    messagesChannel.setMethodCallHandler(provider.handleMethod);
     provider.setSheetPresenter((target, onClosed) => presentSheet(provider, target, onClosed));
   });
   useEffect(() => {

@@ -5,6 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { fireAndForget } from '../../core/async';
 import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../core/host/channels';
+import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { useWatch } from '../../core/state/providerHooks';
@@ -25,9 +26,7 @@ import type { Info, LiveStream } from './UpcomingStreamsModel';
 /** The calendar of coming live streams. */
 export function LiveStreamNotificationScreen(): ReactNode {
   const provider = useWatch(LiveStreamNotificationProvider);
-  useEffect(() => {
-    messagesChannel.setMethodCallHandler(provider.handleMethod);
-  });
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
   useEffect(() => {
     provider.loadIfNeeded();
   });

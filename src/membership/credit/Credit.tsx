@@ -8,6 +8,7 @@ import { Provided } from '../../core/app/routeTable';
 import { fireAndForget } from '../../core/async';
 import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../core/host/channels';
+import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
@@ -57,10 +58,8 @@ export function Credit({ headerHeight = 290 }: CreditProps): ReactNode {
   const texts = useAppLocalizations();
   const scrollController = useState(() => new CarouselController())[0];
 
-  // The page built last answers the host; the sub-pages install no handler of their own.
-  useEffect(() => {
-    messagesChannel.setMethodCallHandler(provider.handleMethod);
-  });
+  // The sub-pages install no handler of their own: this one answers for them.
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
 
   useEffect(() => {
     if (provider.responseState === ResponseState.showLoading) fireAndForget(provider.getCreditResponse());

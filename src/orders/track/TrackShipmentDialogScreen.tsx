@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
@@ -66,7 +67,9 @@ export function TrackShipmentDialogScreen({
   useNotifier(provider);
   const texts = useAppLocalizations();
   provider.setLinkText(texts);
-  provider.initialise(shipmentIdText, orderIdText);
+  useEffect(() => {
+    provider.initialise(shipmentIdText, orderIdText);
+  }, [provider, shipmentIdText, orderIdText]);
   const steps = provider.steps;
   return (
     <View style={{ height: BaseUtil.getScreenHeight() * 0.75 }} testID="track-shipment-sheet">

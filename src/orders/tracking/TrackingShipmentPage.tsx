@@ -79,7 +79,9 @@ export function TrackingShipmentPage(): ReactNode {
   const provider = useWatch(TrackShipmentProvider);
   const texts = useAppLocalizations();
   const schedule = usePageTimers();
-  provider.startFirstLoad();
+  useEffect(() => {
+    provider.startFirstLoad();
+  }, [provider]);
   // Every build ends by starting the animation again from the first step.
   useEffect(() => {
     startAnimation(0, provider, schedule);

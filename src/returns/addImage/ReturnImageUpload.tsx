@@ -5,6 +5,7 @@ import { useAppContext } from '../../core/app/AppContext';
 import { SafeBox } from '../../core/app/SafeBox';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
+import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
@@ -44,7 +45,7 @@ export function ReturnImageUpload(): ReactNode {
   const [, setBuild] = useState(0);
   BaseUtil.setScreenResolutions();
   provider.registerPage({ kind: 'addImagePage', navigator });
-  messagesChannel.setMethodCallHandler(provider.handleMethod);
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
   // The first load, once per page.
   useEffect(() => {
     fireAndForget(provider.getReturnCODApiResponse());

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fireAndForget } from '../../core/async';
 import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../core/host/channels';
+import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { useWatch } from '../../core/state/providerHooks';
@@ -23,8 +24,10 @@ const purple = '#6600FF';
 /** The saved refund accounts of route "addBankDetail". */
 export function AddBankDetailPage(): ReactNode {
   const provider = useWatch(AddBankDetailPageProvider);
-  messagesChannel.setMethodCallHandler(provider.handleMethod);
-  provider.loadOnce();
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
+  useEffect(() => {
+    provider.loadOnce();
+  }, [provider]);
   const state = provider.responseState ?? ResponseState.showLoading;
   if (state !== ResponseState.success) {
     return (

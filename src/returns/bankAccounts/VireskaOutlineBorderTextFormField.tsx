@@ -8,6 +8,7 @@ import type { HostValue } from '../../core/host/HostBinding';
 import { isHostMap } from '../../core/host/HostBinding';
 import type { MethodCall } from '../../core/host/MethodChannel';
 import { messagesChannel } from '../../core/host/channels';
+import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import { FormattedTextInput } from '../common/FormattedTextInput';
 import type { TextFormatter } from '../common/textFormatters';
 import type { BankFormKey } from './AddBankDetailPageProvider';
@@ -27,8 +28,8 @@ export interface OutlineFieldProps {
 }
 
 /**
- * An outlined field with its error line under it. Once created it answers the host's keyboard
- * reports and back press itself.
+ * An outlined field with its error line under it. While it is there it answers the host's
+ * keyboard reports and back press itself.
  */
 export const VireskaOutlineBorderTextFormField = forwardRef<TextInput, OutlineFieldProps>(
   function VireskaOutlineBorderTextFormField(props, ref): ReactNode {
@@ -39,22 +40,19 @@ export const VireskaOutlineBorderTextFormField = forwardRef<TextInput, OutlineFi
     const focusRef = useRef(false);
     const [, setKeyboardHeight] = useState(0);
 
-    const [handleMethod] = useState(() => {
-      const handler = (call: MethodCall): Promise<HostValue> => {
-        if (call.method === 'keypadOpen' || call.method === 'keypadClose') {
-          const raw = call.method === 'keypadOpen' && isHostMap(call.arguments) ? call.arguments.height : 0;
-          const height = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
-          setKeyboardHeight(height);
-          latest.current.onKeyboardHeight(height);
-        } else if (call.method === 'onBackPress') {
-          Application.navigatorKey.pop();
-        }
-        return Promise.resolve(null);
-      };
-      messagesChannel.setMethodCallHandler(handler);
-      return handler;
+    const [handleMethod] = useState(() => (call: MethodCall): Promise<HostValue> => {
+      if (call.method === 'keypadOpen' || call.method === 'keypadClose') {
+        const raw = call.method === 'keypadOpen' && isHostMap(call.arguments) ? call.arguments.height : 0;
+        const height = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+        setKeyboardHeight(height);
+        latest.current.onKeyboardHeight(height);
+      } else if (call.method === 'onBackPress') {
+        Application.navigatorKey.pop();
+      }
+      return Promise.resolve(null);
     });
-    void handleMethod;
+    // While the field is there it answers the host; when it goes, the handler below answers again.
+    useMethodCallHandler(messagesChannel, handleMethod);
 
     const check = (text: string, hasFocus: boolean, isSubmit = false): string => {
       const error = latest.current.validator(text, hasFocus, isSubmit);

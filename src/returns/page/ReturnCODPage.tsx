@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
@@ -5,6 +6,7 @@ import { SafeBox } from '../../core/app/SafeBox';
 import { rootNavigatorOf, showOwnRoute } from '../../core/app/navigator/ownRoute';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
+import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import type { JsonMap } from '../../core/json/readers';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
@@ -38,10 +40,12 @@ export function ReturnCODPage(): ReactNode {
   const context = useAppContext();
   const texts = useAppLocalizations();
   BaseUtil.setScreenResolutions();
-  // Every build: this page answers the host and raises the photo hint; the first also loads.
+  // Every build raises the photo hint; the page answers the host while mounted.
   provider.registerPage({ kind: 'returnPage', navigator: context.navigator });
-  messagesChannel.setMethodCallHandler(provider.handleMethod);
-  provider.startFirstLoads(refund);
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
+  useEffect(() => {
+    provider.startFirstLoads(refund);
+  }, [provider, refund]);
 
   const refundLoaded = refund.responseState === ResponseState.success;
   let content: ReactNode = null;

@@ -6,6 +6,7 @@ import { useAppContext } from '../../core/app/AppContext';
 import type { NavigatorState } from '../../core/app/navigator/NavigatorState';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
+import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../core/state/BaseUtil';
@@ -128,7 +129,7 @@ export function ReasonForReturn({
   const token = { kind: 'reasonPage', navigator } as const;
   flow.registerPage(token);
   page.registerPage(token);
-  messagesChannel.setMethodCallHandler(page.handleMethod);
+  useMethodCallHandler(messagesChannel, page.handleMethod);
   if (takeReasonPagePopped(page)) refresh();
   const copy = ensureWorkingCopy(answer, index);
 

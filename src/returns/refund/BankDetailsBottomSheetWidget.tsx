@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { messagesChannel } from '../../core/host/channels';
+import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import type { PaymentDetails } from '../models/RefundModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
@@ -34,9 +35,9 @@ export function BankDetailsBottomSheetWidget(props: BankDetailsBottomSheetWidget
   );
   const finish = controller.close;
 
-  // Every build answers the host; so does the first, and every tap on a field (it rebuilds).
+  // The sheet answers the host while it is open; however it closes, the page below answers again.
   BaseUtil.setScreenResolutions();
-  messagesChannel.setMethodCallHandler(controller.handleMethod);
+  useMethodCallHandler(messagesChannel, controller.handleMethod);
 
   useEffect(() => {
     Animated.timing(lift, {

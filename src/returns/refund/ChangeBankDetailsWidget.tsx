@@ -8,6 +8,7 @@ import type { NavigatorState } from '../../core/app/navigator/NavigatorState';
 import { rootNavigatorOf, showOwnRoute } from '../../core/app/navigator/ownRoute';
 import { Provided } from '../../core/app/routeTable';
 import { fireAndForget } from '../../core/async';
+import { useBackPressCloser } from '../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { useNotifier, useWatch } from '../../core/state/providerHooks';
@@ -120,6 +121,8 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
     restoreBankAccount(provider, accounts.length);
     props.close(false);
   };
+  // The host's back press steps back as the page's own arrow does.
+  useBackPressCloser(true, back);
   const half = Math.max(0, (BaseUtil.screenWidth > 0 ? BaseUtil.screenWidth : width) - 53) / 2;
 
   return (

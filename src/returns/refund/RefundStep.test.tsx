@@ -91,6 +91,19 @@ describe('the refund step on Android', () => {
     expect(screen.getByText('XXXXXXXXX8901')).toBeTruthy();
   });
 
+  it('steps back from the pushed Bank Details page on the host’s back press, as its arrow does', async () => {
+    await openLink(refundOrders.threeAccounts);
+    await press('refund-edit-change');
+    await press('bank-card-1');
+
+    await callHost('onBackPress');
+    expect(screen.queryByTestId('change-bank-details')).toBeNull();
+    expect(bed.hostCalls('closeModulePage')).toHaveLength(0);
+    expect(screen.getByText('XXXXXXXXX8901')).toBeTruthy();
+    await callHost('onBackPress');
+    expect(bed.hostCalls('closeModulePage')).toHaveLength(1);
+  });
+
   it('closes the switcher when its last account is removed, and offers ADD BANK DETAIL again', async () => {
     await openLink(refundOrders.noAccounts);
     await press('refund-add-bank');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
+import { useBackPressCloser } from '../../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../../kit/style/VireskaText';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
@@ -28,6 +29,7 @@ export interface SelectReasonWidgetProps {
 export function SelectReasonWidget({ reason, screenWidth, onSelect }: SelectReasonWidgetProps): ReactNode {
   const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
+  useBackPressCloser(open, () => setOpen(false));
   const width = screenWidth - 32;
   return (
     <View style={styles.card} testID="select-reason">

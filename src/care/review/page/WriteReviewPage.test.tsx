@@ -116,6 +116,19 @@ describe('posting the review', () => {
     expect(reviewPosts(bed)).toEqual([]);
   });
 
+  it('closes an open sheet on the host’s back press, then the page', async () => {
+    await openPage(reviewParams({ rating: '5' }));
+    await screen.findByTestId('rating-posted');
+    fireEvent.click(screen.getByTestId('post-review-button'));
+    await screen.findByTestId('validation-sheet');
+
+    await act(() => bed.host.callModule(MESSAGES, 'onBackPress'));
+    await waitFor(() => expect(screen.queryByTestId('validation-sheet')).toBeNull());
+    expect(bed.host.callsOf('closeModulePage')).toEqual([]);
+    await act(() => bed.host.callModule(MESSAGES, 'onBackPress'));
+    expect(bed.host.callsOf('closeModulePage')).toHaveLength(1);
+  });
+
   it('opens the thank-you sheet only after a submit that itself went through', async () => {
     await openPage(reviewParams({ rating: '5' }));
     await screen.findByTestId('rating-posted');

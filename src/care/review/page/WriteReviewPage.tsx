@@ -8,6 +8,7 @@ import { Provided } from '../../../core/app/routeTable';
 import { fireAndForget } from '../../../core/async';
 import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
+import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
@@ -92,10 +93,7 @@ export function WriteReviewPage(props: WriteReviewPageProps): ReactNode {
   provider.setContext(context);
   state.followProvider(provider);
 
-  // The page built last answers the host.
-  useEffect(() => {
-    messagesChannel.setMethodCallHandler(provider.handleMethod);
-  });
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
   useEffect(() => {
     provider.requestForm(props.productId);
   });

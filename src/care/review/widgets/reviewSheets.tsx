@@ -4,6 +4,7 @@ import type { AppContext } from '../../../core/app/AppContext';
 import { useAppContext } from '../../../core/app/AppContext';
 import { Application } from '../../../core/app/Application';
 import { showModalBottomSheet } from '../../../core/app/navigator/ModalBottomSheetRoute';
+import { BackPressCloses } from '../../../core/host/useMethodCallHandler';
 import type { BottomSheetOptions } from '../../../core/app/navigator/ModalBottomSheetRoute';
 import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
 import { fireAndForget } from '../../../core/async';
@@ -28,7 +29,7 @@ export function navigatorOf(context: AppContext): NavigatorState {
 
 /**
  * Opens one of the page's sheets: at most 9/16 of the screen high unless `options` say otherwise,
- * closed by its own buttons, the dimmed area ("sheet-barrier") or a back press, not by a drag.
+ * closed by its own buttons, the dimmed area ("sheet-barrier") or the host's back press, not by a drag.
  * Completes when it has closed, whichever way.
  */
 export function openReviewSheet(
@@ -36,12 +37,16 @@ export function openReviewSheet(
   build: () => ReactNode,
   options: BottomSheetOptions = {},
 ): Promise<unknown> {
-  return showModalBottomSheet(navigatorOf(context), build, {
-    enableDrag: false,
-    isScrollControlled: false,
-    barrierTestID: 'sheet-barrier',
-    ...options,
-  }).closed;
+  return showModalBottomSheet(
+    navigatorOf(context),
+    (close) => <BackPressCloses close={close}>{build()}</BackPressCloses>,
+    {
+      enableDrag: false,
+      isScrollControlled: false,
+      barrierTestID: 'sheet-barrier',
+      ...options,
+    },
+  ).closed;
 }
 
 /** The close strip at the top of every sheet: a tap beside the button or on it closes. */

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../../core/app/AppContext';
 import { messagesChannel } from '../../../core/host/channels';
+import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
@@ -27,10 +28,10 @@ export function TicketDetail({ url }: { url?: string }): ReactNode {
   const provider = useWatch(TicketDetailProvider);
   const { navigator } = useAppContext();
 
-  // At every build: the URL given, the first load, and this page answering the host.
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
+  // At every build: the URL given and the first load.
   useEffect(() => {
     provider.startPage(url);
-    messagesChannel.setMethodCallHandler(provider.handleMethod);
   });
 
   const onBack = (): void => {

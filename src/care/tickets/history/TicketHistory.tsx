@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useAppContext } from '../../../core/app/AppContext';
 import { messagesChannel } from '../../../core/host/channels';
+import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
@@ -26,13 +26,12 @@ export function recentTabLabel(openTicketsCount: number | undefined): string {
 /** The user's support tickets in the tabs Recent and Older. */
 export function TicketHistory(): ReactNode {
   const provider = useWatch(TicketHistoryProvider);
-  const { navigator } = useAppContext();
 
-  // At every build while in front: the first load and this page answering the host.
+  // A detail page pushed over the list answers the host itself while it is there.
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
+  // At every build: the first load.
   useEffect(() => {
     provider.startLoad();
-    // A detail page pushed over the list answers the host itself.
-    if (!navigator?.canPop()) messagesChannel.setMethodCallHandler(provider.handleMethod);
   });
 
   let body: ReactNode;

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../../test/FakeHost';
 import { resetSharedState } from '../../../../test/resetState';
 import { VireskaModule } from '../../../main';
+import { messagesChannel } from '../../host/channels';
+import { useMethodCallHandler } from '../../host/useMethodCallHandler';
 import { Application } from '../Application';
 import { MaterialPageRouteTransparent, MyCustomRoute } from './Route';
 
@@ -81,6 +83,29 @@ describe('pop-up routes', () => {
       expect(screen.getByText('page beneath')).toBeTruthy();
     },
   );
+
+  it('stop answering the host once popped, while they still go out', async () => {
+    await openShell('android');
+    const navigator = Application.navigatorKey;
+    const Answering = ({ name }: { name: string }): React.ReactNode => {
+      useMethodCallHandler(messagesChannel, () => name);
+      return <Text>{name}</Text>;
+    };
+    const back = () => host.callModule('com.quorin.vireska/messages', 'onBackPress');
+    act(() => {
+      void navigator.push(new MyCustomRoute(() => <Answering name="page" />, { name: 'p' }));
+      void navigator.push(new MaterialPageRouteTransparent({ builder: () => <Answering name="sheet" /> }));
+    });
+    await expect(back()).resolves.toBe('sheet');
+
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByText('sheet')).toBeTruthy();
+    await expect(back()).resolves.toBe('page');
+    await waitFor(() => expect(screen.queryByText('sheet')).toBeNull());
+    await expect(back()).resolves.toBe('page');
+  });
 
   it('go at once when removed or when the host opens another page', async () => {
     await openShell('android');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { HostCallsLiveScope } from '../../host/useMethodCallHandler';
 import { HostPlatform } from '../../platform/HostPlatform';
 import { useNotifier } from '../../state/providerHooks';
 import { AppContextScope, useAppContext } from '../AppContext';
@@ -48,9 +49,11 @@ function RouteView({
   onExited?: () => void;
 }): ReactNode {
   const page = (
-    <SafeBox emptyStyle={styles.fill}>
-      <RouteContent route={route} />
-    </SafeBox>
+    <HostCallsLiveScope.Provider value={onExited === undefined}>
+      <SafeBox emptyStyle={styles.fill}>
+        <RouteContent route={route} />
+      </SafeBox>
+    </HostCallsLiveScope.Provider>
   );
   const touchable = !hidden && onExited === undefined;
   return (

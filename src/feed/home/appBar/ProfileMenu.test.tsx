@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import type { View as NativeView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { messagesChannel } from '../../../core/host/channels';
 import { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { englishLocale } from '../../../core/app/Locale';
 import { ApiBaseModel } from '../../parser/ApiBaseModel';
@@ -92,6 +93,22 @@ describe('ProfileMenu', () => {
     fireEvent.click(screen.getByTestId('profile-menu-outside'));
     await waitFor(() => expect(screen.queryByTestId('profile-menu')).toBeNull());
     expect(host.callsOf('handleDeepLink')).toHaveLength(0);
+  });
+
+  it('closes on the host’s back press before the page below sees one', async () => {
+    const pageBackPresses: string[] = [];
+    const removePage = messagesChannel.pushMethodCallHandler((call) => {
+      pageBackPresses.push(call.method);
+    });
+    showMenu(entries());
+    await openMenu();
+
+    await act(() => host.callModule(MESSAGES, 'onBackPress'));
+    await waitFor(() => expect(screen.queryByTestId('profile-menu')).toBeNull());
+    expect(pageBackPresses).toEqual([]);
+    await act(() => host.callModule(MESSAGES, 'onBackPress'));
+    expect(pageBackPresses).toEqual(['onBackPress']);
+    removePage();
   });
 
   it('closes on a choice and hands its link to the host', async () => {

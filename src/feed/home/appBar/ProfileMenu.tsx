@@ -5,6 +5,7 @@ import type { View as NativeView } from 'react-native';
 import { useAppContext } from '../../../core/app/AppContext';
 import { fireAndForget } from '../../../core/async';
 import { messagesChannel, tokenUpdateChannel } from '../../../core/host/channels';
+import { useBackPressCloser } from '../../../core/host/useMethodCallHandler';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import type { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -81,6 +82,7 @@ export function ProfileMenu({ profileList, iconKey }: ProfileMenuProps): ReactNo
     });
   };
   const close = (): void => setPlace(null);
+  useBackPressCloser(place !== null, close);
   const choose = (item: DrawerItem): void => {
     close();
     ProfileMenu._select(item);

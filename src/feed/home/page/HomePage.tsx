@@ -13,6 +13,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, View as NativeView } from
 import { fireAndForget } from '../../../core/async';
 import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
 import { messagesChannel } from '../../../core/host/channels';
+import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { HostPlatform } from '../../../core/platform/HostPlatform';
@@ -57,6 +58,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   const scrolling = useRef<ReturnType<typeof setTimeout> | null>(null);
   const model = provider.apiBaseModel;
 
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
   // At the first build and at each one the provider asks for; not at the page's own redraws.
   useEffect(() => publishPage(provider, appBar), [provider, appBar, builds]);
 
@@ -203,11 +205,10 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   );
 }
 
-/** At every build: the page in front answers the host and owns the tooltips' provider. */
+/** At every build: the page in front owns the tooltips' provider. */
 function publishPage(provider: ProviderModel, appBar: boolean): void {
   ToolTipUtil.homePageProvider = provider;
   provider.appBar = appBar;
-  messagesChannel.setMethodCallHandler(provider.handleMethod);
   if (!HostPlatform.isIOS && appBar) fireAndForget(provider.getDrawerListItems());
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View as Box } from 'react-native';
 import { customMessagesChannel } from '../../../core/host/channels';
+import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
@@ -57,10 +58,10 @@ export function FullSlider({ index, views }: FeedViewProps): ReactNode {
   const items = view.widgetItemList ?? [];
   const advances = index === 1 && provider.isAnimationRequired;
 
+  useMethodCallHandler(customMessagesChannel, advances ? provider.handleMethod : null);
   // At every build, as the slider is drawn.
   useEffect(() => {
     storeView(provider, view);
-    if (advances) customMessagesChannel.setMethodCallHandler(provider.handleMethod);
   });
 
   const hasItems = items.length > 0;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
+import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { useWatch } from '../../../core/state/providerHooks';
 import { WithProgressIndicator, progressPink } from '../../../core/utils/widgets/loading';
@@ -23,10 +24,7 @@ import { overlayPicture } from '../widgets/overlayPictures';
  */
 export function CommentScreen(): ReactNode {
   const provider = useWatch(CommentScreenProvider);
-  // Every build: the page built last answers the host.
-  useEffect(() => {
-    messagesChannel.setMethodCallHandler(provider.handleMethod);
-  });
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
   // The history loads from here, one load at a time, whenever nothing is loaded.
   useEffect(() => {
     provider.loadIfNeeded();

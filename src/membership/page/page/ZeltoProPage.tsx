@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { fireAndForget } from '../../../core/async';
 import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
+import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { useRead, useWatch } from '../../../core/state/providerHooks';
 import { ZeltoType } from '../models/ZeltoType';
@@ -24,10 +25,7 @@ export function ZeltoProPage(): ReactNode {
   useEffect(() => {
     fireAndForget(reader.getMembershipResponse());
   }, [reader]);
-  // The page built last answers the host.
-  useEffect(() => {
-    messagesChannel.setMethodCallHandler(provider.handleMethod);
-  });
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
 
   if (provider.responseState !== ResponseState.success) {
     return <PageLoadStateView state={provider.responseState} retryCallBack={provider} testID="membership" />;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   combinedOrderDetails,
@@ -6,6 +6,7 @@ import {
   plainOrderDetails,
 } from '../../../../dev/server/fixtures/orderDetailsFixtures';
 import { orderTrackingFixtures } from '../../../../dev/server/fixtures/orderTrackingFixtures';
+import { MESSAGES } from '../../../../test/FakeHost';
 import { englishLocale } from '../../../core/app/Locale';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { setMountedAppContext } from '../../../core/app/appContextRef';
@@ -194,5 +195,22 @@ describe('tracking a shipment from the details page', () => {
     await bed.host.callModule('com.quorin.vireska/messages', 'onBackPress');
     await waitFor(() => expect(screen.queryByTestId('track-shipment-sheet')).toBeNull());
     expect(bed.hostCalls('closeModulePage')).toHaveLength(0);
+  });
+
+  it('draws a section that failed on one answer again after an "onResume" answer that is whole', async () => {
+    const broken = plainOrderDetails();
+    const address = detailsOf(broken)['shipping_address'] as Json;
+    address['address_type_color_code'] = { text_color1: '#E40980' };
+    bed.server.setFixture(endpoint, { body: broken });
+    await openOrder('1002');
+    expect(screen.queryByTestId('shipping-address')).toBeNull();
+    expect(screen.getByTestId('price-card')).toBeTruthy();
+
+    bed.server.setFixture(endpoint, { body: plainOrderDetails() });
+    await act(() => bed.host.callModule(MESSAGES, 'onResume'));
+    await waitFor(() => expect(screen.getByTestId('shipping-address')).toBeTruthy());
+    // The first answer's failure was the one caught.
+    expect(caught).toHaveBeenCalledTimes(1);
+    caught.mockClear();
   });
 });

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
 import { messagesChannel } from '../../../core/host/channels';
+import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -26,8 +28,10 @@ export function MyOrderDetailsScreen({ onTrackShipment }: MyOrderDetailsScreenPr
   const texts = useAppLocalizations();
   BaseUtil.setScreenResolutions();
   // The page in front answers the host; the first build starts the load.
-  messagesChannel.setMethodCallHandler(provider.handleMethod);
-  provider.startFirstLoad();
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
+  useEffect(() => {
+    provider.startFirstLoad();
+  }, [provider]);
 
   if (provider.state === ResponseState.error) {
     return (

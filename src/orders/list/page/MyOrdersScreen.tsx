@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { fireAndForget } from '../../../core/async';
 import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
+import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -33,8 +34,10 @@ const violet = '#6600FF';
 export function MyOrdersScreen(): ReactNode {
   const provider = useWatch(MyOrdersScreenProvider);
   BaseUtil.setScreenResolutions();
-  messagesChannel.setMethodCallHandler(provider.handleMethod);
-  provider.initialise();
+  useMethodCallHandler(messagesChannel, provider.handleMethod);
+  useEffect(() => {
+    provider.initialise();
+  }, [provider]);
 
   if (provider.responseState !== ResponseState.success) {
     return (

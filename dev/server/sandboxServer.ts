@@ -5,7 +5,8 @@ import busboy from 'busboy';
 import { attachStreamChat } from './chat/streamChatServer';
 import type { StreamChat } from './chat/streamChatServer';
 import { defaultFixtures } from './fixtures';
-import { cdnImage, cdnRasterImage } from './fixtures/images';
+import { cdnImage } from './fixtures/images';
+import { cdnRasterImage } from './fixtures/rasterPicture';
 import { mediaPicture } from './fixtures/mediaPictures';
 import { localiseTexts } from './fixtures/serverTexts';
 

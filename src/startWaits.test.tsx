@@ -1,11 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost, silent } from '../test/FakeHost';
 import { resetSharedState } from '../test/resetState';
 import { WaitLimit } from './core/waitLimit';
 import { VireskaModule } from './main';
+import { appRoutes } from './routes';
 
 let host: FakeHost;
+// The pages' code loads once up front, so each case's waits time the page, not the import.
+beforeAll(async () => {
+  await Promise.all(appRoutes.map((row) => row.preload?.()));
+}, 60_000);
 beforeEach(() => {
   resetSharedState();
   WaitLimit.set(50);

@@ -6,6 +6,7 @@ import { attachStreamChat } from './chat/streamChatServer';
 import type { StreamChat } from './chat/streamChatServer';
 import { defaultFixtures } from './fixtures';
 import { cdnImage } from './fixtures/images';
+import { cdnRasterImage } from './fixtures/rasterPicture';
 import { mediaPicture } from './fixtures/mediaPictures';
 import { localiseTexts } from './fixtures/serverTexts';
 
@@ -71,6 +72,8 @@ export interface SandboxOptions {
    * without an Origin (tests, tools) may always; any other page open in the browser may not.
    */
   controlOrigins?: readonly string[];
+  /** Serves the /cdn/ pictures as PNG instead of SVG (the benchmarks: what a phone decodes). */
+  rasterPictures?: boolean;
 }
 
 const CONTROL_PREFIX = '/__sandbox/';
@@ -125,7 +128,7 @@ export async function startSandboxServer(options: SandboxOptions = {}): Promise<
       parts: parsed.parts ?? [],
     };
     if (request.path.startsWith('/cdn/')) {
-      const image = cdnImage(request.path);
+      const image = (options.rasterPictures ? cdnRasterImage : cdnImage)(request.path);
       res.writeHead(image.status, { 'content-type': image.type, 'cache-control': 'max-age=3600' });
       res.end(image.body);
       return;

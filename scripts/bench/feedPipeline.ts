@@ -23,15 +23,19 @@ function time(task: () => void): number {
   return performance.now() - start;
 }
 
-/** Medians of JSON.parse alone and of the whole pipeline over the same text, interleaved. */
-export function runFeedBench(text: string, runs: number, warmUp: number): BenchResult {
-  // A host that takes the page event and answers nothing.
+/** The home page's state, and a host that takes the page event and answers nothing. */
+function setUpHomePage(): void {
   setHostBinding({ invoke: () => Promise.resolve(null), setHandler: () => {} });
   Constants.isZelto = 0;
   Constants.isLoggedIn = 1;
   Constants.isHomePage = true;
   Constants.isSpaceRequiredAtBottom = true;
   BaseUtil.screenWidth = 360;
+}
+
+/** Medians of JSON.parse alone and of the whole pipeline over the same text, interleaved. */
+export function runFeedBench(text: string, runs: number, warmUp: number): BenchResult {
+  setUpHomePage();
   let sink = 0;
   const bareParse = (): void => {
     sink += (JSON.parse(text) as { views: unknown[] }).views.length;
@@ -56,4 +60,15 @@ export function runFeedBench(text: string, runs: number, warmUp: number): BenchR
   }
   if (sink < 0) throw new Error('unreachable');
   return { runs, parseMs: median(parseTimes), pipelineMs: median(pipelineTimes) };
+}
+
+/** One run in a fresh process, as the page runs it once: JSON.parse alone, or the whole pipeline. */
+export function runColdOnce(text: string, which: 'parse' | 'pipeline'): number {
+  setUpHomePage();
+  if (which === 'parse') return time(() => void JSON.parse(text));
+  return time(() => {
+    const creator = new ApiModelCreator();
+    creator.model = new ApiBaseModel();
+    creator.createApiResponseFromJSON({ statusCode: 200, data: JSON.parse(text) });
+  });
 }

@@ -1,6 +1,8 @@
 // The home page with the 300-view layout in the dev host, in Chromium: the time from the header
-// answer to the first drawn feed view, the main-thread long tasks while scrolling to the end of the
-// feed, and the visibility checks still live there. It prints numbers and never fails the run.
+// answer to the first drawn feed view, the main thread at rest, the frame intervals and long tasks
+// while scrolling to the end of the feed, and the visibility checks still live there. Before that,
+// every route's start without an inspector (startupProbe.ts). Pictures come as PNG, as a phone
+// decodes them. It prints numbers and never fails the run.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,12 +12,16 @@ import type { SandboxServer } from '../../dev/server/sandboxServer';
 import { startSandboxServer } from '../../dev/server/sandboxServer';
 import { launchBrowser, moduleFrame, projectRoot } from '../../e2e/support/browser';
 import { serveFolder } from '../../e2e/support/staticServer';
+import { routeNames } from '../../dev/host/routeNames';
+import { longestAfter, longestBefore, probeRoutes } from './startupProbe';
 
 const wheelStep = Number(process.env.BENCH_WHEEL_PX ?? 600);
 const maxSteps = 2000;
 /** Steps in a row without a larger offset before the end counts as reached. */
 const stillSteps = 10;
 const settleMs = 500;
+/** How long the page sits untouched before and while its main thread is measured at rest. */
+const restMs = 3000;
 
 /** The items that register a visibility check, by the test id on their measured view. */
 const impressionItemIds = [
@@ -49,8 +55,18 @@ interface PageState {
 // that shows a feed view (and the first full slider).
 const initScript = `(() => {
   if (!location.pathname.endsWith('/web/index.html')) return;
-  const bench = { longTasks: [], firstFeedViewAt: null, firstSliderAt: null, listingAt: null, timeOrigin: performance.timeOrigin };
+  const bench = { longTasks: [], firstFeedViewAt: null, firstSliderAt: null, listingAt: null, timeOrigin: performance.timeOrigin, timers: 0, frames: null };
   window.__feedBench = bench;
+  // Timer tasks the page asks for.
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (...args) { bench.timers += 1; return setTimer.apply(this, args); };
+  // Frame times while a frame loop runs (scrolling).
+  bench.startFrames = () => {
+    bench.frames = [];
+    const loop = (at) => { if (bench.frames) { bench.frames.push(at); requestAnimationFrame(loop); } };
+    requestAnimationFrame(loop);
+  };
+  bench.stopFrames = () => { const frames = bench.frames; bench.frames = null; return frames; };
   // The listing answer's last byte, as wall time.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -150,11 +166,14 @@ async function measure(browser: Browser): Promise<void> {
       console.log('note: the listing was not asked with size=300; the numbers are for the short layout');
     }
     const first = await printFirstView(session);
+    await printAtRest(session);
 
     const feed = frame.getByTestId('home-feed');
     await feed.hover();
     const scrollStart = (await frame.evaluate('performance.now()')) as number;
+    await frame.evaluate('window.__feedBench.startFrames()');
     const scroll = await scrollToEnd(session);
+    const frames = (await frame.evaluate('window.__feedBench.stopFrames()')) as number[];
     await session.page.waitForTimeout(settleMs);
     const scrollEnd = (await frame.evaluate('performance.now()')) as number;
     const tasks = (await frame.evaluate('window.__feedBench.longTasks')) as LongTask[];
@@ -182,6 +201,7 @@ async function measure(browser: Browser): Promise<void> {
     );
     const scrolling = tasks.filter((task) => task.start >= scrollStart && task.start <= scrollEnd);
     console.log(`long tasks while scrolling:  ${describeTasks(scrolling, scrollStart)}`);
+    console.log(`frame intervals while scrolling: ${describeFrames(frames)}`);
 
     const counts = (await frame.evaluate(countsScript)) as {
       liveChecks: number | null;
@@ -204,6 +224,86 @@ async function measure(browser: Browser): Promise<void> {
     for (const message of pageErrors.slice(0, 3)) console.log(`  page error: ${message}`);
   } finally {
     await session.close();
+  }
+}
+
+/** The page untouched after its first screen: main-thread busy share and timer tasks a second. */
+async function printAtRest(session: HomeSession): Promise<void> {
+  const frame = session.module();
+  await session.page.waitForTimeout(restMs);
+  const cdp = await session.page.context().newCDPSession(session.page);
+  await cdp.send('Performance.enable');
+  const busy = async (): Promise<number> => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  const timersBefore = (await frame.evaluate('window.__feedBench.timers')) as number;
+  const busyBefore = await busy();
+  const started = Date.now();
+  await session.page.waitForTimeout(restMs);
+  const busyAfter = await busy();
+  const seconds = (Date.now() - started) / 1000;
+  const timers = ((await frame.evaluate('window.__feedBench.timers')) as number) - timersBefore;
+  await cdp.detach();
+  console.log(
+    `at rest (${restMs / 1000} s after the first screen, over ${seconds.toFixed(1)} s): main thread ` +
+      `${(((busyAfter - busyBefore) / seconds) * 100).toFixed(1)} % busy, ` +
+      `${(timers / seconds).toFixed(0)} timers a second`,
+  );
+}
+
+/** p50, p95, p99 of the intervals between frames, and how many exceed 33 ms. */
+function describeFrames(frames: number[]): string {
+  const intervals = frames.slice(1).map((at, i) => at - frames[i]!);
+  if (intervals.length === 0) return 'n/a (no frames)';
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const at = (share: number): string =>
+    sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]!.toFixed(1);
+  const over = intervals.filter((interval) => interval > 33).length;
+  return `p50 ${at(0.5)} ms, p95 ${at(0.95)} ms, p99 ${at(0.99)} ms; ${over} of ${intervals.length} over 33 ms`;
+}
+
+/**
+ * Each route opened once in a fresh Chromium no inspector drives: the script it loads, its first
+ * contentful paint and its longest task; for the home page also its start-up's longest task, the
+ * listing answer to the painted first feed view, and the longest task from the header answer on.
+ */
+export async function runRouteStartBench(): Promise<void> {
+  console.log('');
+  console.log('every route, opened once in a fresh Chromium without an inspector');
+  try {
+    ensureDevHostBuild();
+    const sandbox = await startSandboxServer({ rasterPictures: true });
+    try {
+      const reports = await probeRoutes(join(projectRoot, 'dist/devhost'), sandbox, routeNames, {
+        listingSize: 300,
+        settleMs: 3000,
+      });
+      console.log('route                           script KiB  first content  longest task');
+      for (const report of reports) {
+        const longest = longestAfter(report, null);
+        const content = report.firstContentMs === null ? 'n/a' : `${report.firstContentMs.toFixed(0)} ms`;
+        console.log(
+          `${report.route.padEnd(32)}${report.scriptKiB.toFixed(0).padStart(10)}  ${content.padStart(13)}  ` +
+            `${`${longest.toFixed(0)} ms`.padStart(12)}${report.error ? `  (${report.error})` : ''}`,
+        );
+      }
+      const home = reports.find((report) => report.route === 'homePage');
+      if (home) {
+        const view = home.listingToFeedViewMs === null ? 'n/a' : `${home.listingToFeedViewMs.toFixed(0)} ms`;
+        console.log(
+          `home start-up's longest task (before the header answer): ${longestBefore(home, home.headerAtMs).toFixed(0)} ms`,
+        );
+        console.log(`home listing answer → first feed view painted: ${view}`);
+        console.log(
+          `home longest task from the header answer to idle: ${longestAfter(home, home.headerAtMs).toFixed(0)} ms`,
+        );
+      }
+    } finally {
+      await sandbox.close();
+    }
+  } catch (error) {
+    console.log(`route bench skipped: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
@@ -241,7 +341,7 @@ async function printFirstView(session: HomeSession): Promise<FirstScreen> {
       : `, ${(marks.feedView - marks.listing).toFixed(0)} ms after the listing answer`;
   console.log(`header answer → listing answer arrived: ${listing}`);
   console.log(
-    `header answer → first drawn feed view: ${since(marks.feedView)}${drawn} (first full slider: ${slider})`,
+    `header answer → first drawn feed view (under the inspector): ${since(marks.feedView)}${drawn} (first full slider: ${slider})`,
   );
   return { headerAt: dayStart + answeredAt, timeOrigin: marks.timeOrigin };
 }
@@ -298,7 +398,7 @@ interface HomeSession {
 
 /** The built dev host on "homePage" with the 300-view layout; the init script runs in every frame. */
 async function openHome(browser: Browser): Promise<HomeSession> {
-  const sandbox = await startSandboxServer();
+  const sandbox = await startSandboxServer({ rasterPictures: true });
   const site = await serveFolder(join(projectRoot, 'dist/devhost'));
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   const close = async (): Promise<void> => {

@@ -40,7 +40,7 @@ function decodeSegment(segment: string): number[] {
 }
 
 /** UTF-8 bytes of each line (with its newline) and of the code each source's segments cover on it. */
-function lineSpans(code: string, map: SourceMap): { bytes: number; mapped: Map<number, number> }[] {
+export function lineSpans(code: string, map: SourceMap): { bytes: number; mapped: Map<number, number> }[] {
   const mappingLines = map.mappings.split(';');
   let source = 0;
   const lines = code.split('\n');

@@ -1,31 +1,19 @@
 import type { RouteRow } from '../core/app/routeTable';
-import { providedRow } from '../core/app/routeTable';
-import { HomePage } from './home/page/HomePage';
-import { ProviderModel } from './home/provider/ProviderModel';
-import { ThankYouPage } from './thankYou/page/ThankYouPage';
-import { ThankYouProviderModel } from './thankYou/provider/ThankYouProviderModel';
+import { lazyRow, lazyRows } from '../core/app/routeTable';
 
-function homeRow(name: string, appBar: boolean, recentSearch: boolean): RouteRow {
-  return providedRow(
-    name,
-    ProviderModel,
-    () => new ProviderModel(),
-    () => <HomePage appBar={appBar} recentSearch={recentSearch} />,
-  );
-}
+const home = () => import('./routePages/home');
 
-/** The feed pages by route name. */
+/** The feed pages by route name; a page's code loads when its route opens. */
 export const feedRoutes: readonly RouteRow[] = [
-  homeRow('tidewell', false, false),
-  homeRow('homePage', true, false),
-  providedRow(
-    'thankYouPage',
-    ThankYouProviderModel,
-    () => new ThankYouProviderModel(),
-    () => <ThankYouPage />,
-  ),
-  homeRow('search', false, true),
+  ...lazyRows(home, {
+    tidewell: (pages) => pages.homePage(false, false),
+    homePage: (pages) => pages.homePage(true, false),
+  }),
+  lazyRow('thankYouPage', () => import('./routePages/thankYouPage')),
+  ...lazyRows(home, { search: (pages) => pages.homePage(false, true) }),
 ];
 
 /** Any other name: the feed page without app bar and recent searches. */
-export const feedFallbackRoute: RouteRow = homeRow('*', false, false);
+export const feedFallbackRoute: RouteRow = lazyRows(home, {
+  '*': (pages) => pages.homePage(false, false),
+})[0]!;

@@ -1,14 +1,7 @@
 import type { RouteRow } from '../core/app/routeTable';
-import { providedRow } from '../core/app/routeTable';
-import { ZeltoProPage } from './page/page/ZeltoProPage';
-import { ZeltoProPageProvider } from './page/provider/ZeltoProPageProvider';
+import { lazyRow } from '../core/app/routeTable';
 
-/** The membership page. */
+/** The membership page; its code loads when its route opens. */
 export const membershipRoutes: readonly RouteRow[] = [
-  providedRow(
-    'zeltoMemPage',
-    ZeltoProPageProvider,
-    () => new ZeltoProPageProvider(),
-    () => <ZeltoProPage />,
-  ),
+  lazyRow('zeltoMemPage', () => import('./routePages/zeltoMemPage')),
 ];

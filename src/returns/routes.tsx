@@ -1,71 +1,12 @@
 import type { RouteRow } from '../core/app/routeTable';
-import { Provided } from '../core/app/routeTable';
-import { returnTexts, ReturnCODProvider } from './provider/ReturnCODProvider';
-import type { ReturnCODProviderOptions } from './provider/ReturnCODProvider';
-import { ReturnCODRefundProvider } from './provider/ReturnCODRefundProvider';
-import { ReturnCODPage } from './page/ReturnCODPage';
-import { ReturnImageUpload } from './addImage/ReturnImageUpload';
-import { AddBankDetailPage } from './bankAccounts/AddBankDetailPage';
-import { AddBankDetailPageProvider } from './bankAccounts/AddBankDetailPageProvider';
+import { lazyRow, lazyRows } from '../core/app/routeTable';
 
-/** The return page under the flow's provider and the refund provider, both living with the route. */
-function returnPageRow(name: string, options: () => ReturnCODProviderOptions): RouteRow {
-  return {
-    name,
-    page: () => (
-      <Provided type={ReturnCODProvider} create={() => new ReturnCODProvider(options())}>
-        <Provided type={ReturnCODRefundProvider} create={() => new ReturnCODRefundProvider()}>
-          <ReturnCODPage />
-        </Provided>
-      </Provided>
-    ),
-  };
-}
-
-/** The return pages by route name. */
+/** The return pages by route name; a page's code loads when its route opens. */
 export const returnsRoutes: readonly RouteRow[] = [
-  returnPageRow('returnCODPage', () => ({
-    isSelect: true,
-    isRefund: false,
-    isSelectWidgetRequired: true,
-    isFLowTwo: false,
-    isAddImageFlow: false,
-    buttonText: returnTexts().returnProducts,
-  })),
-  returnPageRow('returnOrderCollectBankDetails', () => ({
-    isSelect: false,
-    isRefund: true,
-    isSelectWidgetRequired: false,
-    isFLowTwo: true,
-    isAddImageFlow: false,
-    buttonText: returnTexts().continueText,
-  })),
-  {
-    name: 'returnAddImage',
-    page: () => (
-      <Provided
-        type={ReturnCODProvider}
-        create={() =>
-          new ReturnCODProvider({
-            isSelect: true,
-            isRefund: false,
-            isSelectWidgetRequired: true,
-            isFLowTwo: false,
-            isAddImageFlow: true,
-            buttonText: returnTexts().submit,
-          })
-        }
-      >
-        <ReturnImageUpload />
-      </Provided>
-    ),
-  },
-  {
-    name: 'addBankDetail',
-    page: () => (
-      <Provided type={AddBankDetailPageProvider} create={() => new AddBankDetailPageProvider()}>
-        <AddBankDetailPage />
-      </Provided>
-    ),
-  },
+  ...lazyRows(() => import('./routePages/returnCODPage'), {
+    returnCODPage: (pages) => pages.selectPage(),
+    returnOrderCollectBankDetails: (pages) => pages.refundPage(),
+  }),
+  lazyRow('returnAddImage', () => import('./routePages/returnAddImage')),
+  lazyRow('addBankDetail', () => import('./routePages/addBankDetail')),
 ];

@@ -1,14 +1,7 @@
 import type { RouteRow } from '../../core/app/routeTable';
-import { providedRow } from '../../core/app/routeTable';
-import { DeleteAccount } from './DeleteAccount';
-import { DeleteAccountProvider } from './DeleteAccountProvider';
+import { lazyRow } from '../../core/app/routeTable';
 
-/** The account pages by route name. */
+/** The account pages by route name; a page's code loads when its route opens. */
 export const accountRoutes: readonly RouteRow[] = [
-  providedRow(
-    'deleteAccount',
-    DeleteAccountProvider,
-    () => new DeleteAccountProvider(),
-    () => <DeleteAccount />,
-  ),
+  lazyRow('deleteAccount', () => import('./routePages/deleteAccount')),
 ];

@@ -1,14 +1,7 @@
 import type { RouteRow } from '../../core/app/routeTable';
-import { providedRow } from '../../core/app/routeTable';
-import { NotificationCenter } from './NotificationCenter';
-import { NotificationCenterProvider } from './NotificationCenterProvider';
+import { lazyRow } from '../../core/app/routeTable';
 
-/** The inbox by route name; it installs no host handler. */
+/** The inbox by route name; it installs no host handler. Its code loads when the route opens. */
 export const notificationRoutes: readonly RouteRow[] = [
-  providedRow(
-    'notification',
-    NotificationCenterProvider,
-    () => new NotificationCenterProvider(),
-    () => <NotificationCenter />,
-  ),
+  lazyRow('notification', () => import('./routePages/notification')),
 ];

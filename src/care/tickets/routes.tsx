@@ -1,23 +1,9 @@
 import type { RouteRow } from '../../core/app/routeTable';
-import { providedRow } from '../../core/app/routeTable';
-import { TicketDetail } from './detail/TicketDetail';
-import { TicketDetailProvider } from './detail/TicketDetailProvider';
-import { TicketHistory } from './history/TicketHistory';
-import { TicketHistoryProvider } from './history/TicketHistoryProvider';
+import { lazyRow } from '../../core/app/routeTable';
 
-/** The support-ticket pages by route name. */
+/** The support-ticket pages by route name; a page's code loads when its route opens. */
 export const ticketRoutes: readonly RouteRow[] = [
-  providedRow(
-    'ticketHistory',
-    TicketHistoryProvider,
-    () => new TicketHistoryProvider(),
-    () => <TicketHistory />,
-  ),
+  lazyRow('ticketHistory', () => import('./routePages/ticketHistory')),
   // Opened by the host without a URL: the page asks the host for it.
-  providedRow(
-    'ticketDetail',
-    TicketDetailProvider,
-    () => new TicketDetailProvider(),
-    () => <TicketDetail />,
-  ),
+  lazyRow('ticketDetail', () => import('./routePages/ticketDetail')),
 ];

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost, silent } from '../../../test/FakeHost';
 import { resetSharedState } from '../../../test/resetState';
 import { HostCallError } from '../host/HostBinding';
@@ -17,6 +17,9 @@ import { providedRow, installRouteRows } from './routeTable';
 import { applyCartAnswer, getAddedToCartItems, initData, routeNameFor } from './routes';
 
 let host: FakeHost;
+// The pages' code loads when a route opens; here it is there before the first header answer.
+beforeAll(() => Promise.all(appRoutes.map((row) => row.preload?.())), 60_000);
+
 beforeEach(() => {
   resetSharedState();
   host = new FakeHost().install();

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { fireAndForget } from '../async';
 import type { HostValue } from '../host/HostBinding';
 import { isHostMap } from '../host/HostBinding';
@@ -12,15 +12,17 @@ import { Constants } from '../state/Constants';
 import { CustomUtil } from '../state/CustomUtil';
 import { ErrorHandlingView } from '../errorView/ErrorHandlingView';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { progressPink } from '../utils/widgets/loading';
 import { useAppContext } from './AppContext';
+import { RouteSpinner } from './LazyPage';
 import type { PageRoute, RouteSettings } from './navigator/Route';
 import { MyCustomRoute } from './navigator/Route';
-import { routeRowFor } from './routeTable';
+import { preloadRoute, routeRowFor } from './routeTable';
 import { requireIdSet } from '../state/cartData';
 
 /** The route generator: every page the host opens fetches the headers, then builds its page. */
 export function generateRoute(settings: RouteSettings): PageRoute {
+  // The page's code loads while the headers are asked for.
+  if (settings.name) preloadRoute(settings.name);
   return new MyCustomRoute(() => <RouteRequestPage settings={settings} />, settings);
 }
 
@@ -111,11 +113,7 @@ function RouteRequestPage({ settings }: { settings: RouteSettings }): ReactNode 
   }, [settings, locale, screen.width, screen.height]);
 
   if (state.kind === 'waiting') {
-    return (
-      <View style={styles.centre} testID="route-spinner">
-        <ActivityIndicator size="large" color={progressPink} />
-      </View>
-    );
+    return <RouteSpinner />;
   }
   if (state.kind === 'failed') return <HeaderErrorView />;
   return <>{navigation(state.routeName)}</>;
@@ -131,5 +129,3 @@ function HeaderErrorView(): ReactNode {
   const texts = useAppLocalizations();
   return <ErrorHandlingView imageName="common_error" message={texts.pleaseTryAgain} buttonText="" />;
 }
-
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../../test/FakeHost';
+import { installFakeIntersectionObserver, noticeAll } from '../../../test/fakeIntersectionObserver';
 import type { View } from '../model/View';
 import {
   clearFeedWidgetState,
@@ -38,7 +39,24 @@ function placeAt(left: number, top: number) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, 50, 50));
 }
 
-describe('useImpressionOnce', () => {
+/** A scroll somewhere in the page, then a frame. */
+const scrolled = () => {
+  // Scroll events do not bubble: what scrolls is some view inside the page.
+  act(() => void document.body.dispatchEvent(new Event('scroll')));
+  frames();
+};
+
+// The same rules with the browser's IntersectionObserver and, without one, measured every frame.
+describe.each([
+  { checks: 'with an IntersectionObserver', observer: true },
+  { checks: 'measured after every frame', observer: false },
+])('useImpressionOnce, $checks', ({ observer }) => {
+  let uninstall = () => {};
+  beforeEach(() => {
+    if (observer) uninstall = installFakeIntersectionObserver();
+  });
+  afterEach(() => uninstall());
+
   it('sends each item one impression after the first frame it is on screen, across rebuilds and remounts', () => {
     const views = [feedView({ style: 'image_grid' }, 3)];
     const shown = render(<Row views={views} />);
@@ -79,10 +97,30 @@ describe('useImpressionOnce', () => {
     frames(3);
     expect(host.callsOf('getModuleImpressionEvent')).toHaveLength(0);
     placeAt(359, 639);
-    frames();
+    scrolled();
     expect(host.callsOf('getModuleImpressionEvent')).toHaveLength(1);
     expect(liveVisibilityChecks()).toBe(0);
   });
+
+  it.runIf(observer)(
+    'measures nothing while nothing moves; an item coming near is read from its notice',
+    () => {
+      placeAt(0, 900);
+      const measured = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      render(<Row views={[feedView({ style: 'image_grid' }, 2)]} />);
+      frames();
+      const afterNotices = measured.mock.calls.length;
+      frames(100);
+      scrolled();
+      expect(measured.mock.calls.length).toBe(afterNotices);
+      expect(host.callsOf('getModuleImpressionEvent')).toHaveLength(0);
+
+      placeAt(10, 100);
+      act(() => noticeAll());
+      expect(host.callsOf('getModuleImpressionEvent')).toHaveLength(2);
+      expect(liveVisibilityChecks()).toBe(0);
+    },
+  );
 
   it('flags an item without event data and sends nothing for it', () => {
     const views = [feedView({ style: 'image_grid' }, 1)];

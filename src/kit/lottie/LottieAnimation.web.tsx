@@ -1,12 +1,27 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { LottieAnimationProps } from './LottieAnimationProps';
 
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+
+// The player's code loads when the first animation starts; a failed load is tried again then.
+let player: Promise<Player> | null = null;
+
+function loadPlayer(): Promise<Player> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = null;
+      throw error;
+    },
+  );
+  return player;
+}
+
 /**
  * Plays a bundled Lottie animation in a box of the given size, with lottie-web's light SVG
- * player (it never loads code or data from elsewhere).
+ * player (a chunk of this page's own code; it never loads data from elsewhere).
  */
 export function LottieAnimation({
   source,
@@ -22,18 +37,27 @@ export function LottieAnimation({
     const element = container.current;
     if (element === null) return;
     let animation: { destroy(): void } | null = null;
-    // Started when the page is idle: building the player's drawing is no part of the first screen.
+    let live = true;
+    // Started when the page is idle: loading the player and building its drawing is no part of
+    // the first screen.
     const cancel = whenIdle(() => {
-      // The player rewrites the data it is given; the bundled JSON stays as it is.
-      animation = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        animationData: structuredClone(source),
-      });
+      loadPlayer().then(
+        (lottie) => {
+          if (!live) return;
+          // The player rewrites the data it is given; the bundled JSON stays as it is.
+          animation = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop,
+            autoplay: autoPlay,
+            animationData: structuredClone(source),
+          });
+        },
+        (error: unknown) => console.warn('The animation player failed to load', error),
+      );
     });
     return () => {
+      live = false;
       cancel();
       animation?.destroy();
     };

@@ -1,14 +1,5 @@
 import type { RouteRow } from '../../core/app/routeTable';
-import { providedRow } from '../../core/app/routeTable';
-import { Credit } from './Credit';
-import { CreditProvider } from './CreditProvider';
+import { lazyRow } from '../../core/app/routeTable';
 
-/** The store-credit page by route name. */
-export const creditRoutes: readonly RouteRow[] = [
-  providedRow(
-    'credit',
-    CreditProvider,
-    () => new CreditProvider(),
-    () => <Credit headerHeight={290} />,
-  ),
-];
+/** The store-credit page by route name; its code loads when its route opens. */
+export const creditRoutes: readonly RouteRow[] = [lazyRow('credit', () => import('./routePages/credit'))];

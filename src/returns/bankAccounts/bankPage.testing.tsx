@@ -32,6 +32,8 @@ export function setUpBankPageTestBed() {
     async open(srId: string, ready: string): Promise<void> {
       bed.host.answer('getReturnOrderCollectBankDetailsParams', { sr_id: srId });
       const row = returnsRoutes.find((entry) => entry.name === 'addBankDetail')!;
+      // The page's code, loaded as the route opening it would.
+      await row.preload?.();
       navigator.replaceAll(new MyCustomRoute(() => row.page(), { name: 'addBankDetail' }));
       render(<Navigator navigator={navigator} />);
       await waitFor(() => expect(screen.getByTestId(ready)).toBeTruthy(), { timeout: 3000 });

@@ -38,6 +38,8 @@ export function setUpReturnPagesTestBed(fixtures: () => FixtureTable, { catchesN
     /** Opens the page of route `name` and waits for `ready` to show. */
     async open(name: string, ready: string): Promise<void> {
       const row = returnsRoutes.find((entry) => entry.name === name)!;
+      // The page's code, loaded as the route opening it would.
+      await row.preload?.();
       navigator.replaceAll(new MyCustomRoute(() => row.page(), { name }));
       render(<Navigator navigator={navigator} />);
       await waitFor(() => expect(screen.getByTestId(ready)).toBeTruthy(), { timeout: 3000 });

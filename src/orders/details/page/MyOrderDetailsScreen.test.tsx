@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   combinedOrderDetails,
   orderDetailsFixtures,
@@ -26,6 +26,9 @@ let caught: ReturnType<typeof vi.spyOn>;
 
 type Json = Record<string, unknown>;
 const detailsOf = (answer: Json): Json => (answer['response'] as Json)['order_details'] as Json;
+
+// The route's page code, loaded as the route opening it would.
+beforeAll(() => ordersRoutes[0]!.preload?.());
 
 beforeEach(() => {
   for (const [key, fixture] of Object.entries(orderDetailsFixtures())) bed.server.setFixture(key, fixture);

@@ -33,6 +33,8 @@ const interactions = () =>
 
 async function openList(ready = 'order-list'): Promise<void> {
   const row = ordersRoutes.find((entry) => entry.name === 'myOrderListScreen')!;
+  // The page's code, loaded as the route opening it would.
+  await row.preload?.();
   navigator.replaceAll(new MyCustomRoute(() => row.page(), { name: 'myOrderListScreen' }));
   render(<Navigator navigator={navigator} />);
   expect(screen.getByTestId('order-list-loading')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../../dev/server/sandboxServer';
 import type { FakeHost } from '../../../../test/FakeHost';
@@ -30,6 +30,8 @@ async function openPage(appBar: boolean, recentSearch: boolean, moduleValue: str
       <HomePage appBar={appBar} recentSearch={recentSearch} />
     </NotifierProvider>,
   );
+  // The load's end, however long a busy machine takes, then its follow-up renders.
+  await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
   await act(async () => {
     await settle(200);
   });

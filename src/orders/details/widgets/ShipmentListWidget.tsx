@@ -84,7 +84,7 @@ export function ShipmentDetailsListTileWidget({ shipmentIndex, provider, onTrack
   return (
     <View style={[orderStyles.card, styles.card, { borderLeftColor: combined ? '#CC0099' : '#FFFFFF' }]}>
       <ExpandableCard
-        initiallyExpanded
+        expanded={shipment.expanded}
         highlight
         header={() => <ShipmentHeader shipment={shipment} provider={provider} />}
         trailing={() => <ExpandChevronBadge expanded={shipment.expanded} />}

@@ -1,6 +1,6 @@
 import type { RouteRow } from '../core/app/routeTable';
 import { Provided } from '../core/app/routeTable';
-import { returnTexts, ReturnCODProvider } from './provider/ReturnCODProvider';
+import { ReturnCODProvider } from './provider/ReturnCODProvider';
 import type { ReturnCODProviderOptions } from './provider/ReturnCODProvider';
 import { ReturnCODRefundProvider } from './provider/ReturnCODRefundProvider';
 import { ReturnCODPage } from './page/ReturnCODPage';
@@ -30,7 +30,7 @@ export const returnsRoutes: readonly RouteRow[] = [
     isSelectWidgetRequired: true,
     isFLowTwo: false,
     isAddImageFlow: false,
-    buttonText: returnTexts().returnProducts,
+    step: 'items',
   })),
   returnPageRow('returnOrderCollectBankDetails', () => ({
     isSelect: false,
@@ -38,7 +38,7 @@ export const returnsRoutes: readonly RouteRow[] = [
     isSelectWidgetRequired: false,
     isFLowTwo: true,
     isAddImageFlow: false,
-    buttonText: returnTexts().continueText,
+    step: 'refund',
   })),
   {
     name: 'returnAddImage',
@@ -52,7 +52,7 @@ export const returnsRoutes: readonly RouteRow[] = [
             isSelectWidgetRequired: true,
             isFLowTwo: false,
             isAddImageFlow: true,
-            buttonText: returnTexts().submit,
+            step: 'addImage',
           })
         }
       >

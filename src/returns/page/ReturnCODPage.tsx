@@ -17,7 +17,7 @@ import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ReturnStep } from '../provider/ReturnCODProvider';
-import { ReturnCODProvider } from '../provider/ReturnCODProvider';
+import { ReturnCODProvider, stepCaption } from '../provider/ReturnCODProvider';
 import { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
 import { ReturnCODRefundWidget } from '../refund/ReturnCODRefundWidget';
 import { ReturnCODReviewWidget } from '../review/ReturnCODReviewWidget';
@@ -119,6 +119,7 @@ function BottomButton({
   refund: ReturnCODRefundProvider;
 }): ReactNode {
   const context = useAppContext();
+  const texts = useAppLocalizations();
   const active = provider.isBottomButtonActive(refund);
   const press = (): void => {
     fireAndForget(
@@ -141,7 +142,12 @@ function BottomButton({
       ]}
       testID="return-bottom-button"
     >
-      <VireskaTextBodyBold data={provider.buttonText} textSize={14} textColor="#FFFFFF" letterSpacing={0.5} />
+      <VireskaTextBodyBold
+        data={stepCaption(provider.step, texts)}
+        textSize={14}
+        textColor="#FFFFFF"
+        letterSpacing={0.5}
+      />
     </Pressable>
   );
 }

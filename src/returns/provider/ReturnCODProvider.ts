@@ -39,8 +39,28 @@ export interface ReturnPageToken {
   readonly navigator: NavigatorState | null;
 }
 
+/**
+ * The step of the flow: the item step, the refund step, the review step, or the add-photos page
+ * (one state). The bottom button's caption is derived from it in the current language.
+ */
+export type ReturnFlowStep = 'items' | 'refund' | 'review' | 'addImage';
+
+/** The bottom button's caption of a step. */
+export function stepCaption(step: ReturnFlowStep, texts: AppLocalizations): string {
+  switch (step) {
+    case 'items':
+      return texts.returnProducts;
+    case 'refund':
+      return texts.continueText;
+    case 'review':
+      return texts.confirm;
+    case 'addImage':
+      return texts.submit;
+  }
+}
+
 export interface ReturnCODProviderOptions {
-  buttonText?: string;
+  step?: ReturnFlowStep;
   isAddImageFlow?: boolean;
   isFLowTwo?: boolean;
   isRefund?: boolean;
@@ -75,8 +95,7 @@ export function formOf(fields: Record<string, string | undefined>): FormData {
 }
 
 /**
- * The state of the return flow: the return answer and the user's choices, the step (kept in
- * `buttonText`), the refund choices, the photos and the busy flags, with the flow's requests.
+ * The state of the return flow: the return answer and the user's choices, the step, the refund choices, the photos and the busy flags, with the flow's requests.
  */
 export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryCallBack {
   isSelect: boolean;
@@ -85,7 +104,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   readonly isFLowTwo: boolean;
   readonly isSelectWidgetRequired: boolean;
   readonly isAddImageFlow: boolean;
-  buttonText: string;
+  step: ReturnFlowStep;
   stepNumber: ReturnStep;
   isRefundStepReachable = false;
   isReviewStepReachable = false;
@@ -126,13 +145,18 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
 
   constructor(options: ReturnCODProviderOptions = {}) {
     super();
-    this.buttonText = options.buttonText ?? 'RETURN PRODUCTS';
+    this.step = options.step ?? 'items';
     this.isAddImageFlow = options.isAddImageFlow ?? false;
     this.isFLowTwo = options.isFLowTwo ?? false;
     this.isRefund = options.isRefund ?? false;
     this.isSelect = options.isSelect ?? true;
     this.isSelectWidgetRequired = options.isSelectWidgetRequired ?? true;
     this.stepNumber = this.isFLowTwo ? 2 : 1;
+  }
+
+  /** The bottom button's caption, in the current language. */
+  get buttonText(): string {
+    return stepCaption(this.step, returnTexts());
   }
 
   get returnContext(): ReturnPageToken {
@@ -249,16 +273,15 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     return null;
   };
 
-  /** The host's back press, by step (the step lives in `buttonText`). */
+  /** The host's back press, by step. */
   onBackPress(): void {
-    const texts = returnTexts();
     this.keyboardHeight = 0;
     this.returnCODAPIResponse.editedProduct = undefined;
     Constants.pickedImageForReturn = undefined;
-    if (this.buttonText === texts.confirm) {
+    if (this.step === 'review') {
       if (this.isSuccessDialogShown) fireAndForget(messagesChannel.invokeMethod('returnSuccess'));
       this.enterRefundStep(false);
-    } else if (this.buttonText === texts.continueText && !this.isFLowTwo) {
+    } else if (this.step === 'refund' && !this.isFLowTwo) {
       this.enterItemStep(true);
     } else if (this.returnContext.kind !== 'reasonPage') {
       Constants.closeModulePage();
@@ -275,7 +298,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.isSelect = true;
     this.isRefund = false;
     this.isReviewStep = false;
-    this.buttonText = returnTexts().returnProducts;
+    this.step = 'items';
     if (clearReachable) {
       this.isRefundStepReachable = false;
       this.isReviewStepReachable = false;
@@ -287,7 +310,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.isSelect = false;
     this.isRefund = this.isDetailsUploaded;
     this.isReviewStep = false;
-    this.buttonText = returnTexts().continueText;
+    this.step = 'refund';
     if (clearReviewReachable) this.isReviewStepReachable = false;
     this.stepNumber = 2;
   }
@@ -296,7 +319,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.isSelect = false;
     this.isRefund = false;
     this.isReviewStep = true;
-    this.buttonText = returnTexts().confirm;
+    this.step = 'review';
     this.stepNumber = 3;
   }
 
@@ -321,7 +344,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.isRefundStepReachable = true;
     this.isSelect = false;
     this.isReviewStep = false;
-    this.buttonText = returnTexts().continueText;
+    this.step = 'refund';
     this.stepNumber = 2;
     refundProvider.getReturnCODRefundApiResponse(false, this.isSubmitting, this.returnCODParams);
   }
@@ -338,21 +361,16 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
 
   /** Whether the bottom button is drawn active (only a hint: every press is handled). */
   isBottomButtonActive(refundProvider: ReturnCODRefundProvider): boolean {
-    const texts = returnTexts();
-    if (
-      this.buttonText === texts.returnProducts &&
-      this.isAgreeChecked &&
-      this.selectedPositions.length > 0
-    ) {
+    if (this.step === 'items' && this.isAgreeChecked && this.selectedPositions.length > 0) {
       return true;
     }
     const mode = this.chosenRefundMode(refundProvider);
     return (
-      (this.buttonText === texts.continueText && this.isReDispatch) ||
+      (this.step === 'refund' && this.isReDispatch) ||
       mode?.type === RefundModeType.backToSource ||
       mode?.type === RefundModeType.storeCredit ||
       (mode?.type === RefundModeType.bank && mode.accounts > 0) ||
-      this.buttonText === texts.confirm
+      this.step === 'review'
     );
   }
 
@@ -366,7 +384,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   ): Promise<void> {
     if (this.isSubmitting) return;
     const texts = returnTexts();
-    if (this.buttonText === texts.returnProducts) {
+    if (this.step === 'items') {
       if (this.acceptedConfirm !== undefined) {
         this.goOnAfterConfirm(this.acceptedConfirm, refundProvider, actions);
         return;
@@ -376,7 +394,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
       if (this.isDisposed || !this.isDetailsUploaded) return;
       this.acceptedConfirm = answer ?? {};
       this.goOnAfterConfirm(this.acceptedConfirm, refundProvider, actions);
-    } else if (this.buttonText === texts.continueText) {
+    } else if (this.step === 'refund') {
       if (!this.isReDispatch) {
         const mode = this.chosenRefundMode(refundProvider);
         if (!refundProvider.isLoaded) return;

@@ -748,8 +748,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     if (this.isDisposed) return;
     const result = await WebService.sharedInstance.postAPIResponse(paymentDetailsPath, {
       params: queryOf(params),
-      contentType: 'application/x-www-form-urlencoded',
-      formData: formOf({
+      urlEncodedData: {
         account_no: named.accNo,
         ifsc_code: named.iFSCCode,
         account_name: named.accName,
@@ -758,7 +757,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
         upi: undefined,
         id: named.id === undefined ? undefined : String(named.id),
         type: paymentType,
-      }),
+      },
     });
     if (this.isDisposed) return;
     this.webServiceModel = result;

@@ -168,6 +168,19 @@ describe('the reason page', () => {
     expect(flowProduct().product.imageUrls).toEqual([]);
   });
 
+  it('adds a second photo delivered at the path of an uploaded one (a picker reusing its file name)', async () => {
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    for (const count of [1, 2]) {
+      await hostCall('pickImageFromNative', { image_path: photo('picked.jpg') });
+      await waitFor(() => expect(screen.getAllByTestId(/^photo-done-/)).toHaveLength(count), {
+        timeout: 3000,
+      });
+    }
+    expect(bed.server.requests.filter((request) => request.path.endsWith('uploadimage'))).toHaveLength(2);
+    expect(flowProduct().answer.editedProduct!.imageUrls).toHaveLength(2);
+  });
+
   it('closes the keyboard on a tap of the page', async () => {
     await openReasonPage();
     await act(() => fireEvent.click(screen.getByTestId('reason-section')));

@@ -9,6 +9,8 @@ import { ReturnCODRefundPageResponse } from '../models/RefundModels';
 import type { BottomButtonActions, ReturnCODProviderOptions } from './ReturnCODProvider';
 import { ReturnCODProvider } from './ReturnCODProvider';
 import { ReturnCODRefundProvider } from './ReturnCODRefundProvider';
+import { chooseBankAccount, choosePaymentMode } from '../refund/refundChoices';
+import { updateRefundModeLines } from '../review/reviewMode';
 
 const bed = setUpWebServiceTestBed();
 type Json = Record<string, unknown>;
@@ -374,6 +376,28 @@ describe('the revise', () => {
     await provider.confirmReturnAPI(refund(), isFlowTwo);
     expect(formOf('revise_returned_order_service')).toMatchObject(form);
     expect(provider.isReviseSuccess).toBe(true);
+  });
+
+  it('reads one chosen account on the review and in the revise after a switch between two bank modes', async () => {
+    const answer = refundDetails();
+    const modes = (answer['product_details'] as Json)['payment_details'] as Json[];
+    const bank = (id: number, name: string) => ({
+      ...(modes[0]!['widget'] as Json[])[0]!,
+      id,
+      bank_name: name,
+    });
+    modes[0]!['widget'] = [bank(55, 'First Bank'), bank(56, 'Second Bank')];
+    modes.push({ title: 'Another account', type: 'bank', widget: [bank(57, 'Other Bank')] });
+    const response = ReturnCODRefundPageResponse.fromJson(answer);
+    const provider = await loaded();
+    provider.serviceRequestId = '5';
+    chooseBankAccount(provider, 1);
+    choosePaymentMode(provider, 3);
+    const mode = response.productDetails!.paymentDetailsList[3]!;
+    updateRefundModeLines(provider, response);
+    expect([provider.chosenBankAccount(mode)?.id, provider.refundModeTitle]).toEqual([57, 'Other Bank']);
+    await provider.confirmReturnAPI(response, false);
+    expect(formOf('revise_returned_order_service')).toMatchObject({ payment_type: 'bank', payment_id: '57' });
   });
 
   it('drops the account id of an earlier bank revise', async () => {

@@ -19,7 +19,7 @@ import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
 import type { ProductDetails } from '../models/ReturnCODModels';
 import { ImageUploadStatus, RefundBreakDownResponse, ReturnCODAPIResponse } from '../models/ReturnCODModels';
-import type { ReturnCODRefundPageResponse } from '../models/RefundModels';
+import type { PaymentDetails, PaymentWidgetModel, ReturnCODRefundPageResponse } from '../models/RefundModels';
 import { RefundModeType } from '../models/RefundModels';
 import type { ReturnCODRefundProvider } from './ReturnCODRefundProvider';
 import { queryOf, returnPageType, textOf } from './ReturnCODRefundProvider';
@@ -357,6 +357,14 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
         this.selectedPaymentIndex
       ];
     return option ? { type: option.type, accounts: option.widget.length } : undefined;
+  }
+
+  /**
+   * The chosen account of a bank mode: the one at `selectedBankDetailPosition`, or the first
+   * when the position is not in this mode's list. The panel, the review and the revise read it.
+   */
+  chosenBankAccount(mode: PaymentDetails): PaymentWidgetModel | undefined {
+    return mode.widget[this.selectedBankDetailPosition] ?? mode.widget[0];
   }
 
   /** Whether the bottom button is drawn active (only a hint: every press is handled). */
@@ -706,7 +714,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     if (!this.isReDispatch) {
       const option = refund.productDetails?.paymentDetailsList[this.selectedPaymentIndex];
       if (option?.type === RefundModeType.bank) {
-        this.revisePaymentId = option.widget[this.selectedBankDetailPosition]?.id;
+        this.revisePaymentId = this.chosenBankAccount(option)?.id;
       }
       paymentType = option?.type;
     }

@@ -306,6 +306,21 @@ describe('the confirm', () => {
     expect(provider.stepNumber).toBe(2);
   });
 
+  it('keeps the item step read-only once the request exists, so what was sent is what it shows', async () => {
+    const provider = await readyToConfirm();
+    await provider.pressBottomButton(new ReturnCODRefundProvider(), actions());
+    provider.tapStep(1, true);
+    const before = [[...provider.selectedPositions], provider.isAgreeChecked];
+    provider.tickProduct(1);
+    provider.tickProduct(0);
+    provider.toggleAgree();
+    expect([[...provider.selectedPositions], provider.isAgreeChecked]).toEqual(before);
+    expect(provider.returnCODAPIResponse.productDetails.map((product) => product.isSelected)).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it('shows the membership pop-up again instead of a second confirm', async () => {
     bed.host.answer('getReturnCODParams', { order_id: '1003' });
     const provider = await readyToConfirm();

@@ -468,8 +468,17 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     return this.isProceedClicked;
   }
 
-  /** The agree box: with nothing selected only a toast. */
+  /**
+   * The return request exists (its confirm was accepted): what the item step shows was sent, so
+   * the step is read-only; a later RETURN PRODUCTS goes on from that answer.
+   */
+  get isReturnRequested(): boolean {
+    return this.acceptedConfirm !== undefined;
+  }
+
+  /** The agree box: with nothing selected only a toast; read-only once the request exists. */
   toggleAgree(): void {
+    if (this.isReturnRequested) return;
     if (this.selectedPositions.length === 0) {
       fireAndForget(BaseUtil.showToastMessage(returnTexts().pleaseSelectProduct));
       return;
@@ -481,7 +490,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   /** A row's tick: flips the product, its position in the selection and the agree box. */
   tickProduct(position: number): void {
     const product = this.returnCODAPIResponse.productDetails[position];
-    if (product === undefined) return;
+    if (product === undefined || this.isReturnRequested) return;
     product.isChecked = !product.isChecked;
     product.isSelected = product.isChecked;
     this.isAgreeChecked = !this.selectedPositions.includes(position) || this.selectedPositions.length > 1;

@@ -275,6 +275,8 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
 
   /** The host's back press, by step. */
   onBackPress(): void {
+    // The reason page waits for its photo check: leaving mid-check would leave half-stored choices.
+    if (this.isLoading && this.returnContextValue?.kind === 'reasonPage') return;
     this.keyboardHeight = 0;
     this.returnCODAPIResponse.editedProduct = undefined;
     Constants.pickedImageForReturn = undefined;

@@ -181,6 +181,31 @@ describe('the reason page', () => {
     expect(flowProduct().answer.editedProduct!.imageUrls).toHaveLength(2);
   });
 
+  it('holds the back arrow and the host back press while the photos are checked, and closes only itself', async () => {
+    const validate = returnFixtures()['POST /api/account/user/rvp_image_validate']!;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    bed.server.setFixture('POST /api/account/user/rvp_image_validate', async (request) => {
+      await held;
+      return typeof validate === 'function' ? validate(request) : validate;
+    });
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    await hostCall('pickImageFromNative', { image_path: photo('IMG_1.jpg') });
+    await waitFor(() => expect(screen.getByTestId('photo-done-0')).toBeTruthy(), { timeout: 3000 });
+    await press('reason-proceed');
+    await waitFor(() => expect(screen.getByTestId('reason-verifying')).toBeTruthy(), { timeout: 3000 });
+    // The return page's arrow stands below; the reason page's is the last one.
+    await act(() => fireEvent.click(screen.getAllByLabelText('Back').at(-1)!));
+    await hostCall('onBackPress');
+    expect(screen.getByTestId('reason-for-return')).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('reason-for-return')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByTestId('return-bottom-button')).toBeTruthy();
+    expect(flowProduct().product.isImageValidated).toBe(true);
+    expect(bed.hostCalls('closeModulePage')).toHaveLength(0);
+  });
+
   it('closes the keyboard on a tap of the page', async () => {
     await openReasonPage();
     await act(() => fireEvent.click(screen.getByTestId('reason-section')));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
 import type { HostValue } from '../../core/host/HostBinding';
+import { BaseUtil } from '../../core/state/BaseUtil';
 import { Constants } from '../../core/state/Constants';
 import { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import { chooseQuantity, selectedItemCount } from './RefundBreakDownWidget';
@@ -204,6 +205,23 @@ describe('the reason page', () => {
     expect(screen.getByTestId('return-bottom-button')).toBeTruthy();
     expect(flowProduct().product.isImageValidated).toBe(true);
     expect(bed.hostCalls('closeModulePage')).toHaveLength(0);
+  });
+
+  it('shows the photo hint on a later build once its row has room, with no gap before', async () => {
+    const height = vi.spyOn(BaseUtil, 'getScreenHeight').mockReturnValue(60);
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    const gap = () => screen.getByTestId('photo-add').parentElement!.style.paddingTop || '0px';
+    await waitFor(() => expect(screen.getByTestId('photo-add')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The balloon goes to the root overlay: the slots tell whether it showed.
+    expect([Constants.toolTipQEL, Constants.showToolTipQEL]).toEqual([undefined, true]);
+    expect(gap()).toBe('0px');
+    height.mockReturnValue(640);
+    await hostCall('sentKeyBoardHeight', { height: 0 });
+    await waitFor(() => expect(Constants.toolTipQEL).toBeDefined());
+    expect(Constants.showToolTipQEL).toBe(false);
+    await waitFor(() => expect(gap()).toBe('40px'));
   });
 
   it('closes the keyboard on a tap of the page', async () => {

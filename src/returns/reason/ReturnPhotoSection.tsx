@@ -87,8 +87,7 @@ export function ReturnPhotoSection({
   const [, setBuild] = useState(0);
   const rebuild = (): void => setBuild((n) => n + 1);
   const toolTipKey = useRef<View>(null);
-  const hintTried = useRef(false);
-  const lastResult = useRef(page.imageValidationResult);
+  const hintMeasuring = useRef(false);
 
   // A photo the host delivered goes to the front and starts uploading, once per file.
   takeUpPickedPhoto(flow, page, answer, copy);
@@ -102,22 +101,21 @@ export function ReturnPhotoSection({
     ));
   };
 
-  // The hint: once per raise of the flag (a new rejection counts as one), only when the button shows.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the hint step follows every build
+  // The hint, after every build while it is due and the button shows: an anchor too low for it
+  // is tried again on a later build. Room above the button is made only once the balloon shows.
   useEffect(() => {
-    if (page.imageValidationResult !== lastResult.current) {
-      lastResult.current = page.imageValidationResult;
-      hintTried.current = false;
-    }
-    if (!Constants.showToolTipQEL) {
-      hintTried.current = false;
-      return;
-    }
-    if (hintTried.current || !showButton) return;
-    hintTried.current = true;
-    setPadding((old) => (old === 40 ? old : 40));
-    void new ToolTip(toolTipKey, texts.pleaseReadBeforeAdding, rootOverlay, openInstructions, () =>
-      setPadding(0),
+    if (!Constants.showToolTipQEL || !showButton || hintMeasuring.current) return;
+    hintMeasuring.current = true;
+    void new ToolTip(
+      toolTipKey,
+      texts.pleaseReadBeforeAdding,
+      rootOverlay,
+      openInstructions,
+      () => setPadding(0),
+      (shown) => {
+        hintMeasuring.current = false;
+        setPadding(shown ? 40 : 0);
+      },
     );
   });
   useEffect(

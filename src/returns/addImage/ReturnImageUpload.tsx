@@ -49,6 +49,10 @@ export function ReturnImageUpload(): ReactNode {
   useEffect(() => {
     fireAndForget(provider.getReturnCODApiResponse());
   }, [provider]);
+  // A language that arrives later reloads the untouched page in it.
+  useEffect(() => {
+    provider.followLanguage();
+  });
 
   let content: ReactNode = null;
   if (provider.pageState === ResponseState.success) {

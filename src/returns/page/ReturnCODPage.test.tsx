@@ -5,6 +5,7 @@ import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
 import { englishLocale } from '../../core/app/Locale';
 import type { Locale } from '../../core/app/Locale';
 import { lookupAppLocalizations } from '../../core/l10n/AppLocalizations';
+import { CustomUtil } from '../../core/state/CustomUtil';
 import { setUpReturnPagesTestBed } from './returnPages.testing';
 
 const page = setUpReturnPagesTestBed(returnFixtures, { catchesNothing: true });
@@ -132,6 +133,24 @@ describe('the flow when the language arrives after the page opened', () => {
         ([opened, pressed]) => [step, opened.languageCode, pressed.languageCode, opened, pressed] as const,
       ),
   );
+
+  it.each([
+    ['asks again in the new language while nothing is chosen', false, ['en', 'hi']],
+    ['keeps the answer once a product is ticked', true, ['en']],
+  ])('%s', async (_name, tick, languages) => {
+    try {
+      await page.open('returnCODPage', 'return-bottom-button');
+      if (tick) await press('return-item-tick-0');
+      CustomUtil.languageCode = 'Hindi';
+      await page.setLocale(hi);
+      await waitFor(() => expect(screen.getByTestId('return-bottom-button')).toBeTruthy());
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const asked = requestsTo('returned_product_list').map((request) => request.query['lang_code']);
+      expect(asked).toEqual(languages);
+    } finally {
+      CustomUtil.languageCode = undefined;
+    }
+  });
 
   it.each(cases)('%s: opened in %s, pressed in %s', async (step, _o, _p, opened, pressed) => {
     bed.host.answer('getReturnCODParamsAddImage', { order_id: '1001', sr_id: '77' });

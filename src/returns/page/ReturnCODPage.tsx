@@ -42,6 +42,7 @@ export function ReturnCODPage(): ReactNode {
   provider.registerPage({ kind: 'returnPage', navigator: context.navigator });
   messagesChannel.setMethodCallHandler(provider.handleMethod);
   provider.startFirstLoads(refund);
+  provider.followLanguage(refund);
 
   const refundLoaded = refund.responseState === ResponseState.success;
   let content: ReactNode = null;
@@ -337,13 +338,20 @@ const styles = StyleSheet.create({
   },
   agreeText: { fontFamily: 'regular', fontSize: 12, letterSpacing: 0.43, color: '#6c7a82' },
   policy: { color: VireskaColor.accentColor, textDecorationLine: 'underline' },
-  indicator: { height: 75, backgroundColor: '#fdfdfd', flexDirection: 'row', alignItems: 'center' },
+  // The steps hang from one top line, so a label that wraps does not lift its marker.
+  indicator: {
+    height: 75,
+    backgroundColor: '#fdfdfd',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 20,
+  },
   indicatorStep: { flex: 1, alignItems: 'center' },
   markerLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 2 },
   lineGap: { flex: 1 },
   marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, backgroundColor: '#FFFFFF' },
-  stepLabel: { fontSize: 12, letterSpacing: 0.2, marginTop: 8 },
+  stepLabel: { fontSize: 12, letterSpacing: 0.2, marginTop: 8, textAlign: 'center' },
   shade: { flex: 1, backgroundColor: '#000000BF', alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: '#FFFFFF',

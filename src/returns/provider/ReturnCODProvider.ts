@@ -17,6 +17,7 @@ import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
+import { CustomUtil } from '../../core/state/CustomUtil';
 import type { ProductDetails } from '../models/ReturnCODModels';
 import { ImageUploadStatus, RefundBreakDownResponse, ReturnCODAPIResponse } from '../models/ReturnCODModels';
 import type { PaymentDetails, PaymentWidgetModel, ReturnCODRefundPageResponse } from '../models/RefundModels';
@@ -142,6 +143,8 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   acceptedConfirm: JsonMap | undefined;
   private returnContextValue: ReturnPageToken | undefined;
   private isFirstLoadStarted = false;
+  /** The language the return answer was asked in ("lang_code"). */
+  private answerLanguage: string | undefined;
 
   constructor(options: ReturnCODProviderOptions = {}) {
     super();
@@ -183,6 +186,27 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     if (this.isFLowTwo) refundProvider.getReturnCODRefundApiResponse(true, this.isSubmitting);
   }
 
+  /**
+   * The host's language may arrive after the first load went out: while the shopper has chosen
+   * nothing yet, the answers are asked again in it, so the server's texts follow the labels.
+   */
+  followLanguage(refundProvider?: ReturnCODRefundProvider): void {
+    const language = CustomUtil.getLocale().languageCode;
+    if (this.answerLanguage === undefined || this.answerLanguage === language) return;
+    const untouched =
+      this.pageState === ResponseState.success &&
+      this.selectedPositions.length === 0 &&
+      this.acceptedConfirm === undefined &&
+      !this.isSubmitting &&
+      !this.isReviewStepReachable &&
+      this.stepNumber === (this.isFLowTwo ? 2 : 1);
+    if (!untouched) return;
+    fireAndForget(this.getReturnCODApiResponse());
+    if (this.isFLowTwo && refundProvider?.responseState === ResponseState.success) {
+      refundProvider.getReturnCODRefundApiResponse(true, this.isSubmitting);
+    }
+  }
+
   /** The success dialog was built: a later back press also tells the host. */
   markSuccessDialogShown(): void {
     this.isSuccessDialogShown = true;
@@ -205,6 +229,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
    */
   async getReturnCODApiResponse(): Promise<void> {
     this.pageState = ResponseState.showLoading;
+    this.answerLanguage = CustomUtil.getLocale().languageCode;
     let path = 'returned_product_list';
     let params: JsonMap;
     try {

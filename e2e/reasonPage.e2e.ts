@@ -61,6 +61,12 @@ describe('the reason page', () => {
         await addPhoto(session, 'IMG_20260104_101512.jpg');
         const upload = requestsEndingWith(session, 'uploadimage')[0];
         expect(upload?.files[0]?.filename).toBe('IMG_20260104_101512.jpg');
+        // The photo hint that could not show while its row was low shows now that the row has
+        // moved up; the next touch closes it.
+        await frame.getByTestId('super-tooltip-shade').waitFor();
+        await session.screenshot('reason-page-photo-hint');
+        await frame.getByTestId('super-tooltip-shade').click();
+        await frame.getByTestId('super-tooltip-shade').waitFor({ state: 'detached' });
         await session.page.waitForTimeout(300);
         await session.screenshot('reason-page-photo');
 

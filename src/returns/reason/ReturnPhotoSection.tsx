@@ -101,12 +101,14 @@ export function ReturnPhotoSection({
     ));
   };
 
-  // The hint, after every build while it is due and the button shows: an anchor too low for it
-  // is tried again on a later build. Room above the button is made only once the balloon shows.
+  // The hint, after every build while it is due, the button shows and nothing covers the page:
+  // an anchor too low for it is tried again on a later build. Room above the button is made only once the balloon shows.
   useEffect(() => {
     if (!Constants.showToolTipQEL || !showButton || hintMeasuring.current) return;
+    // Not over a sheet or dialog that covers the page: it is tried again once that has gone.
+    if (navigator?.currentRoute?.opaque === false) return;
     hintMeasuring.current = true;
-    void new ToolTip(
+    const hint: ToolTip = new ToolTip(
       toolTipKey,
       texts.pleaseReadBeforeAdding,
       rootOverlay,
@@ -114,6 +116,12 @@ export function ReturnPhotoSection({
       () => setPadding(0),
       (shown) => {
         hintMeasuring.current = false;
+        if (shown && navigator?.currentRoute?.opaque === false) {
+          // A sheet came up while the anchor was measured: the hint waits until it has gone.
+          hint.closeToolTip();
+          Constants.showToolTipQEL = true;
+          return;
+        }
         setPadding(shown ? 40 : 0);
       },
     );

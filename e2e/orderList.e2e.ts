@@ -95,6 +95,7 @@ describe('the order list', () => {
         await frame.getByTestId('track-step').first().waitFor();
         await session.page.waitForTimeout(400);
         await session.screenshot('order-list-track-sheet');
+        expect(await frame.getByTestId('track-sheet-shipment-id').innerText()).toBe('Shipment ID 50001');
         expect(await frame.getByTestId('track-location-entry').count()).toBe(3);
         await frame.getByText('View all updates').click();
         await frame.getByText('View less updates').waitFor();

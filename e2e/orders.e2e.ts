@@ -70,6 +70,8 @@ describe('the order-details page', () => {
         expect(dimmed).toBeGreaterThan(0);
         await scrollTo(session, 'ndr-box');
         await session.screenshot('order-details-second-shipment');
+        // The label and the id stay apart as drawn, not only in the text.
+        expect(await frame.getByTestId('shipment-id-line').innerText()).toMatch(/^Shipment ID \d+$/);
 
         await scrollTo(session, 'return-status');
         await session.screenshot('order-details-returns');

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { returnFixtures } from '../dev/server/fixtures/returnFixtures';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
@@ -42,6 +43,15 @@ describe('the reason page', () => {
         await frame.getByText('Select reason for return').click();
         await frame.getByTestId('reason-section').waitFor();
         await frame.getByTestId('break-down-line').waitFor();
+        // The amounts keep the line's side space: nothing of it reaches the screen's right edge.
+        const rightGap = await frame
+          .getByTestId('break-down-line')
+          .first()
+          .evaluate((line) => {
+            const edges = [...line.querySelectorAll('*')].map((node) => node.getBoundingClientRect().right);
+            return line.ownerDocument.documentElement.clientWidth - Math.max(...edges);
+          });
+        expect(rightGap).toBeGreaterThanOrEqual(8);
         await frame.getByTestId('reason-selector').click();
         await frame.getByTestId('reason-dialog-row-0').click();
         await frame.getByTestId('sub-reason-selector').click();
@@ -51,17 +61,44 @@ describe('the reason page', () => {
         await addPhoto(session, 'IMG_20260104_101512.jpg');
         const upload = requestsEndingWith(session, 'uploadimage')[0];
         expect(upload?.files[0]?.filename).toBe('IMG_20260104_101512.jpg');
+        // The photo hint that could not show while its row was low shows now that the row has
+        // moved up; the next touch closes it.
+        await frame.getByTestId('super-tooltip-shade').waitFor();
+        await session.screenshot('reason-page-photo-hint');
+        await frame.getByTestId('super-tooltip-shade').click();
+        await frame.getByTestId('super-tooltip-shade').waitFor({ state: 'detached' });
         await session.page.waitForTimeout(300);
         await session.screenshot('reason-page-photo');
 
         await frame.getByTestId('reason-proceed').click();
+        // The shade over the check covers the app bar: the back arrow's spot belongs to it.
+        await frame.getByTestId('reason-verifying').waitFor();
+        const arrowCovered = await frame
+          .getByLabel('Back')
+          .last()
+          .evaluate((arrow) => {
+            const box = arrow.getBoundingClientRect();
+            const top = arrow.ownerDocument.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return top?.closest('[data-testid="reason-verifying"]') !== null;
+          });
+        expect(arrowCovered).toBe(true);
         await frame.getByTestId('reason-for-return').waitFor({ state: 'detached' });
         expect(requestsEndingWith(session, 'rvp_image_validate')).toHaveLength(1);
         await frame.getByText('Selected reason for return').waitFor();
         await session.screenshot('reason-page-done');
         expect(await toastsOf(session)).toEqual([]);
       },
-      { readyTestId: 'return-page' },
+      {
+        readyTestId: 'return-page',
+        // The check answers late enough to see its shade.
+        fixtures: {
+          'POST /api/account/user/rvp_image_validate': async (request) => {
+            const answer = returnFixtures()['POST /api/account/user/rvp_image_validate']!;
+            const value = typeof answer === 'function' ? await answer(request) : answer;
+            return { ...(value as object), delayMs: 1000 };
+          },
+        },
+      },
     );
   });
 });

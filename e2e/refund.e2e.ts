@@ -71,6 +71,10 @@ describe('the refund step', () => {
         expect(bodiesTo(session, 'payment_details')).toEqual([
           expect.objectContaining({ action: 'add', type: 'bank', account_no: '00987654321' }),
         ]);
+        // Urlencoded from the browser too: a form would have gone as multipart.
+        expect(requestsEndingWith(session, 'payment_details')[0]!.headers['content-type']).toMatch(
+          /^application\/x-www-form-urlencoded/,
+        );
         await frame.getByText('XXXXXXX4321').waitFor();
         await session.screenshot('refund-bank-added');
 

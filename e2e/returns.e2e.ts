@@ -24,6 +24,13 @@ describe('the return page', () => {
         await frame.getByText('SELECT ITEMS').waitFor();
         await session.page.waitForTimeout(400);
         await session.screenshot('return-item-step');
+        // The three markers stand on one line though "Refund/Redispatch" wraps.
+        const markerTops = await Promise.all(
+          [1, 2, 3].map(
+            async (step) => (await frame.getByTestId(`return-step-marker-${step}`).boundingBox())!.y,
+          ),
+        );
+        expect(new Set(markerTops).size).toBe(1);
         await frame.getByTestId('return-bottom-button').click();
         await expect
           .poll(() => toastsOf(session))

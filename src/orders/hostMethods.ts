@@ -39,8 +39,16 @@ export const ordersHostMethods = defineHostMethods([
     direction: 'out',
     kind: 'plain',
     args: {
-      orderID: { kind: 'text', note: 'the order the product belongs to (a combined entry’s own order)' },
-      srId: { kind: 'text', note: 'the shipment id (a combined entry’s own shipment)' },
+      orderID: {
+        kind: 'text',
+        optional: true,
+        note: 'the order the product belongs to (a combined entry’s own order); absent when the answer has none',
+      },
+      srId: {
+        kind: 'text',
+        optional: true,
+        note: 'the shipment id (a combined entry’s own shipment); absent when the answer has none',
+      },
     },
     answer: { kind: 'none' },
     description:

@@ -387,6 +387,21 @@ describe('POST bodies', () => {
     expect(request?.headers['content-type']).toMatch(/^application\/json/);
     expect(request?.body).toEqual({ comment_id: 9 });
   });
+
+  it('sends urlencoded data as one encoded text, whatever a form beside it holds', async () => {
+    bed.server.setFixture('/api/pay', { body: { status: 'success' } });
+    const form = new FormData();
+    form.append('ignored', 'yes');
+
+    await bed.service().postAPIResponse('/api/pay', {
+      urlEncodedData: { account_name: 'Asha & Ravi', note: 'a=b+c', upi: undefined },
+      formData: form,
+    });
+
+    const [request] = bed.server.requests;
+    expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(request?.body).toEqual({ account_name: 'Asha & Ravi', note: 'a=b+c', upi: '' });
+  });
 });
 
 describe('debug console', () => {

@@ -43,6 +43,11 @@ export interface PostRequestOptions {
   formData?: FormData;
   /** Sent as JSON text; wins over `formData`. */
   jsonEncodedData?: Record<string, unknown>;
+  /**
+   * Sent as an "application/x-www-form-urlencoded" text (an absent value as an empty one); wins
+   * over `formData`, which always goes as multipart.
+   */
+  urlEncodedData?: Record<string, string | undefined>;
   /** "application/json" when absent. */
   contentType?: string;
   /** Toast the "message" of a successful answer. */
@@ -68,6 +73,15 @@ interface Failure {
 }
 
 const DEFAULT_CONTENT_TYPE = 'application/json';
+const URL_ENCODED = 'application/x-www-form-urlencoded';
+
+/** A form as urlencoded text, written here: on a device `URLSearchParams` may be a partial stand-in. */
+export function urlEncoded(fields: Record<string, string | undefined>): string {
+  const encode = (text: string): string => encodeURIComponent(text).replace(/%20/g, '+');
+  return Object.entries(fields)
+    .map(([key, value]) => `${encode(key)}=${encode(value ?? '')}`)
+    .join('&');
+}
 
 function isOffline(): boolean {
   return NetworkChangeListener.sharedInstance.status === NetworkConnectionStatus.offline;
@@ -286,16 +300,21 @@ export class WebService {
   }
 
   async postAPIResponse(path: string, options: PostRequestOptions = {}): Promise<WebServiceModel> {
-    const { params, formData, jsonEncodedData, contentType, showSuccessMsg = true } = options;
+    const { params, formData, jsonEncodedData, urlEncodedData, contentType, showSuccessMsg = true } = options;
     const model = new WebServiceModel();
     if (isOffline()) {
       debugPrint('Please check your network connection');
       model.serverException = new ServerExceptionHandler();
       return model;
     }
-    this.requestOptions.contentType = contentType ?? DEFAULT_CONTENT_TYPE;
+    this.requestOptions.contentType =
+      urlEncodedData !== undefined ? URL_ENCODED : (contentType ?? DEFAULT_CONTENT_TYPE);
     const body =
-      jsonEncodedData !== undefined && jsonEncodedData !== null ? JSON.stringify(jsonEncodedData) : formData;
+      jsonEncodedData !== undefined && jsonEncodedData !== null
+        ? JSON.stringify(jsonEncodedData)
+        : urlEncodedData !== undefined
+          ? urlEncoded(urlEncodedData)
+          : formData;
     this.requestOptions.headers = headersWithoutPhone();
     try {
       const answer = await this.send('POST', path, params, body);

@@ -6,6 +6,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface ExpandableCardProps {
   /** Open when first created (every new instance starts so). */
   initiallyExpanded?: boolean;
+  /** When given, the state the card shows: a change from outside (a reloaded model) opens or closes it. */
+  expanded?: boolean;
   /** The header for the current state. */
   header: (expanded: boolean) => ReactNode;
   /** What follows the header; `turns` runs from 0 (closed) to 0.5 (open) with the animation. */
@@ -30,6 +32,7 @@ const highlightColor = '#BCBCBC66';
  */
 export function ExpandableCard({
   initiallyExpanded = false,
+  expanded: given,
   header,
   trailing,
   onExpansionChanged,
@@ -39,11 +42,22 @@ export function ExpandableCard({
   highlight = false,
   testID,
 }: ExpandableCardProps): ReactNode {
-  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const [own, setOwn] = useState(given ?? initiallyExpanded);
+  const expanded = given ?? own;
   const [animating, setAnimating] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
-  const [factor] = useState(() => new Animated.Value(initiallyExpanded ? 1 : 0));
+  const [factor] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const live = useRef(true);
+  // The state last drawn by a tap or a change from outside; an outside change jumps, unanimated.
+  const drawn = useRef(expanded);
+  useEffect(() => {
+    if (drawn.current === expanded) return;
+    drawn.current = expanded;
+    factor.stopAnimation();
+    factor.setValue(expanded ? 1 : 0);
+    setOwn(expanded);
+    setAnimating(false);
+  }, [expanded, factor]);
   useEffect(() => {
     live.current = true;
     return () => {
@@ -54,7 +68,8 @@ export function ExpandableCard({
 
   const toggle = (): void => {
     const next = !expanded;
-    setExpanded(next);
+    drawn.current = next;
+    setOwn(next);
     setAnimating(true);
     onExpansionChanged?.(next);
     Animated.timing(factor, {

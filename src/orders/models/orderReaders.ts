@@ -23,3 +23,8 @@ export function readTextMap(json: JsonMap, key: string): Map<string, string> | u
 export function checkText(json: JsonMap, key: string): void {
   readText(json, key);
 }
+
+/** An id as the text the host and analytics take; an absent id stays absent, never "undefined". */
+export function idText(id: number | string | null | undefined): string | undefined {
+  return id === undefined || id === null ? undefined : String(id);
+}

@@ -124,6 +124,7 @@ describe('the sheet', () => {
       ]),
     );
     expect(owner.isBottomSheetOpen).toBe(true);
+    expect(screen.getByTestId('track-sheet-shipment-id').textContent).toBe('Shipment ID 50001');
     const form = bed.server.requests.find((request) => request.path === orderTrackingPath)!.body as Json;
     expect(Object.keys(form)).toEqual(['user_id', 'shipment_id', 'order_id']);
     expect(form).toMatchObject({ shipment_id: '50001', order_id: '1001' });

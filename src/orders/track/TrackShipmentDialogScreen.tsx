@@ -17,6 +17,7 @@ import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { MyOrderDetailsScreenProvider } from '../details/provider/MyOrderDetailsScreenProvider';
 import type { SheetOwner } from '../widgets/orderSheets';
 import { SheetCloseStrip, openOrderSheet } from '../widgets/orderSheets';
+import { IdLine } from '../widgets/IdLine';
 import type { LocationDatum, OrderLocationDetail, TrackWidget } from './OrderTrackingModel';
 import { TrackShipmentDialogScreenProvider } from './TrackShipmentDialogScreenProvider';
 
@@ -82,10 +83,13 @@ export function TrackShipmentDialogScreen({
         ) : (
           <View style={styles.content}>
             <VireskaTextManropeSemiBold data={texts.trackOrder} textSize={18} textColor="#000000" />
-            <View style={styles.idLine}>
-              <VireskaTextManropeRegular data={texts.shipmentID} textSize={12} textColor="#000000" />
-              <VireskaTextManropeSemiBold data={shipmentIdText} textSize={12} textColor="#000000" />
-            </View>
+            <IdLine
+              label={texts.shipmentID}
+              value={shipmentIdText}
+              labelColor="#000000"
+              style={styles.idLine}
+              testID="track-sheet-shipment-id"
+            />
             <View style={styles.divider} />
             <ScrollView style={styles.steps} testID="track-sheet-steps">
               {steps.map((step, index) => (
@@ -239,7 +243,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, paddingHorizontal: 16, paddingVertical: 14 },
-  idLine: { flexDirection: 'row', marginTop: 8, marginBottom: 14 },
+  idLine: { marginTop: 8, marginBottom: 14 },
   divider: { height: 1, backgroundColor: '#E6E1E1' },
   steps: { flex: 1, marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -67,7 +67,7 @@ export function OrderColumnWidget(props: OrderColumnWidgetProps): ReactNode {
         {props.details ? label(texts.total) : null}
         <InkWellWrapper clickListener={onThird}>
           <VireskaTextManropeSemiBold
-            data={props.details ? `${texts.rs}${props.thirdText}` : props.thirdText}
+            data={props.details && props.thirdText !== '' ? `${texts.rs}${props.thirdText}` : props.thirdText}
             textSize={12}
             textColor={HexColor(props.thirdColor)}
           />

@@ -7,10 +7,11 @@ import { BaseUtil } from '../../core/state/BaseUtil';
 import { VireskaTextManropeBold } from '../../kit/style/VireskaText';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { deepLinkBase } from '../details/provider/MyOrderDetailsScreenProvider';
+import { idText } from '../models/orderReaders';
 
 /** The product page's deep link. */
 export function productDeepLink(productId: number | undefined): string {
-  return `${deepLinkBase()}product?type_id=${String(productId)}`;
+  return `${deepLinkBase()}product?type_id=${idText(productId) ?? ''}`;
 }
 
 /** A product's picture over a pastel colour; a tap opens the product's page through the host. */

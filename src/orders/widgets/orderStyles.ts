@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { parseDoubleText } from '../../core/json/readers';
 import { HexColor } from '../../kit/style/HexColor';
 
 /** The cards of the order pages: white with one soft grey shadow under them. */
@@ -32,13 +33,25 @@ export function boxColors(code: { backgroundColor?: string; borderColor?: string
   };
 }
 
-/** An amount as shown: the rupee sign, then the amount as the answer sent it. */
+/** An amount as shown: the rupee sign, then the amount as the answer sent it; absent prints nothing. */
 export function rupees(amount: unknown): string {
-  return `₹${String(amount)}`;
+  return amount === undefined || amount === null ? '' : `₹${String(amount)}`;
+}
+
+/** An amount as a number: a number, or a text holding one (servers send both); else undefined. */
+export function amountValue(amount: unknown): number | undefined {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : undefined;
+  if (typeof amount !== 'string') return undefined;
+  try {
+    return parseDoubleText(amount, 'amount');
+  } catch {
+    return undefined;
+  }
 }
 
 /** A numeric amount for comparisons; anything else fails the element that compares it. */
 export function amountNumber(amount: unknown, what: string): number {
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) throw new Error(`"${what}" is not a number`);
-  return amount;
+  const value = amountValue(amount);
+  if (value === undefined) throw new Error(`"${what}" is not a number`);
+  return value;
 }

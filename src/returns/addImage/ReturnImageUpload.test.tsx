@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 async function loadedProvider(): Promise<ReturnCODProvider> {
-  const provider = new ReturnCODProvider({ isAddImageFlow: true, buttonText: 'Submit' });
+  const provider = new ReturnCODProvider({ isAddImageFlow: true, step: 'addImage' });
   provider.returnContext = { kind: 'addImagePage', navigator: null };
   await provider.getReturnCODApiResponse();
   return provider;

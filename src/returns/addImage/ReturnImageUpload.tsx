@@ -24,7 +24,7 @@ import { ReturnPageFrame } from '../common/ReturnPageFrame';
  */
 export async function submitPhotos(provider: ReturnCODProvider, close: () => void): Promise<void> {
   const texts = returnTexts();
-  if (provider.isSubmitting || provider.buttonText !== texts.submit) return;
+  if (provider.isSubmitting || provider.step !== 'addImage') return;
   const answer = provider.returnCODAPIResponse;
   const checked = provider.checkSelectedProducts((product) =>
     (product?.imageUrlSets.length ?? 0) === 0 ? texts.pleaseUploadPhotosForAllSelectedProducts : undefined,
@@ -50,6 +50,10 @@ export function ReturnImageUpload(): ReactNode {
   useEffect(() => {
     fireAndForget(provider.getReturnCODApiResponse());
   }, [provider]);
+  // A language that arrives later reloads the untouched page in it.
+  useEffect(() => {
+    provider.followLanguage();
+  });
 
   let content: ReactNode = null;
   if (provider.pageState === ResponseState.success) {

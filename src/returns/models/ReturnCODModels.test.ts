@@ -114,6 +114,9 @@ describe('the comment rules', () => {
     ['a pattern not found', '1234', 0, { regex: { validation: '[a-z]', message: 'words' } }, 'words'],
     ['a case-sensitive pattern', 'ABC', 0, { regex: { validation: 'abc', message: 'm' } }, 'm'],
     ['a regex without a pattern', '1234', 0, { regex: { message: 'm' } }, undefined],
+    ['a limit without a message does not block', 'abcdef', 0, { limit: { validation: 5 } }, undefined],
+    ['a pattern without a message does not block', '1234', 0, { regex: { validation: '[a-z]' } }, undefined],
+    ['an empty message is none', 'abcdef', 0, { limit: { validation: 5, message: '' } }, undefined],
     [
       'the limit before the pattern',
       '12345',

@@ -311,7 +311,8 @@ export interface CommentRuleTexts {
 }
 
 /**
- * The message of the first comment rule the comment breaks, or undefined: a required comment,
+ * The message of the first comment rule the comment breaks, or undefined (also when that rule
+ * has no message): a required comment,
  * the length limit (UTF-16 units), then the pattern searched anywhere (a pattern that does not
  * compile, or a "regex" without one, is no rule).
  */
@@ -324,7 +325,8 @@ export function commentRuleError(
 ): string | undefined {
   const required = subReasonIndex !== undefined && reason?.commentRequiredFlags[subReasonIndex] === 1;
   if (required && comment === '') return texts.descriptionIsMandatory;
-  if (rules?.limit && comment.length > rules.limit.validation) return rules.limit.message ?? '';
+  // A broken rule gives its own message; a rule without one gives none, so it does not block.
+  if (rules?.limit && comment.length > rules.limit.validation) return shownMessage(rules.limit.message);
   const pattern = rules?.regex?.validation;
   if (comment !== '' && pattern !== undefined) {
     let compiled: RegExp | undefined;
@@ -333,7 +335,11 @@ export function commentRuleError(
     } catch {
       compiled = undefined;
     }
-    if (compiled && !compiled.test(comment)) return rules?.regex?.message ?? '';
+    if (compiled && !compiled.test(comment)) return shownMessage(rules?.regex?.message);
   }
   return undefined;
+}
+
+function shownMessage(message: string | undefined): string | undefined {
+  return message === undefined || message === '' ? undefined : message;
 }

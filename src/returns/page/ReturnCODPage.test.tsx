@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { returnAddImageFixtures } from '../../../dev/server/fixtures/returnAddImageFixtures';
 import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
+import { englishLocale } from '../../core/app/Locale';
+import type { Locale } from '../../core/app/Locale';
+import { lookupAppLocalizations } from '../../core/l10n/AppLocalizations';
+import { CustomUtil } from '../../core/state/CustomUtil';
 import { setUpReturnPagesTestBed } from './returnPages.testing';
 
 const page = setUpReturnPagesTestBed(returnFixtures, { catchesNothing: true });
@@ -101,5 +106,80 @@ describe('the refund page opened by link', () => {
     await act(() => fireEvent.click(screen.getByText('RETRY')));
     await waitFor(() => expect(screen.getByTestId('return-bottom-button')).toBeTruthy());
     expect(screen.getByTestId('return-step-marker-2')).toBeTruthy();
+  });
+});
+
+describe('the flow when the language arrives after the page opened', () => {
+  const en = englishLocale;
+  const hi: Locale = { languageCode: 'hi' };
+  const te: Locale = { languageCode: 'te' };
+  type Step = 'item press' | 'refund press' | 'review back press' | 'add-photos submit';
+  const routes: Record<Step, [string, string]> = {
+    'item press': ['returnCODPage', 'return-bottom-button'],
+    'refund press': ['returnOrderCollectBankDetails', 'return-bottom-button'],
+    'review back press': ['returnOrderCollectBankDetails', 'return-bottom-button'],
+    'add-photos submit': ['returnAddImage', 'add-image-submit'],
+  };
+  const cases = (['item press', 'refund press', 'review back press', 'add-photos submit'] as Step[]).flatMap(
+    (step) =>
+      (
+        [
+          [en, hi],
+          [en, te],
+          [hi, en],
+          [te, te],
+        ] as const
+      ).map(
+        ([opened, pressed]) => [step, opened.languageCode, pressed.languageCode, opened, pressed] as const,
+      ),
+  );
+
+  it.each([
+    ['asks again in the new language while nothing is chosen', false, ['en', 'hi']],
+    ['keeps the answer once a product is ticked', true, ['en']],
+  ])('%s', async (_name, tick, languages) => {
+    try {
+      await page.open('returnCODPage', 'return-bottom-button');
+      if (tick) await press('return-item-tick-0');
+      CustomUtil.languageCode = 'Hindi';
+      await page.setLocale(hi);
+      await waitFor(() => expect(screen.getByTestId('return-bottom-button')).toBeTruthy());
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const asked = requestsTo('returned_product_list').map((request) => request.query['lang_code']);
+      expect(asked).toEqual(languages);
+    } finally {
+      CustomUtil.languageCode = undefined;
+    }
+  });
+
+  it.each(cases)('%s: opened in %s, pressed in %s', async (step, _o, _p, opened, pressed) => {
+    bed.host.answer('getReturnCODParamsAddImage', { order_id: '1001', sr_id: '77' });
+    for (const [key, fixture] of Object.entries(returnAddImageFixtures()))
+      bed.server.setFixture(key, fixture);
+    const [route, ready] = routes[step];
+    await page.open(route, ready, opened);
+    if (step === 'review back press') await press('return-bottom-button');
+    await page.setLocale(pressed);
+    const texts = lookupAppLocalizations(pressed);
+    if (step === 'item press') {
+      expect(screen.getByTestId('return-bottom-button').textContent).toBe(texts.returnProducts);
+      expect(screen.getByTestId('return-step-label-1').textContent).toBe(texts.selectItem);
+      await press('return-bottom-button');
+      expect(bed.toasts()).toEqual([texts.pleaseSelectProduct, texts.pleaseAgreeForReturnPolicy]);
+    } else if (step === 'refund press') {
+      expect(screen.getByTestId('return-bottom-button').textContent).toBe(texts.continueText);
+      await press('return-bottom-button');
+      expect(screen.getByTestId('return-review-step')).toBeTruthy();
+      expect(screen.getByTestId('return-bottom-button').textContent).toBe(texts.confirm);
+    } else if (step === 'review back press') {
+      expect(screen.getByTestId('return-bottom-button').textContent).toBe(texts.confirm);
+      await act(() => bed.host.callModule('com.quorin.vireska/messages', 'onBackPress'));
+      expect(screen.getByTestId('return-refund-step')).toBeTruthy();
+      expect(bed.hostCalls('closeModulePage')).toHaveLength(0);
+    } else {
+      await press('add-image-submit');
+      expect(bed.toasts()).toEqual([texts.pleaseSelectProduct, texts.pleaseAgreeForReturnPolicy]);
+    }
+    expect(requestsTo('revise_returned_order_service')).toHaveLength(0);
   });
 });

@@ -19,7 +19,7 @@ import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ReturnStep } from '../provider/ReturnCODProvider';
-import { ReturnCODProvider } from '../provider/ReturnCODProvider';
+import { ReturnCODProvider, stepCaption } from '../provider/ReturnCODProvider';
 import { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
 import { ReturnCODRefundWidget } from '../refund/ReturnCODRefundWidget';
 import { ReturnCODReviewWidget } from '../review/ReturnCODReviewWidget';
@@ -46,6 +46,10 @@ export function ReturnCODPage(): ReactNode {
   useEffect(() => {
     provider.startFirstLoads(refund);
   }, [provider, refund]);
+  // After every build: a language that arrived after the first answers reloads them in it.
+  useEffect(() => {
+    provider.followLanguage(refund);
+  });
 
   const refundLoaded = refund.responseState === ResponseState.success;
   let content: ReactNode = null;
@@ -123,6 +127,7 @@ function BottomButton({
   refund: ReturnCODRefundProvider;
 }): ReactNode {
   const context = useAppContext();
+  const texts = useAppLocalizations();
   const active = provider.isBottomButtonActive(refund);
   const press = (): void => {
     fireAndForget(
@@ -145,7 +150,12 @@ function BottomButton({
       ]}
       testID="return-bottom-button"
     >
-      <VireskaTextBodyBold data={provider.buttonText} textSize={14} textColor="#FFFFFF" letterSpacing={0.5} />
+      <VireskaTextBodyBold
+        data={stepCaption(provider.step, texts)}
+        textSize={14}
+        textColor="#FFFFFF"
+        letterSpacing={0.5}
+      />
     </Pressable>
   );
 }
@@ -335,13 +345,20 @@ const styles = StyleSheet.create({
   },
   agreeText: { fontFamily: 'regular', fontSize: 12, letterSpacing: 0.43, color: '#6c7a82' },
   policy: { color: VireskaColor.accentColor, textDecorationLine: 'underline' },
-  indicator: { height: 75, backgroundColor: '#fdfdfd', flexDirection: 'row', alignItems: 'center' },
+  // The steps hang from one top line, so a label that wraps does not lift its marker.
+  indicator: {
+    height: 75,
+    backgroundColor: '#fdfdfd',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 20,
+  },
   indicatorStep: { flex: 1, alignItems: 'center' },
   markerLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 2 },
   lineGap: { flex: 1 },
   marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, backgroundColor: '#FFFFFF' },
-  stepLabel: { fontSize: 12, letterSpacing: 0.2, marginTop: 8 },
+  stepLabel: { fontSize: 12, letterSpacing: 0.2, marginTop: 8, textAlign: 'center' },
   shade: { flex: 1, backgroundColor: '#000000BF', alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: '#FFFFFF',

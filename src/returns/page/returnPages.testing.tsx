@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import type { FixtureTable } from '../../../dev/server/sandboxServer';
+import type { AppContext } from '../../core/app/AppContext';
+import { AppContextScope } from '../../core/app/AppContext';
 import { englishLocale } from '../../core/app/Locale';
+import type { Locale } from '../../core/app/Locale';
 import { SafeBox } from '../../core/app/SafeBox';
 import { setMountedAppContext } from '../../core/app/appContextRef';
 import { Navigator } from '../../core/app/navigator/Navigator';
@@ -19,6 +24,21 @@ export function setUpReturnPagesTestBed(fixtures: () => FixtureTable, { catchesN
   const bed = setUpWebServiceTestBed();
   let navigator = new NavigatorState();
   let caught: ReturnType<typeof vi.spyOn> | undefined;
+  let changeLocale: ((locale: Locale) => void) | undefined;
+  /** The navigator under a locale that can change later, as the application's root holds it. */
+  function LocaleRoot({ opened }: { opened: Locale }): ReactNode {
+    const [locale, setLocale] = useState(opened);
+    changeLocale = setLocale;
+    const context: AppContext = { locale, navigator };
+    useEffect(() => {
+      setMountedAppContext(context);
+    });
+    return (
+      <AppContextScope.Provider value={context}>
+        <Navigator navigator={navigator} />
+      </AppContextScope.Provider>
+    );
+  }
   beforeEach(() => {
     for (const [key, fixture] of Object.entries(fixtures())) bed.server.setFixture(key, fixture);
     navigator = new NavigatorState();
@@ -35,16 +55,19 @@ export function setUpReturnPagesTestBed(fixtures: () => FixtureTable, { catchesN
     get navigator(): NavigatorState {
       return navigator;
     },
-    /** Opens the page of route `name` and waits for `ready` to show. */
-    async open(name: string, ready: string): Promise<void> {
+    /** Opens the page of route `name` (in `locale`) and waits for `ready` to show. */
+    async open(name: string, ready: string, locale: Locale = englishLocale): Promise<void> {
       const row = returnsRoutes.find((entry) => entry.name === name)!;
       // The page's code, loaded as the route opening it would.
       await row.preload?.();
+      setMountedAppContext({ locale, navigator });
       navigator.replaceAll(new MyCustomRoute(() => row.page(), { name }));
-      render(<Navigator navigator={navigator} />);
+      render(<LocaleRoot opened={locale} />);
       await waitFor(() => expect(screen.getByTestId(ready)).toBeTruthy(), { timeout: 3000 });
     },
     requestsTo: (name: string) => bed.server.requests.filter((request) => request.path.endsWith(name)),
     press: (id: string) => act(() => fireEvent.click(screen.getByTestId(id))),
+    /** The host's language arriving late: the whole tree takes `locale`. */
+    setLocale: (locale: Locale) => act(() => changeLocale?.(locale)),
   };
 }

@@ -9,6 +9,8 @@ import { ReturnCODRefundPageResponse } from '../models/RefundModels';
 import type { BottomButtonActions, ReturnCODProviderOptions } from './ReturnCODProvider';
 import { ReturnCODProvider } from './ReturnCODProvider';
 import { ReturnCODRefundProvider } from './ReturnCODRefundProvider';
+import { chooseBankAccount, choosePaymentMode } from '../refund/refundChoices';
+import { updateRefundModeLines } from '../review/reviewMode';
 
 const bed = setUpWebServiceTestBed();
 type Json = Record<string, unknown>;
@@ -27,7 +29,7 @@ const flowTwo: ReturnCODProviderOptions = {
   isRefund: true,
   isFLowTwo: true,
   isSelectWidgetRequired: false,
-  buttonText: 'CONTINUE',
+  step: 'refund',
 };
 
 async function loaded(options = itemStep): Promise<ReturnCODProvider> {
@@ -115,7 +117,7 @@ describe('the step machine', () => {
     Object.assign(p, {
       isSelect: false,
       isRefund: true,
-      buttonText: 'CONTINUE',
+      step: 'refund',
       stepNumber: 2,
       isRefundStepReachable: true,
       isDetailsUploaded: true,
@@ -125,7 +127,7 @@ describe('the step machine', () => {
     Object.assign(p, {
       isRefund: false,
       isReviewStep: true,
-      buttonText: 'CONFIRM',
+      step: 'review',
       stepNumber: 3,
       isReviewStepReachable: true,
     });
@@ -163,8 +165,7 @@ describe('the step machine', () => {
     [
       'review step of flow two',
       flowTwo,
-      (p: ReturnCODProvider) =>
-        Object.assign(p, { isReviewStep: true, buttonText: 'CONFIRM', stepNumber: 3 }),
+      (p: ReturnCODProvider) => Object.assign(p, { isReviewStep: true, step: 'review', stepNumber: 3 }),
       true,
       { closes: false, step: 2, button: 'CONTINUE', success: 1 },
     ],
@@ -305,6 +306,21 @@ describe('the confirm', () => {
     expect(provider.stepNumber).toBe(2);
   });
 
+  it('keeps the item step read-only once the request exists, so what was sent is what it shows', async () => {
+    const provider = await readyToConfirm();
+    await provider.pressBottomButton(new ReturnCODRefundProvider(), actions());
+    provider.tapStep(1, true);
+    const before = [[...provider.selectedPositions], provider.isAgreeChecked];
+    provider.tickProduct(1);
+    provider.tickProduct(0);
+    provider.toggleAgree();
+    expect([[...provider.selectedPositions], provider.isAgreeChecked]).toEqual(before);
+    expect(provider.returnCODAPIResponse.productDetails.map((product) => product.isSelected)).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   it('shows the membership pop-up again instead of a second confirm', async () => {
     bed.host.answer('getReturnCODParams', { order_id: '1003' });
     const provider = await readyToConfirm();
@@ -331,7 +347,7 @@ describe('the confirm', () => {
   });
 
   it('posts the add-photos submit with the request id and order-item ids', async () => {
-    const provider = new ReturnCODProvider({ isAddImageFlow: true, buttonText: 'Submit' });
+    const provider = new ReturnCODProvider({ isAddImageFlow: true, step: 'addImage' });
     provider.serviceRequestId = '77';
     provider.returnCODAPIResponse.productDetails = [
       new ProductDetails('u', 'n', '9', 1, { orderItemID: '88' }),
@@ -377,6 +393,28 @@ describe('the revise', () => {
     expect(provider.isReviseSuccess).toBe(true);
   });
 
+  it('reads one chosen account on the review and in the revise after a switch between two bank modes', async () => {
+    const answer = refundDetails();
+    const modes = (answer['product_details'] as Json)['payment_details'] as Json[];
+    const bank = (id: number, name: string) => ({
+      ...(modes[0]!['widget'] as Json[])[0]!,
+      id,
+      bank_name: name,
+    });
+    modes[0]!['widget'] = [bank(55, 'First Bank'), bank(56, 'Second Bank')];
+    modes.push({ title: 'Another account', type: 'bank', widget: [bank(57, 'Other Bank')] });
+    const response = ReturnCODRefundPageResponse.fromJson(answer);
+    const provider = await loaded();
+    provider.serviceRequestId = '5';
+    chooseBankAccount(provider, 1);
+    choosePaymentMode(provider, 3);
+    const mode = response.productDetails!.paymentDetailsList[3]!;
+    updateRefundModeLines(provider, response);
+    expect([provider.chosenBankAccount(mode)?.id, provider.refundModeTitle]).toEqual([57, 'Other Bank']);
+    await provider.confirmReturnAPI(response, false);
+    expect(formOf('revise_returned_order_service')).toMatchObject({ payment_type: 'bank', payment_id: '57' });
+  });
+
   it('drops the account id of an earlier bank revise', async () => {
     const provider = await loaded();
     await provider.confirmReturnAPI(refund(), false);
@@ -393,7 +431,7 @@ describe('the revise', () => {
     const refundProvider = new ReturnCODRefundProvider();
     bed.host.answer('getReturnOrderCollectBankDetailsParams', { order_id: '1001', sr_id: '77' });
     await refundProvider.load(true, {});
-    Object.assign(provider, { buttonText: 'CONFIRM', isReviewStep: true });
+    Object.assign(provider, { step: 'review', isReviewStep: true });
     const record = actions();
     await Promise.all([
       provider.pressBottomButton(refundProvider, record),
@@ -406,7 +444,7 @@ describe('the revise', () => {
   it('leaves the dialog closed when the revise fails', async () => {
     bed.server.setFixture('POST /api/account/user/revise_returned_order_service', { status: 500, body: {} });
     const provider = await loaded();
-    Object.assign(provider, { buttonText: 'CONFIRM' });
+    Object.assign(provider, { step: 'review' });
     const record = actions();
     await provider.pressBottomButton(new ReturnCODRefundProvider(), record);
     expect([provider.isReviseSuccess, provider.isSubmitting, record.dialogs]).toEqual([false, false, 0]);
@@ -526,27 +564,27 @@ describe('the bottom button colour', () => {
   it.each([
     [
       'RETURN PRODUCTS with a ticked product',
-      { buttonText: 'RETURN PRODUCTS', isAgreeChecked: true, selectedPositions: [0] },
+      { step: 'items', isAgreeChecked: true, selectedPositions: [0] },
       new ReturnCODRefundProvider(),
       true,
     ],
     [
       'RETURN PRODUCTS unticked',
-      { buttonText: 'RETURN PRODUCTS', isAgreeChecked: false, selectedPositions: [0] },
+      { step: 'items', isAgreeChecked: false, selectedPositions: [0] },
       new ReturnCODRefundProvider(),
       false,
     ],
-    ['CONTINUE before the refund details', { buttonText: 'CONTINUE' }, new ReturnCODRefundProvider(), false],
+    ['CONTINUE before the refund details', { step: 'refund' }, new ReturnCODRefundProvider(), false],
     [
       'CONTINUE with re-dispatch',
-      { buttonText: 'CONTINUE', isReDispatch: true },
+      { step: 'refund', isReDispatch: true },
       new ReturnCODRefundProvider(),
       true,
     ],
-    ['CONTINUE with a saved account', { buttonText: 'CONTINUE' }, withMode(0), true],
-    ['CONTINUE with a bank mode and no account', { buttonText: 'CONTINUE' }, withMode(0, false), false],
-    ['CONTINUE with store credit', { buttonText: 'CONTINUE', selectedPaymentIndex: 1 }, withMode(1), true],
-    ['CONFIRM', { buttonText: 'CONFIRM' }, new ReturnCODRefundProvider(), true],
+    ['CONTINUE with a saved account', { step: 'refund' }, withMode(0), true],
+    ['CONTINUE with a bank mode and no account', { step: 'refund' }, withMode(0, false), false],
+    ['CONTINUE with store credit', { step: 'refund', selectedPaymentIndex: 1 }, withMode(1), true],
+    ['CONFIRM', { step: 'review' }, new ReturnCODRefundProvider(), true],
   ])('%s', (_name, fields, refund, active) => {
     const provider = Object.assign(new ReturnCODProvider(), fields);
     expect(provider.isBottomButtonActive(refund)).toBe(active);

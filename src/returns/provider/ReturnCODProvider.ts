@@ -17,9 +17,10 @@ import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
+import { CustomUtil } from '../../core/state/CustomUtil';
 import type { ProductDetails } from '../models/ReturnCODModels';
 import { ImageUploadStatus, RefundBreakDownResponse, ReturnCODAPIResponse } from '../models/ReturnCODModels';
-import type { ReturnCODRefundPageResponse } from '../models/RefundModels';
+import type { PaymentDetails, PaymentWidgetModel, ReturnCODRefundPageResponse } from '../models/RefundModels';
 import { RefundModeType } from '../models/RefundModels';
 import type { ReturnCODRefundProvider } from './ReturnCODRefundProvider';
 import { queryOf, returnPageType, textOf } from './ReturnCODRefundProvider';
@@ -39,8 +40,28 @@ export interface ReturnPageToken {
   readonly navigator: NavigatorState | null;
 }
 
+/**
+ * The step of the flow: the item step, the refund step, the review step, or the add-photos page
+ * (one state). The bottom button's caption is derived from it in the current language.
+ */
+export type ReturnFlowStep = 'items' | 'refund' | 'review' | 'addImage';
+
+/** The bottom button's caption of a step. */
+export function stepCaption(step: ReturnFlowStep, texts: AppLocalizations): string {
+  switch (step) {
+    case 'items':
+      return texts.returnProducts;
+    case 'refund':
+      return texts.continueText;
+    case 'review':
+      return texts.confirm;
+    case 'addImage':
+      return texts.submit;
+  }
+}
+
 export interface ReturnCODProviderOptions {
-  buttonText?: string;
+  step?: ReturnFlowStep;
   isAddImageFlow?: boolean;
   isFLowTwo?: boolean;
   isRefund?: boolean;
@@ -75,8 +96,7 @@ export function formOf(fields: Record<string, string | undefined>): FormData {
 }
 
 /**
- * The state of the return flow: the return answer and the user's choices, the step (kept in
- * `buttonText`), the refund choices, the photos and the busy flags, with the flow's requests.
+ * The state of the return flow: the return answer and the user's choices, the step, the refund choices, the photos and the busy flags, with the flow's requests.
  */
 export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryCallBack {
   isSelect: boolean;
@@ -85,7 +105,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   readonly isFLowTwo: boolean;
   readonly isSelectWidgetRequired: boolean;
   readonly isAddImageFlow: boolean;
-  buttonText: string;
+  step: ReturnFlowStep;
   stepNumber: ReturnStep;
   isRefundStepReachable = false;
   isReviewStepReachable = false;
@@ -123,16 +143,23 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   acceptedConfirm: JsonMap | undefined;
   private returnContextValue: ReturnPageToken | undefined;
   private isFirstLoadStarted = false;
+  /** The language the return answer was asked in ("lang_code"). */
+  private answerLanguage: string | undefined;
 
   constructor(options: ReturnCODProviderOptions = {}) {
     super();
-    this.buttonText = options.buttonText ?? 'RETURN PRODUCTS';
+    this.step = options.step ?? 'items';
     this.isAddImageFlow = options.isAddImageFlow ?? false;
     this.isFLowTwo = options.isFLowTwo ?? false;
     this.isRefund = options.isRefund ?? false;
     this.isSelect = options.isSelect ?? true;
     this.isSelectWidgetRequired = options.isSelectWidgetRequired ?? true;
     this.stepNumber = this.isFLowTwo ? 2 : 1;
+  }
+
+  /** The bottom button's caption, in the current language. */
+  get buttonText(): string {
+    return stepCaption(this.step, returnTexts());
   }
 
   get returnContext(): ReturnPageToken {
@@ -159,6 +186,27 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     if (this.isFLowTwo) refundProvider.getReturnCODRefundApiResponse(true, this.isSubmitting);
   }
 
+  /**
+   * The host's language may arrive after the first load went out: while the shopper has chosen
+   * nothing yet, the answers are asked again in it, so the server's texts follow the labels.
+   */
+  followLanguage(refundProvider?: ReturnCODRefundProvider): void {
+    const language = CustomUtil.getLocale().languageCode;
+    if (this.answerLanguage === undefined || this.answerLanguage === language) return;
+    const untouched =
+      this.pageState === ResponseState.success &&
+      this.selectedPositions.length === 0 &&
+      this.acceptedConfirm === undefined &&
+      !this.isSubmitting &&
+      !this.isReviewStepReachable &&
+      this.stepNumber === (this.isFLowTwo ? 2 : 1);
+    if (!untouched) return;
+    fireAndForget(this.getReturnCODApiResponse());
+    if (this.isFLowTwo && refundProvider?.responseState === ResponseState.success) {
+      refundProvider.getReturnCODRefundApiResponse(true, this.isSubmitting);
+    }
+  }
+
   /** The success dialog was built: a later back press also tells the host. */
   markSuccessDialogShown(): void {
     this.isSuccessDialogShown = true;
@@ -181,6 +229,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
    */
   async getReturnCODApiResponse(): Promise<void> {
     this.pageState = ResponseState.showLoading;
+    this.answerLanguage = CustomUtil.getLocale().languageCode;
     let path = 'returned_product_list';
     let params: JsonMap;
     try {
@@ -249,16 +298,17 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     return null;
   };
 
-  /** The host's back press, by step (the step lives in `buttonText`). */
+  /** The host's back press, by step. */
   onBackPress(): void {
-    const texts = returnTexts();
+    // The reason page waits for its photo check: leaving mid-check would leave half-stored choices.
+    if (this.isLoading && this.returnContextValue?.kind === 'reasonPage') return;
     this.keyboardHeight = 0;
     this.returnCODAPIResponse.editedProduct = undefined;
     Constants.pickedImageForReturn = undefined;
-    if (this.buttonText === texts.confirm) {
+    if (this.step === 'review') {
       if (this.isSuccessDialogShown) fireAndForget(messagesChannel.invokeMethod('returnSuccess'));
       this.enterRefundStep(false);
-    } else if (this.buttonText === texts.continueText && !this.isFLowTwo) {
+    } else if (this.step === 'refund' && !this.isFLowTwo) {
       this.enterItemStep(true);
     } else if (this.returnContext.kind !== 'reasonPage') {
       Constants.closeModulePage();
@@ -275,7 +325,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.isSelect = true;
     this.isRefund = false;
     this.isReviewStep = false;
-    this.buttonText = returnTexts().returnProducts;
+    this.step = 'items';
     if (clearReachable) {
       this.isRefundStepReachable = false;
       this.isReviewStepReachable = false;
@@ -287,7 +337,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.isSelect = false;
     this.isRefund = this.isDetailsUploaded;
     this.isReviewStep = false;
-    this.buttonText = returnTexts().continueText;
+    this.step = 'refund';
     if (clearReviewReachable) this.isReviewStepReachable = false;
     this.stepNumber = 2;
   }
@@ -296,7 +346,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.isSelect = false;
     this.isRefund = false;
     this.isReviewStep = true;
-    this.buttonText = returnTexts().confirm;
+    this.step = 'review';
     this.stepNumber = 3;
   }
 
@@ -321,7 +371,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.isRefundStepReachable = true;
     this.isSelect = false;
     this.isReviewStep = false;
-    this.buttonText = returnTexts().continueText;
+    this.step = 'refund';
     this.stepNumber = 2;
     refundProvider.getReturnCODRefundApiResponse(false, this.isSubmitting, this.returnCODParams);
   }
@@ -336,23 +386,26 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     return option ? { type: option.type, accounts: option.widget.length } : undefined;
   }
 
+  /**
+   * The chosen account of a bank mode: the one at `selectedBankDetailPosition`, or the first
+   * when the position is not in this mode's list. The panel, the review and the revise read it.
+   */
+  chosenBankAccount(mode: PaymentDetails): PaymentWidgetModel | undefined {
+    return mode.widget[this.selectedBankDetailPosition] ?? mode.widget[0];
+  }
+
   /** Whether the bottom button is drawn active (only a hint: every press is handled). */
   isBottomButtonActive(refundProvider: ReturnCODRefundProvider): boolean {
-    const texts = returnTexts();
-    if (
-      this.buttonText === texts.returnProducts &&
-      this.isAgreeChecked &&
-      this.selectedPositions.length > 0
-    ) {
+    if (this.step === 'items' && this.isAgreeChecked && this.selectedPositions.length > 0) {
       return true;
     }
     const mode = this.chosenRefundMode(refundProvider);
     return (
-      (this.buttonText === texts.continueText && this.isReDispatch) ||
+      (this.step === 'refund' && this.isReDispatch) ||
       mode?.type === RefundModeType.backToSource ||
       mode?.type === RefundModeType.storeCredit ||
       (mode?.type === RefundModeType.bank && mode.accounts > 0) ||
-      this.buttonText === texts.confirm
+      this.step === 'review'
     );
   }
 
@@ -366,7 +419,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   ): Promise<void> {
     if (this.isSubmitting) return;
     const texts = returnTexts();
-    if (this.buttonText === texts.returnProducts) {
+    if (this.step === 'items') {
       if (this.acceptedConfirm !== undefined) {
         this.goOnAfterConfirm(this.acceptedConfirm, refundProvider, actions);
         return;
@@ -376,7 +429,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
       if (this.isDisposed || !this.isDetailsUploaded) return;
       this.acceptedConfirm = answer ?? {};
       this.goOnAfterConfirm(this.acceptedConfirm, refundProvider, actions);
-    } else if (this.buttonText === texts.continueText) {
+    } else if (this.step === 'refund') {
       if (!this.isReDispatch) {
         const mode = this.chosenRefundMode(refundProvider);
         if (!refundProvider.isLoaded) return;
@@ -442,8 +495,17 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     return this.isProceedClicked;
   }
 
-  /** The agree box: with nothing selected only a toast. */
+  /**
+   * The return request exists (its confirm was accepted): what the item step shows was sent, so
+   * the step is read-only; a later RETURN PRODUCTS goes on from that answer.
+   */
+  get isReturnRequested(): boolean {
+    return this.acceptedConfirm !== undefined;
+  }
+
+  /** The agree box: with nothing selected only a toast; read-only once the request exists. */
   toggleAgree(): void {
+    if (this.isReturnRequested) return;
     if (this.selectedPositions.length === 0) {
       fireAndForget(BaseUtil.showToastMessage(returnTexts().pleaseSelectProduct));
       return;
@@ -455,7 +517,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   /** A row's tick: flips the product, its position in the selection and the agree box. */
   tickProduct(position: number): void {
     const product = this.returnCODAPIResponse.productDetails[position];
-    if (product === undefined) return;
+    if (product === undefined || this.isReturnRequested) return;
     product.isChecked = !product.isChecked;
     product.isSelected = product.isChecked;
     this.isAgreeChecked = !this.selectedPositions.includes(position) || this.selectedPositions.length > 1;
@@ -688,7 +750,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     if (!this.isReDispatch) {
       const option = refund.productDetails?.paymentDetailsList[this.selectedPaymentIndex];
       if (option?.type === RefundModeType.bank) {
-        this.revisePaymentId = option.widget[this.selectedBankDetailPosition]?.id;
+        this.revisePaymentId = this.chosenBankAccount(option)?.id;
       }
       paymentType = option?.type;
     }
@@ -730,8 +792,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     if (this.isDisposed) return;
     const result = await WebService.sharedInstance.postAPIResponse(paymentDetailsPath, {
       params: queryOf(params),
-      contentType: 'application/x-www-form-urlencoded',
-      formData: formOf({
+      urlEncodedData: {
         account_no: named.accNo,
         ifsc_code: named.iFSCCode,
         account_name: named.accName,
@@ -740,7 +801,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
         upi: undefined,
         id: named.id === undefined ? undefined : String(named.id),
         type: paymentType,
-      }),
+      },
     });
     if (this.isDisposed) return;
     this.webServiceModel = result;

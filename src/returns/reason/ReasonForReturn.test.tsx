@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
 import type { HostValue } from '../../core/host/HostBinding';
+import { BaseUtil } from '../../core/state/BaseUtil';
 import { Constants } from '../../core/state/Constants';
 import { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import { chooseQuantity, selectedItemCount } from './RefundBreakDownWidget';
@@ -166,6 +167,61 @@ describe('the reason page', () => {
     expect(screen.getAllByTestId(/^photo-item-/)).toHaveLength(2);
     // The product entry is not touched before the page proceeds.
     expect(flowProduct().product.imageUrls).toEqual([]);
+  });
+
+  it('adds a second photo delivered at the path of an uploaded one (a picker reusing its file name)', async () => {
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    for (const count of [1, 2]) {
+      await hostCall('pickImageFromNative', { image_path: photo('picked.jpg') });
+      await waitFor(() => expect(screen.getAllByTestId(/^photo-done-/)).toHaveLength(count), {
+        timeout: 3000,
+      });
+    }
+    expect(bed.server.requests.filter((request) => request.path.endsWith('uploadimage'))).toHaveLength(2);
+    expect(flowProduct().answer.editedProduct!.imageUrls).toHaveLength(2);
+  });
+
+  it('holds the back arrow and the host back press while the photos are checked, and closes only itself', async () => {
+    const validate = returnFixtures()['POST /api/account/user/rvp_image_validate']!;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    bed.server.setFixture('POST /api/account/user/rvp_image_validate', async (request) => {
+      await held;
+      return typeof validate === 'function' ? validate(request) : validate;
+    });
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    await hostCall('pickImageFromNative', { image_path: photo('IMG_1.jpg') });
+    await waitFor(() => expect(screen.getByTestId('photo-done-0')).toBeTruthy(), { timeout: 3000 });
+    await press('reason-proceed');
+    await waitFor(() => expect(screen.getByTestId('reason-verifying')).toBeTruthy(), { timeout: 3000 });
+    // The return page's arrow stands below; the reason page's is the last one.
+    await act(() => fireEvent.click(screen.getAllByLabelText('Back').at(-1)!));
+    await hostCall('onBackPress');
+    expect(screen.getByTestId('reason-for-return')).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('reason-for-return')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByTestId('return-bottom-button')).toBeTruthy();
+    expect(flowProduct().product.isImageValidated).toBe(true);
+    expect(bed.hostCalls('closeModulePage')).toHaveLength(0);
+  });
+
+  it('shows the photo hint on a later build once its row has room, with no gap before', async () => {
+    const height = vi.spyOn(BaseUtil, 'getScreenHeight').mockReturnValue(60);
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    const gap = () => screen.getByTestId('photo-add').parentElement!.style.paddingTop || '0px';
+    await waitFor(() => expect(screen.getByTestId('photo-add')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The balloon goes to the root overlay: the slots tell whether it showed.
+    expect([Constants.toolTipQEL, Constants.showToolTipQEL]).toEqual([undefined, true]);
+    expect(gap()).toBe('0px');
+    height.mockReturnValue(640);
+    await hostCall('sentKeyBoardHeight', { height: 0 });
+    await waitFor(() => expect(Constants.toolTipQEL).toBeDefined());
+    expect(Constants.showToolTipQEL).toBe(false);
+    await waitFor(() => expect(gap()).toBe('40px'));
   });
 
   it('closes the keyboard on a tap of the page', async () => {

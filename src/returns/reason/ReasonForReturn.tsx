@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
-import type { NavigatorState } from '../../core/app/navigator/NavigatorState';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
 import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
@@ -147,7 +146,11 @@ export function ReasonForReturn({
     [],
   );
 
-  const close = (): void => closeRoute(navigator);
+  // Only this page's own route is popped: an answer that comes after the page went pops nothing.
+  const [ownRoute] = useState(() => navigator?.currentRoute);
+  const close = (): void => {
+    if (navigator !== null && ownRoute !== undefined && navigator.currentRoute === ownRoute) navigator.pop();
+  };
   const title = flow.isAddImageFlow ? texts.addPhotos : texts.reasonForReturn;
   if (copy === undefined) {
     return <GenericModuleAppBar title={title} body={null} onPressed={close} />;
@@ -158,89 +161,91 @@ export function ReasonForReturn({
   const hideKeyboard = (): void => closeKeyBoard(comment.current);
 
   return (
-    <GenericModuleAppBar
-      title={title}
-      onPressed={() => {
-        leaveReasonPage(flow, answer);
-        close();
-      }}
-      body={
-        <View style={styles.page} testID="reason-for-return">
-          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-            <Pressable
-              accessible={false}
-              onPress={hideKeyboard}
-              onLongPress={hideKeyboard}
-              style={styles.scrollBody}
-            >
-              {flow.isAddImageFlow ? null : (
-                <RefundBreakDownWidget
-                  returnCODProvider={flow}
-                  returnCODAPIResponse={answer}
-                  index={index}
-                  reasonPageProvider={page}
-                />
-              )}
-              {showReasons ? (
-                <View style={styles.section} testID="reason-section">
-                  <View style={{ opacity: flow.isAddImageFlow ? 0.4 : 1 }}>
-                    <VireskaTextBodyBold
-                      data={`${texts.pleaseTellReasonForReturn}*`}
-                      textSize={16}
-                      textColor={VireskaColor.darkColor}
-                    />
-                    <VireskaTextBodyRegular
-                      data={texts.pleaseTellCorrectReasonForReturn}
-                      textColor={VireskaColor.darkColor}
+    <View style={styles.root}>
+      <GenericModuleAppBar
+        title={title}
+        onPressed={() => {
+          // The verifying shade covers the arrow too; a press that still arrives waits for the answer.
+          if (page.isLoading) return;
+          leaveReasonPage(flow, answer);
+          close();
+        }}
+        body={
+          <View style={styles.page} testID="reason-for-return">
+            <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+              <Pressable
+                accessible={false}
+                onPress={hideKeyboard}
+                onLongPress={hideKeyboard}
+                style={styles.scrollBody}
+              >
+                {flow.isAddImageFlow ? null : (
+                  <RefundBreakDownWidget
+                    returnCODProvider={flow}
+                    returnCODAPIResponse={answer}
+                    index={index}
+                    reasonPageProvider={page}
+                  />
+                )}
+                {showReasons ? (
+                  <View style={styles.section} testID="reason-section">
+                    <View style={{ opacity: flow.isAddImageFlow ? 0.4 : 1 }}>
+                      <VireskaTextBodyBold
+                        data={`${texts.pleaseTellReasonForReturn}*`}
+                        textSize={16}
+                        textColor={VireskaColor.darkColor}
+                      />
+                      <VireskaTextBodyRegular
+                        data={texts.pleaseTellCorrectReasonForReturn}
+                        textColor={VireskaColor.darkColor}
+                      />
+                    </View>
+                    <ReturnDropDownWidget
+                      returnCODProvider={flow}
+                      reasonPageProvider={page}
+                      index={index}
+                      returnCODAPIResponse={answer}
+                      commentInput={comment}
                     />
                   </View>
-                  <ReturnDropDownWidget
-                    returnCODProvider={flow}
-                    reasonPageProvider={page}
-                    index={index}
-                    returnCODAPIResponse={answer}
-                    commentInput={comment}
-                  />
-                </View>
-              ) : null}
+                ) : null}
+              </Pressable>
+            </ScrollView>
+            <Pressable
+              accessibilityRole="button"
+              testID="reason-proceed"
+              onPress={() => onProceedTap(flow, page, answer, index, texts, close)}
+              style={[styles.button, { backgroundColor: active ? '#E7188D' : '#D5D9DB' }]}
+            >
+              <VireskaTextBodyBold
+                data={flow.isAddImageFlow ? texts.submit : texts.proceed}
+                textColor="#FFFFFF"
+                letterSpacing={0.5}
+              />
             </Pressable>
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            testID="reason-proceed"
-            onPress={() => onProceedTap(flow, page, answer, index, texts, close)}
-            style={[styles.button, { backgroundColor: active ? '#E7188D' : '#D5D9DB' }]}
-          >
-            <VireskaTextBodyBold
-              data={flow.isAddImageFlow ? texts.submit : texts.proceed}
-              textColor="#FFFFFF"
-              letterSpacing={0.5}
+          </View>
+        }
+      />
+      {page.isLoading ? (
+        // Over the whole page, app bar included: it takes every tap while the photos are checked.
+        <View style={styles.shade} testID="reason-verifying">
+          <View style={styles.card}>
+            <ActivityIndicator color="#E91E63" />
+            <VireskaTextManropeRegular
+              data={texts.verifyImages}
+              textSize={14}
+              textColor={VireskaColor.darkColor}
+              maxLines={2}
             />
-          </Pressable>
-          {page.isLoading ? (
-            <View style={styles.shade} testID="reason-verifying">
-              <View style={styles.card}>
-                <ActivityIndicator color="#E91E63" />
-                <VireskaTextManropeRegular
-                  data={texts.verifyImages}
-                  textSize={14}
-                  textColor={VireskaColor.darkColor}
-                  maxLines={2}
-                />
-              </View>
-            </View>
-          ) : null}
+          </View>
         </View>
-      }
-    />
+      ) : null}
+    </View>
   );
 }
 
-function closeRoute(navigator: NavigatorState | null): void {
-  navigator?.pop();
-}
-
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flex: 1 },
   scrollBody: { paddingBottom: 16 },

@@ -266,7 +266,8 @@ function BreakDownLine({
           <Image source={{ uri: line.productMobileImage }} style={styles.pictureImage} resizeMode="contain" />
         </View>
       ) : null}
-      <View style={[styles.lineText, { width: Math.max(0, BaseUtil.screenWidth - 105) }]}>
+      {/* The rest of the line inside its side space: a fixed screen-less-105 width ran past it to the edge. */}
+      <View style={styles.lineText}>
         {line.quantity !== undefined ? (
           <Row start={`${texts.quantity}:`} end={line.quantity} bold="medium" />
         ) : null}
@@ -297,6 +298,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingHorizontal: 8 },
   picture: { width: 70, height: 109, borderWidth: 1, borderColor: '#E9ECED', marginVertical: 9 },
   pictureImage: { width: 68, height: 107 },
-  lineText: { marginLeft: 19, gap: 4, justifyContent: 'center' },
+  lineText: { flex: 1, marginLeft: 19, gap: 4, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -87,8 +87,7 @@ export function ReturnPhotoSection({
   const [, setBuild] = useState(0);
   const rebuild = (): void => setBuild((n) => n + 1);
   const toolTipKey = useRef<View>(null);
-  const hintTried = useRef(false);
-  const lastResult = useRef(page.imageValidationResult);
+  const hintMeasuring = useRef(false);
 
   // A photo the host delivered goes to the front and starts uploading, once per file.
   takeUpPickedPhoto(flow, page, answer, copy);
@@ -102,22 +101,29 @@ export function ReturnPhotoSection({
     ));
   };
 
-  // The hint: once per raise of the flag (a new rejection counts as one), only when the button shows.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the hint step follows every build
+  // The hint, after every build while it is due, the button shows and nothing covers the page:
+  // an anchor too low for it is tried again on a later build. Room above the button is made only once the balloon shows.
   useEffect(() => {
-    if (page.imageValidationResult !== lastResult.current) {
-      lastResult.current = page.imageValidationResult;
-      hintTried.current = false;
-    }
-    if (!Constants.showToolTipQEL) {
-      hintTried.current = false;
-      return;
-    }
-    if (hintTried.current || !showButton) return;
-    hintTried.current = true;
-    setPadding((old) => (old === 40 ? old : 40));
-    void new ToolTip(toolTipKey, texts.pleaseReadBeforeAdding, rootOverlay, openInstructions, () =>
-      setPadding(0),
+    if (!Constants.showToolTipQEL || !showButton || hintMeasuring.current) return;
+    // Not over a sheet or dialog that covers the page: it is tried again once that has gone.
+    if (navigator?.currentRoute?.opaque === false) return;
+    hintMeasuring.current = true;
+    const hint: ToolTip = new ToolTip(
+      toolTipKey,
+      texts.pleaseReadBeforeAdding,
+      rootOverlay,
+      openInstructions,
+      () => setPadding(0),
+      (shown) => {
+        hintMeasuring.current = false;
+        if (shown && navigator?.currentRoute?.opaque === false) {
+          // A sheet came up while the anchor was measured: the hint waits until it has gone.
+          hint.closeToolTip();
+          Constants.showToolTipQEL = true;
+          return;
+        }
+        setPadding(shown ? 40 : 0);
+      },
     );
   });
   useEffect(

@@ -238,4 +238,16 @@ describe('photos', () => {
     // The pending photo draws a placeholder; the older ones their URLs.
     expect([stripImageUrl(copy, 0), stripImageUrl(copy, 1)]).toEqual([undefined, 'u1']);
   });
+
+  it('takes a new photo at the path of an uploaded one, but not again while it is pending', () => {
+    const copy = copyOf(answerOf(), {
+      pickedImages: ['p1'],
+      imageUploadStatus: [ImageUploadStatus.uploaded],
+    });
+    expect(takeUpPickedFile(copy, 'p1')).toBe('p1');
+    expect(takeUpPickedFile(copy, 'p1')).toBeUndefined();
+    copy.imageUploadStatus[0] = ImageUploadStatus.failed;
+    expect(takeUpPickedFile(copy, 'p1')).toBeUndefined();
+    expect(copy.pickedImages).toEqual(['p1', 'p1']);
+  });
 });

@@ -218,11 +218,17 @@ export function commentErrorLine(
 }
 
 /**
- * Takes up a newly picked file: it goes to the front with status uploading, once per file.
+ * Takes up a newly picked file: it goes to the front with status uploading. The delivery stays
+ * set while its photo is pending, so only a pending photo of the same file stops it; a picker
+ * that reuses its file name delivers a new photo at an uploaded one's path.
  * Returns the file when an upload must start.
  */
 export function takeUpPickedFile(copy: ProductDetails, file: string | undefined): string | undefined {
-  if (file === undefined || copy.pickedImages.includes(file)) return undefined;
+  if (file === undefined) return undefined;
+  const pending = copy.pickedImages.some(
+    (picked, at) => picked === file && copy.imageUploadStatus[at] !== ImageUploadStatus.uploaded,
+  );
+  if (pending) return undefined;
   copy.pickedImages.unshift(file);
   copy.imageUploadStatus.unshift(ImageUploadStatus.uploading);
   return file;

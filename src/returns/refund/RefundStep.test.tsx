@@ -64,6 +64,10 @@ describe('the refund step on Android', () => {
         id: '',
       }),
     ]);
+    // Urlencoded as the server takes it, not a multipart form.
+    const sent = bed.server.requests.find((request) => request.path.endsWith('payment_details'))!;
+    expect(String(sent.headers['content-type'])).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(sent.parts).toEqual([]);
     expect(screen.getByText('XXXXX4321')).toBeTruthy();
     expect(screen.queryByText('987654321')).toBeNull();
     expect(buttonStyle()).toContain(accent);

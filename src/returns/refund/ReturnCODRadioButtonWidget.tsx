@@ -77,7 +77,7 @@ function ModePanel({
   const context = useAppContext();
   if (mode.type === RefundModeType.bank) {
     const navigator = (): ReturnType<typeof rootNavigatorOf> => rootNavigatorOf(context.navigator);
-    const account = mode.widget[provider.selectedBankDetailPosition] ?? mode.widget[0];
+    const account = provider.chosenBankAccount(mode);
     if (account === undefined) {
       return (
         <View style={styles.panel} testID="refund-add-account">

@@ -7,7 +7,9 @@ export function setKeyboardHeight(provider: ReturnCODProvider, height: number): 
   provider.keyboardHeight = height;
 }
 
+/** Another mode starts on its own first account: a position is only meaningful in its mode's list. */
 export function choosePaymentMode(provider: ReturnCODProvider, index: number): void {
+  if (index !== provider.selectedPaymentIndex) provider.selectedBankDetailPosition = 0;
   provider.selectedPaymentIndex = index;
   provider.refundRedispatchRefresh();
 }

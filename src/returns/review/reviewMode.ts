@@ -16,7 +16,7 @@ export function updateRefundModeLines(
   if (mode === undefined) return;
   provider.refundModeTitle = mode.title ?? '';
   if (mode.type === RefundModeType.bank) {
-    const account = mode.widget[provider.selectedBankDetailPosition];
+    const account = provider.chosenBankAccount(mode);
     provider.refundModeSubtitle = maskAccountNumber(account?.accountNumber);
     provider.refundModeTitle = account?.bankName ?? '';
   } else {

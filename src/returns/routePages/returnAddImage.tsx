@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provided } from '../../core/app/routeTable';
-import { returnTexts, ReturnCODProvider } from '../provider/ReturnCODProvider';
+import { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import { ReturnImageUpload } from '../addImage/ReturnImageUpload';
 
 /** The return's picture upload under the flow's provider. */
@@ -15,7 +15,7 @@ export function page(): ReactNode {
           isSelectWidgetRequired: true,
           isFLowTwo: false,
           isAddImageFlow: true,
-          buttonText: returnTexts().submit,
+          step: 'addImage',
         })
       }
     >

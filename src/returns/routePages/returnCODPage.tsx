@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provided } from '../../core/app/routeTable';
-import { returnTexts, ReturnCODProvider } from '../provider/ReturnCODProvider';
+import { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import type { ReturnCODProviderOptions } from '../provider/ReturnCODProvider';
 import { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
 import { ReturnCODPage } from '../page/ReturnCODPage';
@@ -24,7 +24,7 @@ export function selectPage(): ReactNode {
     isSelectWidgetRequired: true,
     isFLowTwo: false,
     isAddImageFlow: false,
-    buttonText: returnTexts().returnProducts,
+    step: 'items',
   }));
 }
 
@@ -36,6 +36,6 @@ export function refundPage(): ReactNode {
     isSelectWidgetRequired: false,
     isFLowTwo: true,
     isAddImageFlow: false,
-    buttonText: returnTexts().continueText,
+    step: 'refund',
   }));
 }

@@ -83,9 +83,11 @@ export function ReturnCODSelectItemWidget({
 
   const open = (index: number): void => navigatorWidget(looked, index, returnCODAPIResponse, refresh);
 
+  // Once the return request exists the step only shows what was sent.
+  const readOnly = returnCODProvider.isReturnRequested;
   const reasonTap = async (index: number, always = false): Promise<void> => {
     const product = returnCODAPIResponse.productDetails[index];
-    if (product === undefined) return;
+    if (product === undefined || readOnly) return;
     if (always || product.quantity !== 1) {
       open(index);
       return;
@@ -140,11 +142,13 @@ export function ReturnCODSelectItemWidget({
               <View style={styles.selectedReason} onStartShouldSetResponder={() => true}>
                 <View style={styles.reasonHead}>
                   <VireskaTextBodyRegular data={texts.selectedReason} textColor={VireskaColor.darkColor} />
-                  <InkWellWrapper
-                    clickListener={() => fireAndForget(reasonTap(index, looked.isAddImageFlow))}
-                  >
-                    <VireskaTextSmallBold data={linkText} textColor={pink} />
-                  </InkWellWrapper>
+                  {readOnly ? null : (
+                    <InkWellWrapper
+                      clickListener={() => fireAndForget(reasonTap(index, looked.isAddImageFlow))}
+                    >
+                      <VireskaTextSmallBold data={linkText} textColor={pink} />
+                    </InkWellWrapper>
+                  )}
                 </View>
                 <VireskaTextBodyRegular data={product.reason ?? ''} textColor={medium} />
                 {product.imageUrls.length > 0 ? (

@@ -51,23 +51,31 @@ export class ToolTip {
     readonly context: OverlayState,
     readonly onAnchorTap: () => void,
     readonly onClose?: () => void,
+    /** Told once the anchor was measured: whether the hint showed (no room, or no anchor: false). */
+    readonly onMeasured?: (shown: boolean) => void,
   ) {
     const anchor = anchorKey.current;
     if (anchor === null) {
       debugPrint('ToolTip: the anchor is not mounted; no hint');
+      onMeasured?.(false);
       return;
     }
     anchor.measureInWindow((x, y, width, height) => {
       // The page may have gone while the anchor was measured.
-      if (anchorKey.current !== anchor) return;
+      if (anchorKey.current !== anchor) {
+        onMeasured?.(false);
+        return;
+      }
       ToolTip.renderBox = { width, height };
       ToolTip.widgetOffset = { x, y };
       ToolTip.toolTipXPos = x + width / 2;
       ToolTip.toolTipYPos = y + height / 2;
-      if (hasRoomBelow(BaseUtil.getScreenHeight(), ToolTip.toolTipYPos)) {
+      const room = hasRoomBelow(BaseUtil.getScreenHeight(), ToolTip.toolTipYPos);
+      if (room) {
         this.setUpToolTip();
         this.showToolTip();
       }
+      onMeasured?.(room);
     });
   }
 

@@ -5,6 +5,7 @@ import { CombinedCommonHeader } from '../../widgets/CombinedCommonHeader';
 import { ConfigurableExpansionTile } from '../../widgets/ConfigurableExpansionTile';
 import { OrderColumnWidget } from '../../widgets/OrderColumnWidget';
 import { boxColors, needed } from '../../widgets/orderStyles';
+import { idText } from '../../models/orderReaders';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 
 /** The orders of the combination, with date, items and total, in a box that opens on a tap. */
@@ -49,7 +50,7 @@ export function CombinedOrderDetailsBoxWidget({
                 orderNumber={needed(data.orderId, 'order_id')}
                 itemsText={needed(data.orderItemsCountText, 'order_items_count_text')}
                 date={needed(data.orderDate, 'order_date')}
-                thirdText={String(data.orderTotal)}
+                thirdText={idText(data.orderTotal) ?? ''}
                 thirdColor={totalColor}
                 valueColor={textColor}
                 labelColor={labelColor}

@@ -126,6 +126,121 @@ describe('the order-details page', () => {
   });
 });
 
+describe('an answer with values missing or sent as texts', () => {
+  const shipmentOf = (details: Json) => (details['shipment_details'] as Json[])[0]!;
+  const productOf = (details: Json) => (shipmentOf(details)['product_details'] as Json[])[0]!;
+  it.each<[string, (details: Json) => void, string[], string[]]>([
+    [
+      'no hand-over texts before hand-over: the head stays',
+      (details) => {
+        delete details['hand_over_message_1'];
+        details['hand_over_message_2'] = null;
+        delete details['hand_over_tooltip'];
+      },
+      ['order-id-date-total', 'need-help-button', 'cancel-order-button'],
+      ['hand-over-hint'],
+    ],
+    [
+      'no "cod_charges": the price card without its COD row',
+      (details) => delete (details['payment_details'] as Json)['cod_charges'],
+      ['price-card', 'price-row-shipping'],
+      ['price-row-cod'],
+    ],
+    [
+      'a null "cod_charges": the same',
+      (details) => ((details['payment_details'] as Json)['cod_charges'] = null),
+      ['price-card'],
+      ['price-row-cod'],
+    ],
+    [
+      'a COD charge sent as a text: its row',
+      (details) => ((details['payment_details'] as Json)['cod_charges'] = '25'),
+      ['price-card', 'price-row-cod'],
+      [],
+    ],
+    [
+      'an "mrp" sent as a text: the product row with its buttons',
+      (details) => (productOf(details)['mrp'] = '499'),
+      ['product-row', 'product-buttons'],
+      [],
+    ],
+  ])('%s', async (_name, change, drawn, absent) => {
+    const answer = plainOrderDetails();
+    change(detailsOf(answer));
+    bed.server.setFixture(endpoint, { body: answer });
+    await openOrder('1002');
+    for (const id of drawn) expect([id, screen.queryAllByTestId(id).length > 0]).toEqual([id, true]);
+    for (const id of absent) expect([id, screen.queryAllByTestId(id).length]).toEqual([id, 0]);
+  });
+
+  it('strikes through an "mrp" sent as a text', async () => {
+    const answer = plainOrderDetails();
+    productOf(detailsOf(answer))['mrp'] = '499';
+    bed.server.setFixture(endpoint, { body: answer });
+    await openOrder('1002');
+    expect(screen.getByText('₹499').style.textDecorationLine || '').toContain('line-through');
+  });
+
+  it('leaves absent ids out of the return hand-over and the events, never "undefined"', async () => {
+    const answer = plainOrderDetails();
+    const details = detailsOf(answer);
+    delete details['order_id'];
+    delete shipmentOf(details)['shipping_id'];
+    delete productOf(details)['product_id'];
+    bed.server.setFixture(endpoint, { body: answer });
+    await openOrder('1002');
+    fireEvent.click(screen.getAllByText('Request return')[0]!);
+    await waitFor(() => expect(bed.hostCalls('openReturnPageActivity')).toHaveLength(1));
+    expect(lastCall('openReturnPageActivity')).toEqual({});
+    fireEvent.click(screen.getByText('Cancel order'));
+    const sent = JSON.stringify(bed.host.calls.map((call) => call.args));
+    expect(sent).not.toContain('undefined');
+    const event = lastCall('getModuleEventMetaData')['eventData'] as Json;
+    expect(event['type']).toBe('cancel order');
+  });
+
+  it('prints no "Rs.undefined" for a combined entry without its total', async () => {
+    const answer = combinedOrderDetails();
+    const box = detailsOf(answer)['combined_order_details'] as Json;
+    delete (box['combined_orders_data'] as Json[])[1]!['order_total'];
+    bed.server.setFixture(endpoint, { body: answer });
+    await openOrder('1001');
+    fireEvent.click(screen.getByTestId('combined-order-details-tile-header'));
+    expect(screen.getAllByText('Rs.1448').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+});
+
+describe('reloads and retries', () => {
+  it.each([
+    ['a shipment card', 'shipment-card-0-header'],
+    ['a return card', 'return-card-0-header'],
+  ])('keeps %s’s chevron and body together after "onResume"', async (_name, header) => {
+    await openOrder('1001');
+    const card = () => screen.getByTestId(header.replace(/-header$/, ''));
+    fireEvent.click(screen.getByTestId(header));
+    await waitFor(() => expect(within(card()).queryAllByTestId('chevron-down')).toHaveLength(1));
+    const requests = bed.server.requests.length;
+    await bed.host.callModule('com.quorin.vireska/messages', 'onResume');
+    await waitFor(() => expect(bed.server.requests.length).toBe(requests + 1));
+    // The reloaded answer opens every card: the flag and the body agree.
+    await waitFor(() => expect(within(card()).queryAllByTestId('chevron-up')).toHaveLength(1));
+    const bodyShown = within(card()).queryAllByTestId(/^(return-product|product-row)$/).length > 0;
+    expect(bodyShown).toBe(true);
+  });
+
+  it('asks the host for the order id again on RETRY when it had none', async () => {
+    bed.host.unimplemented('getOrderId');
+    navigator.replaceAll(new MyCustomRoute(() => ordersRoutes[0]!.page(), { name: 'myOrderDetailsScreen' }));
+    render(<Navigator navigator={navigator} />);
+    await waitFor(() => expect(screen.getByTestId('order-details-error')).toBeTruthy(), { timeout: 3000 });
+    bed.host.answer('getOrderId', { order_id: '1002' });
+    fireEvent.click(screen.getByText('RETRY'));
+    await waitFor(() => expect(screen.getByTestId('order-details-scroll')).toBeTruthy(), { timeout: 3000 });
+    expect(bed.hostCalls('getOrderId')).toHaveLength(2);
+  });
+});
+
 describe('the product rows', () => {
   it.each([
     [

@@ -9,6 +9,7 @@ import { isHostMap } from '../../../core/host/HostBinding';
 import { messagesChannel } from '../../../core/host/channels';
 import type { MethodCall } from '../../../core/host/MethodChannel';
 import { asMap } from '../../../core/json/readers';
+import { idText } from '../../models/orderReaders';
 import { orderTexts as texts } from '../../orderTexts';
 import { errorText } from '../../../core/utils/errorText';
 import { WebService } from '../../../core/network/WebService';
@@ -180,7 +181,7 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
       event: 'interaction',
       type: 'cancel order',
       subType: order.orderStatus,
-      pageTypeVal: String(order.orderId),
+      pageTypeVal: idText(order.orderId),
       action: 'click',
     });
     fireAndForget(messagesChannel.invokeMethod('openOrderCancelActivity', cancellationArguments(order)));
@@ -244,7 +245,9 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
   onRetry(): void {
     this.state = ResponseState.showLoading;
     this.orderDetailsModel = new OrderDetailsModel();
-    fireAndForget(this.getMyOrderDetailsResponse());
+    // Without an id the load cannot find the order: the host is asked again first.
+    const idAnswered = this.orderId === '' ? this.getOrderId() : Promise.resolve();
+    fireAndForget(idAnswered.then(() => (this.isDisposed ? undefined : this.getMyOrderDetailsResponse())));
   }
 
   override dispose(): void {

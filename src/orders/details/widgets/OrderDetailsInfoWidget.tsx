@@ -8,28 +8,20 @@ import { InkWellWrapper } from '../../../core/utils/widgets/InkWellWrapper';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
 import type { ButtonInfo } from '../../models/ButtonInfo';
 import { needed, neededColor, orderStyles } from '../../widgets/orderStyles';
+import { idText } from '../../models/orderReaders';
 import type { OrderDetails } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { CombinedCancellationSheet } from './CombinedCancellationSheet';
 import { CombinedOrderDetailsBoxWidget } from '../combined/CombinedOrderDetailsBoxWidget';
 import { HintBoxWidget } from './HintBoxWidget';
+import type { HintBoxWidgetProps } from './HintBoxWidget';
 
 type Provider = { provider: MyOrderDetailsScreenProvider };
 
 /** The head of the order: number, date and total, its messages, the combined box and the buttons. */
 export function OrderDetailsInfoWidget({ provider }: Provider): ReactNode {
   const order = provider.orderDetails;
-  const box = order.orderMessageColorCode;
-  const tip = order.orderTooltipColorCode;
-  const colours = {
-    backgroundColor: needed(box.backgroundColor, 'background_color'),
-    borderColor: needed(box.borderColor, 'border_color'),
-    textColor: needed(tip.textColor1, 'text_color1'),
-    secondTextColor: needed(box.textColor2, 'text_color2'),
-    iconUrl: needed(tip.iconUrl, 'icon_url'),
-    iconColor: needed(tip.iconColor, 'icon_color'),
-  };
-  const hasMessage = needed(order.orderMessage1, 'order_message_1') !== '';
+  const hasMessage = (order.orderMessage1 ?? '') !== '';
   return (
     <View style={[orderStyles.card, styles.card]} testID="order-details-info">
       <SafeBox>
@@ -37,39 +29,25 @@ export function OrderDetailsInfoWidget({ provider }: Provider): ReactNode {
       </SafeBox>
       <SafeBox>
         <View style={order.handOverHintShown && hasMessage ? styles.below : undefined}>
-          <HintBoxWidget
-            visible={order.handOverHintShown}
-            message={needed(order.handOverMessage1, 'hand_over_message_1')}
-            secondMessage={needed(order.handOverMessage2, 'hand_over_message_2')}
-            tooltip={needed(order.handOverTooltip, 'hand_over_tooltip')}
-            {...colours}
-            tooltipShown={order.handOverTooltipShown}
-            onIconTap={() =>
-              provider.toggleTooltip(
-                () => (order.handOverTooltipShown = !order.handOverTooltipShown),
-                () => (order.handOverTooltipShown = false),
-              )
-            }
-            testID="hand-over-hint"
-          />
+          {order.handOverHintShown ? (
+            <OrderHint
+              provider={provider}
+              texts={handOverTexts}
+              flag="handOverTooltipShown"
+              testID="hand-over-hint"
+            />
+          ) : null}
         </View>
       </SafeBox>
       <SafeBox>
-        <HintBoxWidget
-          visible={hasMessage}
-          message={order.orderMessage1 ?? ''}
-          secondMessage={needed(order.orderMessage2, 'order_message_2')}
-          tooltip={order.orderTooltipMessage}
-          {...colours}
-          tooltipShown={order.orderTooltipShown}
-          onIconTap={() =>
-            provider.toggleTooltip(
-              () => (order.orderTooltipShown = !order.orderTooltipShown),
-              () => (order.orderTooltipShown = false),
-            )
-          }
-          testID="order-message"
-        />
+        {order.orderMessage1 !== '' ? (
+          <OrderHint
+            provider={provider}
+            texts={orderMessageTexts}
+            flag="orderTooltipShown"
+            testID="order-message"
+          />
+        ) : null}
       </SafeBox>
       {needed(order.isCombinedOrder, 'is_combined_order') ? (
         <View style={styles.combined}>
@@ -84,6 +62,66 @@ export function OrderDetailsInfoWidget({ provider }: Provider): ReactNode {
     </View>
   );
 }
+
+/** The colours both hint boxes share, read by the box that draws them. */
+function hintColours(
+  order: OrderDetails,
+): Pick<
+  HintBoxWidgetProps,
+  'backgroundColor' | 'borderColor' | 'textColor' | 'secondTextColor' | 'iconUrl' | 'iconColor'
+> {
+  const box = order.orderMessageColorCode;
+  const tip = order.orderTooltipColorCode;
+  return {
+    backgroundColor: needed(box.backgroundColor, 'background_color'),
+    borderColor: needed(box.borderColor, 'border_color'),
+    textColor: needed(tip.textColor1, 'text_color1'),
+    secondTextColor: needed(box.textColor2, 'text_color2'),
+    iconUrl: needed(tip.iconUrl, 'icon_url'),
+    iconColor: needed(tip.iconColor, 'icon_color'),
+  };
+}
+
+/** A hint box of the head; its texts are read here, so a missing one empties this box only. */
+function OrderHint({
+  provider,
+  texts,
+  flag,
+  testID,
+}: Provider & {
+  texts: (order: OrderDetails) => Pick<HintBoxWidgetProps, 'message' | 'secondMessage' | 'tooltip'>;
+  flag: 'handOverTooltipShown' | 'orderTooltipShown';
+  testID: string;
+}): ReactNode {
+  const order = provider.orderDetails;
+  return (
+    <HintBoxWidget
+      visible
+      {...texts(order)}
+      {...hintColours(order)}
+      tooltipShown={order[flag]}
+      onIconTap={() =>
+        provider.toggleTooltip(
+          () => (order[flag] = !order[flag]),
+          () => (order[flag] = false),
+        )
+      }
+      testID={testID}
+    />
+  );
+}
+
+const handOverTexts = (order: OrderDetails) => ({
+  message: needed(order.handOverMessage1, 'hand_over_message_1'),
+  secondMessage: needed(order.handOverMessage2, 'hand_over_message_2'),
+  tooltip: needed(order.handOverTooltip, 'hand_over_tooltip'),
+});
+
+const orderMessageTexts = (order: OrderDetails) => ({
+  message: needed(order.orderMessage1, 'order_message_1'),
+  secondMessage: needed(order.orderMessage2, 'order_message_2'),
+  tooltip: order.orderTooltipMessage,
+});
 
 /** Order number, date and total side by side; the total takes the rest of the row and wraps. */
 export function OrderIdDateTotalWidget({ provider }: Provider): ReactNode {
@@ -134,7 +172,7 @@ export function ButtonRowWidget({ provider }: Provider): ReactNode {
       event: 'interaction',
       type: 'Need help',
       subType: order.orderStatus,
-      pageTypeVal: String(order.orderId),
+      pageTypeVal: idText(order.orderId),
       action: 'click',
     });
     provider.openNeedHelpScreen(needed(help.webUrl, 'web_url'), needed(help.deepLink, 'deep_link'));
@@ -163,7 +201,7 @@ function onCancelTap(provider: MyOrderDetailsScreenProvider, order: OrderDetails
       event: 'interaction',
       type: 'cancel order post handover',
       subType: order.orderStatus,
-      pageTypeVal: String(order.orderId),
+      pageTypeVal: idText(order.orderId),
       action: 'click',
     });
     provider.setFlag(order, 'handOverHintShown', true);

@@ -12,7 +12,15 @@ import {
   VireskaTextManropeSemiBold,
 } from '../../../kit/style/VireskaText';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
-import { amountNumber, boxColors, needed, neededColor, orderStyles, rupees } from '../../widgets/orderStyles';
+import {
+  amountNumber,
+  amountValue,
+  boxColors,
+  needed,
+  neededColor,
+  orderStyles,
+  rupees,
+} from '../../widgets/orderStyles';
 import { TabViewWidget } from '../combined/TabViewWidget';
 import type { PaymentDetails } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
@@ -35,17 +43,23 @@ export type PriceRow =
   | 'couponDescription'
   | 'divider';
 
+/** The rows follow the values that are there: an absent value hides its own row, never the card. */
 export function priceRows(payment: PaymentDetails): PriceRow[] {
   const rows: PriceRow[] = ['totalMrp', 'divider', 'savings', 'divider', 'subTotal', 'divider', 'shipping'];
-  if (amountNumber(payment.codCharges, 'cod_charges') !== 0) rows.push('divider', 'cod');
+  const cod = amountValue(payment.codCharges);
+  if (cod !== undefined && cod !== 0) rows.push('divider', 'cod');
   rows.push('divider', 'orderTotal', 'divider', 'paymentMethod');
-  if (needed(payment.paymentStatus, 'payment_status') !== '') rows.push('divider', 'paymentStatus');
-  const coupon = needed(payment.coupanApplied, 'coupan_applied') !== '';
+  if (filled(payment.paymentStatus)) rows.push('divider', 'paymentStatus');
+  const coupon = filled(payment.coupanApplied);
   if (coupon) rows.push('divider');
-  if (amountNumber(payment.refundedAmount, 'refunded_amount') > 0) rows.push('refunded', 'divider');
+  if ((amountValue(payment.refundedAmount) ?? 0) > 0) rows.push('refunded', 'divider');
   if (coupon) rows.push('coupon');
-  if (needed(payment.coupanDescription, 'coupan_description') !== '') rows.push('couponDescription');
+  if (filled(payment.coupanDescription)) rows.push('couponDescription');
   return rows;
+}
+
+function filled(text: string | undefined): boolean {
+  return text !== undefined && text !== '';
 }
 
 /** The price section: the heading, for a combined order its sub-heading and tabs, then the card. */

@@ -54,7 +54,7 @@ function RequestCard({
   return (
     <View style={orderStyles.card}>
       <ExpandableCard
-        initiallyExpanded
+        expanded={request.expanded}
         highlight
         header={() => (
           <View style={styles.headerRow}>

@@ -23,6 +23,8 @@ import { ExpandChevronBadge } from '../../widgets/ExpandChevronBadge';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
 import { RateAndTrackCommonButton } from '../../widgets/RateAndTrackCommonButton';
 import { boxColors, needed, neededColor, orderStyles } from '../../widgets/orderStyles';
+import { IdLine } from '../../widgets/IdLine';
+import { idText } from '../../models/orderReaders';
 import type { ShipmentDetail } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { CombinedRowsView } from './CombinedRowsView';
@@ -84,7 +86,7 @@ export function ShipmentDetailsListTileWidget({ shipmentIndex, provider, onTrack
   return (
     <View style={[orderStyles.card, styles.card, { borderLeftColor: combined ? '#CC0099' : '#FFFFFF' }]}>
       <ExpandableCard
-        initiallyExpanded
+        expanded={shipment.expanded}
         highlight
         header={() => <ShipmentHeader shipment={shipment} provider={provider} />}
         trailing={() => <ExpandChevronBadge expanded={shipment.expanded} />}
@@ -152,14 +154,13 @@ function ShipmentHeader({
         </View>
       ) : null}
       {awb === '' && shipment.shippingId !== 0 ? (
-        <View style={styles.idLine} testID="shipment-id-line">
-          <VireskaTextManropeRegular data={`${texts.shipmentID} `} textSize={12} textColor="#988989" />
-          <VireskaTextManropeSemiBold
-            data={String(shipment.shippingId ?? '')}
-            textSize={12}
-            textColor="#000000"
-          />
-        </View>
+        <IdLine
+          label={texts.shipmentID}
+          value={idText(shipment.shippingId) ?? ''}
+          labelColor="#988989"
+          style={styles.idLine}
+          testID="shipment-id-line"
+        />
       ) : null}
     </View>
   );
@@ -451,7 +452,7 @@ const styles = StyleSheet.create({
   card: { borderLeftWidth: 4 },
   header: { paddingLeft: 12, paddingRight: 12, paddingTop: 10, paddingBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  idLine: { flexDirection: 'row', marginTop: 4 },
+  idLine: { marginTop: 4 },
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',

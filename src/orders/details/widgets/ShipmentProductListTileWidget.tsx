@@ -16,7 +16,8 @@ import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { DashedRoundedBorder } from '../../../kit/widgets/DashedRoundedBorder';
 import type { ButtonInfo } from '../../models/ButtonInfo';
 import { ProductPicture, QuantityPill, productDeepLink } from '../../widgets/ProductPicture';
-import { amountNumber, needed, neededColor, rupees } from '../../widgets/orderStyles';
+import { idText } from '../../models/orderReaders';
+import { amountValue, needed, neededColor, rupees } from '../../widgets/orderStyles';
 import type { ProductDetail } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { deepLinkBase } from '../provider/MyOrderDetailsScreenProvider';
@@ -64,8 +65,8 @@ function sendRowEvent(props: ShipmentProductListTileWidgetProps, type: string): 
     action: 'click',
     type,
     subType: order.shipmentDetails[props.shipmentIndex]?.shipmentStatus,
-    value: String(props.product.productId),
-    pageTypeVal: String(order.orderId),
+    value: idText(props.product.productId),
+    pageTypeVal: idText(order.orderId),
   });
 }
 
@@ -81,12 +82,13 @@ export function onFirstButton(props: ShipmentProductListTileWidgetProps): void {
   sendRowEvent(props, 'request return');
   const order = props.provider.orderDetails;
   const shipment = order.shipmentDetails[props.shipmentIndex];
-  const orderId = props.orderId ?? needed(order.orderId, 'order_id');
-  const shipmentId = props.shipmentId ?? shipment?.shippingId;
+  const orderID = idText(props.orderId ?? order.orderId);
+  const srId = idText(props.shipmentId ?? shipment?.shippingId);
+  // An absent id is left out rather than sent as a made-up text.
   fireAndForget(
     messagesChannel.invokeMethod('openReturnPageActivity', {
-      orderID: String(orderId),
-      srId: String(shipmentId),
+      ...(orderID === undefined ? {} : { orderID }),
+      ...(srId === undefined ? {} : { srId }),
     }),
   );
 }
@@ -98,7 +100,7 @@ export function onReviewButton(props: ShipmentProductListTileWidgetProps): void 
     BaseUtil.handleDeepLink(
       link !== ''
         ? link
-        : `${deepLinkBase()}writeProductReviews?type_id=${String(props.product.productId)}&type=product&title=`,
+        : `${deepLinkBase()}writeProductReviews?type_id=${idText(props.product.productId) ?? ''}&type=product&title=`,
     ),
   );
 }
@@ -118,7 +120,8 @@ function ProductItem(
   const { shown, addMPCMsg = false, newProd = false, product } = props;
   const faded = addMPCMsg ? styles.faded : undefined;
   const videoLink = addMPCMsg ? '' : needed(shown.watchVideoButtonInfo.deepLink, 'deep_link');
-  const mrpShown = amountNumber(shown.mrp, 'mrp') !== 0;
+  const mrp = amountValue(shown.mrp);
+  const mrpShown = mrp !== undefined && mrp !== 0;
   return (
     <View style={addMPCMsg || newProd ? styles.spaced : styles.topOnly} testID="product-row">
       <View style={[styles.top, faded]}>

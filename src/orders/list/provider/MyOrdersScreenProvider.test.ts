@@ -126,6 +126,26 @@ describe('loading and paging the list', () => {
     expect(bed.hostCalls('sentEventPageData')).toHaveLength(1);
   });
 
+  it.each([
+    ['without "message"', undefined],
+    ['with an empty "message"', ''],
+  ])(
+    'shows no toast when a filter finds nothing %s, and still resets the filters',
+    async (_name, message) => {
+      const provider = await loaded();
+      bed.server.setFixture(endpoint, (request) => {
+        const answer = listFixture()(request) as { body: Json };
+        if (message === undefined) delete answer.body['message'];
+        else answer.body['message'] = message;
+        return answer;
+      });
+      provider.chooseFilter(0, 3, 'Returned');
+      await provider.getMyOrdersListResponse({ isFromFilter: true });
+      expect(bed.toasts()).toEqual([]);
+      expect([provider.statusRadioIndex, provider.status]).toEqual([-1, 'all']);
+    },
+  );
+
   it('turns an answer the models refuse into the error view with the generic toast', async () => {
     bed.server.setFixture(endpoint, () => {
       const answer = orderListAnswer(1);

@@ -120,7 +120,10 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
     const page = answer.response!;
     this.responseState = ResponseState.success;
     if (isFromFilter && page.orderList.length === 0) {
-      fireAndForget(BaseUtil.showToastMessage(answer.message ?? ''));
+      // An answer without a message gets no toast: an empty one would say nothing.
+      const message = answer.message ?? '';
+      if (message !== '') fireAndForget(BaseUtil.showToastMessage(message));
+      else debugPrint('order filter found nothing, with no message to show');
       this.resetFilters();
       this.notifyListeners();
       return;

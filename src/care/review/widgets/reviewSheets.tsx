@@ -14,6 +14,7 @@ import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { SheetCloseStrip } from '../../../kit/widgets/SheetCloseStrip';
 import { maxReviewPhotos } from '../provider/WriteReviewPageProvider';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 
 const purple = '#6600FF';
 
@@ -203,7 +204,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     backgroundColor: '#FFFFFF',
-    boxShadow: [{ offsetX: 0, offsetY: -3, blurRadius: 6, spreadDistance: 0, color: '#0000000F' }],
+    boxShadow: [
+      { offsetX: 0, offsetY: -3, blurRadius: 6, spreadDistance: 0, color: alphaFirstHex('#0F000000') },
+    ],
   },
   okButton: {
     width: 180,

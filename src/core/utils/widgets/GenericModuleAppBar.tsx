@@ -6,6 +6,7 @@ import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextPTSerif } from '../../../kit/style/VireskaText';
 import { HostPlatform } from '../../platform/HostPlatform';
 import { Constants } from '../../state/Constants';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 
 export interface GenericModuleAppBarOptions {
   /** The back arrow's action; by default the host closes the module's page. */
@@ -47,7 +48,7 @@ export function GenericModuleAppBar({
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => onPressed()}
-          android_ripple={{ color: '#C8C8C866', borderless: true, radius: 20 }}
+          android_ripple={{ color: alphaFirstHex('#66C8C8C8'), borderless: true, radius: 20 }}
           style={styles.backButton}
         >
           <BackArrow color={dark} />

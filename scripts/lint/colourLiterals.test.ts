@@ -7,9 +7,7 @@ const eslint = new ESLint({ cwd: root });
 
 async function messagesOf(code: string, file = 'src/kit/widgets/Probe.tsx'): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: `${root}${file}` });
-  return (result?.messages ?? [])
-    .filter((m) => m.ruleId === 'no-restricted-syntax')
-    .map((m) => m.source ?? '');
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
 }
 
 describe('the eight-digit colour rule', () => {

@@ -7,6 +7,7 @@ import { VireskaTextPTSerif } from '../../../kit/style/VireskaText';
 import { HostPlatform } from '../../platform/HostPlatform';
 import { Constants } from '../../state/Constants';
 import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { useTopBarInset } from '../../app/safeArea';
 
 export interface GenericModuleAppBarOptions {
   /** The back arrow's action; by default the host closes the module's page. */
@@ -41,9 +42,10 @@ export function GenericModuleAppBar({
   resizeToAvoidBottomInset = true,
 }: GenericModuleAppBarOptions & { title: string; body: ReactNode }): ReactNode {
   const dark = VireskaColor.darkColor;
+  const topInset = useTopBarInset(toolbarHeight);
   const page = (
     <>
-      <View style={styles.appBar}>
+      <View style={[styles.appBar, topInset]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"

@@ -1,27 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { NotificationStore } from '../dev/server/notificationStore';
-import { startNotificationStore } from '../dev/server/notificationStore';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { callsOf } from './support/hostLog';
+import { startStoreWhenFree } from './support/notificationStore';
 
 let browser: Browser;
 let store: NotificationStore;
-
-/** The store listens where the test build settings point the module; another run may hold the port a while. */
-async function startStoreWhenFree(): Promise<NotificationStore> {
-  const deadline = Date.now() + 45_000;
-  for (;;) {
-    try {
-      return await startNotificationStore();
-    } catch (error) {
-      if ((error as { code?: string }).code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-  }
-}
 
 beforeAll(async () => {
   [browser, store] = await Promise.all([launchBrowser(), startStoreWhenFree()]);

@@ -7,12 +7,11 @@ import type { DevHostSession } from './support/devHostSession';
 import { startStoreWhenFree } from './support/notificationStore';
 
 let browser: Browser;
-let store: NotificationStore;
 beforeAll(async () => {
-  [browser, store] = await Promise.all([launchBrowser(), startStoreWhenFree()]);
+  browser = await launchBrowser();
 });
 afterAll(async () => {
-  await Promise.all([browser?.close(), store?.close()]);
+  await browser?.close();
 });
 
 /** Each route with the test id of an element it draws once it is up. */
@@ -54,10 +53,26 @@ const noBarOfTheirOwn = new Set([
 /** A notched phone's insets, as Chromium's DevTools emulate them. */
 const insets = { top: 44, bottom: 34, left: 0, right: 0 };
 
+/**
+ * Opens the route in the dev host. The inbox reads the notification store, which listens on one
+ * fixed port: it runs only while the inbox is open, so other runs get the port between pages.
+ */
 async function open(route: string, ready: string, params: Record<string, string>): Promise<DevHostSession> {
-  const session = await openDevHost(browser, { route, ...params });
-  await session.module().getByTestId(ready).first().waitFor();
-  return session;
+  const store: NotificationStore | null = route === 'notification' ? await startStoreWhenFree() : null;
+  let session: DevHostSession | undefined;
+  try {
+    session = await openDevHost(browser, { route, ...params });
+    const close = session.close;
+    session.close = async () => {
+      await close();
+      await store?.close();
+    };
+    await session.module().getByTestId(ready).first().waitFor();
+    return session;
+  } catch (error) {
+    await (session ? session.close() : store?.close());
+    throw error;
+  }
 }
 
 /** Emulates the insets and opens the page again under them (the dev host lends none of its own). */

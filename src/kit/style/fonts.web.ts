@@ -129,15 +129,16 @@ function fontFaceCss(): string {
 /**
  * A text or field with no family of its own draws with react-native-web's system stack, which
  * starts with "-apple-system": a name only Apple's browsers know. Under that name the Indic faces
- * alone (by their ranges) give Hindi and Telugu their glyphs; every other character still goes
- * on down the stack to the system's own fonts.
+ * alone give Hindi and Telugu their letters; every other character still goes on down the stack
+ * to the system's own fonts. Their ranges hold each script's own block only, so a text of one
+ * script never fetches the other's face for a shared mark.
  */
 function systemStackIndicFaces(): string[] {
   return Object.keys(devanagari).flatMap((weight) => {
     const face: Face = { latin: '', latinExt: '', weight: Number(weight) };
     return [
-      fontFace(systemStackHead, devanagari[face.weight] as string, devanagariRange, face),
-      fontFace(systemStackHead, telugu[face.weight] as string, teluguRange, face),
+      fontFace(systemStackHead, devanagari[face.weight] as string, 'U+0900-097F,U+A8E0-A8FF', face),
+      fontFace(systemStackHead, telugu[face.weight] as string, 'U+0C00-0C7F', face),
     ];
   });
 }

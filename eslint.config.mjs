@@ -37,6 +37,25 @@ export default tseslint.config(
     },
   },
   {
+    // React Native reads "#RRGGBBAA" while colours are written alpha first: one helper turns them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Literal[value=/^#[0-9A-Fa-f]{8}$/]:not(CallExpression[callee.name='alphaFirstHex'] > Literal.arguments)",
+          message: 'Write an eight-digit colour alpha first through alphaFirstHex("#AARRGGBB").',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{8}\\b/]',
+          message: 'Write an eight-digit colour alpha first through alphaFirstHex("#AARRGGBB").',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

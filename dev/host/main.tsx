@@ -120,6 +120,7 @@ function App(): ReactNode {
         onReopen={reload}
         underlay={overlayRoutes.has(settings.route) ? <PlaceholderVideo /> : null}
         frameHeight={moduleFrameHeight(settings.route, devHost.log)}
+        bars={query.get('bars') !== 'off'}
       />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, flex: 1, alignItems: 'flex-start' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 400, flex: 1 }}>

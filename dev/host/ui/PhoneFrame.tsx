@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ToastQueue } from '../ToastQueue';
 import { useStore } from './store';
+import { PhoneBars, lendInsets, phoneInsets } from './PhoneBars';
 
 export interface PhoneFrameProps {
   src: string;
@@ -13,6 +14,8 @@ export interface PhoneFrameProps {
   underlay?: ReactNode;
   /** How much of the phone the page takes, from the bottom (all of it by default). */
   frameHeight?: string;
+  /** Whether the phone draws its status bar and home indicator and lends the page their insets. */
+  bars?: boolean;
 }
 
 /** The phone: the module's page, the host's toasts over it, or the host's screen once it is closed. */
@@ -24,6 +27,7 @@ export function PhoneFrame({
   onReopen,
   underlay,
   frameHeight = '100%',
+  bars = true,
 }: PhoneFrameProps): ReactNode {
   const toast = useStore(toasts.current);
   return (
@@ -45,6 +49,9 @@ export function PhoneFrame({
           key={src}
           title="module"
           src={src}
+          onLoad={(event) => {
+            if (bars) lendInsets(event.currentTarget, frameHeight === '100%' ? phoneInsets.top : 0);
+          }}
           // A see-through page shows the underlay: the frame keeps the page's own colour scheme.
           style={{
             width: '100%',
@@ -79,6 +86,7 @@ export function PhoneFrame({
           <button onClick={onReopen}>Open {route} again</button>
         </div>
       )}
+      {bars && closedBy === null ? <PhoneBars dark={underlay !== undefined && underlay !== null} /> : null}
       {toast === null ? null : (
         <div
           role="status"

@@ -21,6 +21,7 @@ import { DeleteAccountButton } from './widgets/DeleteAccountButton';
 import { openPopUpSheet } from './widgets/PopUpWidget';
 import { SelectReasonWidget } from './widgets/SelectReasonWidget';
 import { cardShadow, UserDetails } from './widgets/UserDetails';
+import { useTopBarInset } from '../../core/app/safeArea';
 
 /** The delete-account page: user card, reason, terms and the delete bar. */
 export function DeleteAccount(): ReactNode {
@@ -39,10 +40,11 @@ export function DeleteAccount(): ReactNode {
     if (navigator) openPopUpSheet(navigator, provider, type);
   };
   const enabled = provider.isVerified && provider.reason !== undefined;
+  const topInset = useTopBarInset(56);
 
   return (
     <View style={styles.page} testID="delete-account-page">
-      <View style={styles.appBar}>
+      <View style={[styles.appBar, topInset]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { tokenUpdateChannel } from '../host/channels';
 import { useMethodCallHandler } from '../host/useMethodCallHandler';
 import { HostPlatform } from '../platform/HostPlatform';
@@ -41,10 +42,13 @@ export function initialRouteFor(name: string): PageRoute {
 /** The root: the application state provider with the application under it. */
 export function Root({ initialRoute }: { initialRoute: string }): ReactNode {
   const provider = useOwnedNotifier(() => new ApplicationProvider());
+  // The device's insets from the first frame on a phone; the web measures its CSS insets once mounted.
   return (
-    <NotifierProvider type={ApplicationProvider} value={provider}>
-      <ApplicationWidget initialRoute={initialRoute} />
-    </NotifierProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NotifierProvider type={ApplicationProvider} value={provider}>
+        <ApplicationWidget initialRoute={initialRoute} />
+      </NotifierProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -144,7 +144,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly accountNameErrorMsg: string = 'खाते का सही नाम डालें';
   readonly accountNo: string = 'खाता संख्या';
   readonly accountNoErrorMsg: string = 'सही खाता संख्या डालें';
-  readonly addBankDetail: string = 'बैंक डिटेल जोड़ें';
+  readonly addBankDetail: string = 'बैंक डिटेल्स जोड़ें';
   readonly addBankDetails: string = 'बैंक डिटेल्स जोड़ें';
   readonly addMorePhotos: string = 'और फ़ोटो जोड़ें';
   readonly addNewBank: string = 'नया बैंक जोड़ें';
@@ -201,7 +201,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly problemDescriptionHint: string =
     'कृपया समस्या के बारे में बताएं। इससे हमें आपका अनुरोध जल्दी हल करने और आगे आपका अनुभव बेहतर बनाने में मदद मिलेगी।';
   readonly proceed: string = 'आगे बढ़ें';
-  readonly productUnusedConfirmation: string = 'मैं कन्फ़र्म करता/करती हूँ कि प्रोडक्ट इस्तेमाल नहीं किया गया है, देखें';
+  readonly productUnusedConfirmation: string = 'मैं कन्फ़र्म करता/करती हूँ कि प्रोडक्ट इस्तेमाल नहीं किया गया है। देखें:';
   readonly quantity: string = 'मात्रा';
   readonly reAccountNoErrorMsg: string = 'खाता संख्या दोबारा डालें';
   readonly reasonForReturn: string = 'रिटर्न का कारण';
@@ -237,7 +237,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly selectSubReason: string = 'उप-कारण चुनें';
   readonly setAsDefault: string = 'डिफ़ॉल्ट के रूप में सेट करें';
   readonly updatedOn: string = 'अपडेट की तारीख';
-  readonly validForReturnBefore: string = 'रिटर्न की लास्ट डेट';
+  readonly validForReturnBefore: string = 'रिटर्न की आखिरी तारीख';
   readonly verifyImages: string = 'कृपया रुकें, हम आपकी इमेज वेरीफाई कर रहे हैं';
 
   // Membership and store credit.
@@ -264,7 +264,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly joinZelto: string = 'ज़ेल्टो जॉइन करें';
   readonly joinOur: string = 'शामिल हों हमारी';
   readonly lovedIt: string = 'बहुत पसंद आया';
-  readonly membership: string = 'मेंबरशिप';
+  readonly membership: string = 'मेंबरशिप के';
   readonly membershipEndsOn: string = 'मेंबरशिप खत्म होने की तारीख';
   readonly memberStartEnjoyBenefits: string = ' मेंबर हैं और सभी फ़ायदों का आनंद ले सकते हैं।';
   readonly milestone: string = 'Milestone';
@@ -300,7 +300,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly viewCreditDetails: string = 'क्रेडिट डिटेल्स देखें';
   readonly viewLess: string = 'कम देखें';
   readonly viewMore: string = 'और देखें';
-  readonly viewTnC: string = 'नियम व शर्तें देखें';
+  readonly viewTnC: string = 'नियम और शर्तें देखें';
   readonly yourCurrent: string = 'आपकी मौजूदा';
   readonly yourZelto: string = 'आपकी ज़ेल्टो';
   readonly youSpent: string = "You've spent";
@@ -331,9 +331,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly beforeDeActivatingAcc: string = 'अकाउंट डीएक्टिवेट करने से पहले पढ़ें';
   readonly chooseReason: string = 'कारण चुनें';
   readonly delAccSubmitMsg: string =
-    'मैं विरेस्का से अनुरोध करता/करती हूँ कि मेरा अकाउंट हमेशा के लिए बंद कर दिया जाए और उससे जुड़ा मेरा सारा निजी डेटा डिलीट कर दिया जाए। मैं समझता/समझती हूँ कि अकाउंट बंद होने के बाद मैं विरेस्का ऐप या वेबसाइट पर इस अकाउंट से मिलने वाले किसी भी प्रोडक्ट और सर्विस का इस्तेमाल नहीं कर पाऊँगा/पाऊँगी, और मेरे द्वारा अपलोड किया गया कंटेंट, जैसे रिव्यू, फ़ोटो और रेटिंग, हटा दिया जाएगा। मुझे विरेस्का से ऑर्डर अपडेट, ऑफ़र और दूसरे मैसेज भी मिलने बंद हो जाएंगे। अगर मैं अपने अपलोड किए गए कंटेंट की कॉपी रखना चाहता/चाहती हूँ, तो मुझे यह अनुरोध सबमिट करने से पहले उसे डाउनलोड कर लेना चाहिए, क्योंकि बाद में उसे वापस नहीं पाया जा सकेगा। यह अनुरोध सबमिट करके मैं स्वीकार करता/करती हूँ और सहमति देता/देती हूँ कि:' +
+    'मैं विरेस्का से अनुरोध करता/करती हूँ कि मेरा अकाउंट हमेशा के लिए बंद कर दिया जाए और उससे जुड़ा मेरा सारा निजी डेटा डिलीट कर दिया जाए। मैं समझता/समझती हूँ कि अकाउंट बंद होने के बाद मैं विरेस्का ऐप या वेबसाइट पर इस अकाउंट से मिलने वाले किसी भी प्रोडक्ट और सर्विस का इस्तेमाल नहीं कर पाऊँगा/पाऊँगी, और मेरे द्वारा अपलोड किया गया कंटेंट, जैसे रिव्यू, फ़ोटो और रेटिंग, हटा दिया जाएगा। मुझे विरेस्का से ऑर्डर अपडेट, ऑफ़र और दूसरे मैसेज भी मिलने बंद हो जाएंगे। अगर मैं अपने अपलोड किए गए कंटेंट की कॉपी रखना चाहता/चाहती हूँ, तो मुझे यह अनुरोध सबमिट करने से पहले उसे डाउनलोड कर लेना चाहिए, क्योंकि बाद में उसे वापस नहीं लाया जा सकेगा। यह अनुरोध सबमिट करके मैं स्वीकार करता/करती हूँ और सहमति देता/देती हूँ कि:' +
     '\na. अकाउंट डिलीट करने का अनुरोध पूरा होने में 30 दिन लगेंगे, और पूरा होने के बाद अकाउंट और उसका डेटा दोबारा चालू नहीं किया जा सकेगा।' +
-    '\nb. मेरा अकाउंट रद्द होने के बाद विरेस्का लागू कानूनों के तहत ज़रूरी अवधि तक ग्राहक से जुड़ी कुछ जानकारी, जैसे ऑर्डर, इनवॉइस और ट्रांज़ैक्शन हिस्ट्री, अपने पास रखेगा।' +
+    '\nb. मेरा अकाउंट बंद होने के बाद विरेस्का लागू कानूनों के तहत ज़रूरी अवधि तक ग्राहक से जुड़ी कुछ जानकारी, जैसे ऑर्डर, इनवॉइस और ट्रांज़ैक्शन हिस्ट्री, अपने पास रखेगा।' +
     '\nc. इस तरह रखी गई जानकारी का इस्तेमाल सिर्फ़ उन कानूनी और नियामक ज़रूरतों को पूरा करने के लिए किया जाएगा और इसे किसी तीसरे पक्ष के साथ शेयर नहीं किया जाएगा, सिवाय तब जब कानून के तहत ज़रूरी हो या किसी अदालत, सरकार या नियामक प्राधिकरण ने इसकी मांग की हो।' +
     '\nd. अकाउंट बंद होने के बाद मेरी प्रोफ़ाइल, सेव किए गए पते, रिव्यू और रेटिंग, ज़ेल्टो मेंबरशिप और उसके फ़ायदे, विरेस्का क्रेडिट और वॉलेट बैलेंस, और अकाउंट से जुड़े सभी बाकी रिटर्न और रिफ़ंड हमेशा के लिए खत्म हो जाएंगे, और इनमें से कुछ भी किसी दूसरे अकाउंट में ट्रांसफ़र नहीं किया जा सकेगा।' +
     '\ne. यह अनुरोध सबमिट होने के बाद इस अकाउंट से खरीदे गए प्रोडक्ट्स के रिफ़ंड, कैंसलेशन, रिटर्न या क्वालिटी से जुड़े किसी भी दावे या अनुरोध पर विरेस्का विचार नहीं करेगा।';
@@ -389,7 +389,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly reviewGuidelines: string = 'रिव्यू के दिशा-निर्देश';
   readonly reviewTitle: string = 'रिव्यू टाइटल';
   readonly selectReasonForDeleteAccount: string = '*कृपया अपना विरेस्का अकाउंट डिलीट करने का मुख्य कारण चुनें';
-  readonly thisProductIs: string = 'यह प्रोडक्ट है';
+  readonly thisProductIs: string = 'यह प्रोडक्ट कैसा है?';
   readonly uploadedPhotos: string = 'अपलोड की गई फ़ोटो';
   readonly verifySuccess: string = 'नंबर सफलतापूर्वक वेरीफाई हो गया';
   readonly verifyToDeleteAcc: string = 'अकाउंट डिलीट करने के लिए नंबर वेरीफाई करें';

@@ -24,7 +24,7 @@ export class AppLocalizationsHiLt extends AppLocalizationsHi {
   override readonly confirmBankDetails: string = 'बैंक विवरण की पुष्टि करें';
   override readonly confirmDefaultBank: string = 'डिफ़ॉल्ट बैंक की पुष्टि करें';
   override readonly productUnusedConfirmation: string =
-    'मैं पुष्टि करता/करती हूँ कि उत्पाद इस्तेमाल नहीं किया गया है, देखें';
+    'मैं पुष्टि करता/करती हूँ कि उत्पाद इस्तेमाल नहीं किया गया है। देखें:';
   override readonly returnItem: string = 'सामान वापस करें';
   override readonly selectedReason: string = 'वापसी का चुना गया कारण';
   override readonly selectQuantity: string = 'जितनी मात्रा वापस करनी है, वह चुनें';

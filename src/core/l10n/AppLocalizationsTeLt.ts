@@ -17,7 +17,7 @@ export class AppLocalizationsTeLt extends AppLocalizationsTe {
   override readonly birthDayBenefitText: string =
     'మీ పుట్టినరోజు నెలలో ఆర్డర్ చేసినప్పుడు ఉచిత బహుమతి పొందడానికి దయచేసి మీ పుట్టినరోజు వివరాలు ఇవ్వండి – ఇది Zelto క్లబ్ సభ్యులకు మాత్రమే వర్తిస్తుంది!';
   override readonly hr: string = 'గం.';
-  override readonly addBankDetail: string = 'బ్యాంక్ వివరాన్ని జోడించండి';
+  override readonly addBankDetail: string = 'బ్యాంక్ ఖాతా వివరాలు జోడించండి';
   override readonly areYouSureConfirmBankDetails: string = 'మీరు ఖచ్చితంగా బ్యాంక్ వివరాలను నిర్ధారించాలనుకుంటున్నారా?';
   override readonly confirm: string = 'నిర్ధారించండి';
   override readonly confirmBankDetails: string = 'బ్యాంక్ వివరాలను నిర్ధారించండి';
@@ -28,10 +28,10 @@ export class AppLocalizationsTeLt extends AppLocalizationsTe {
     'దయచేసి వాపసుకు సరైన కారణం చెప్పండి. ఈ సమాచారం మా సేవను మెరుగుపరచడానికి మాత్రమే ఉపయోగించబడుతుంది.';
   override readonly pleaseUploadPhotoOfProduct: string = 'దయచేసి ఉత్పత్తి ఫోటోను అప్‌లోడ్ చేయండి*';
   override readonly pleaseUploadValidImages: string = 'దయచేసి సరైన చిత్రాలను అప్‌లోడ్ చేయండి';
-  override readonly productUnusedConfirmation: string = 'ఉత్పత్తి ఉపయోగించబడలేదని నేను నిర్ధారిస్తున్నాను, చూడండి';
+  override readonly productUnusedConfirmation: string = 'ఉత్పత్తి ఉపయోగించబడలేదని నేను నిర్ధారిస్తున్నాను. చూడండి:';
   override readonly verifyImages: string = 'దయచేసి వేచి ఉండండి, మేము మీ చిత్రాలను పరిశీలిస్తున్నాము';
   override readonly benefits: string = 'ప్రయోజనాలు';
-  override readonly congratsZelto: string = 'అభినందనలు Zelto సభ్యులారా!!';
+  override readonly congratsZelto: string = 'Zelto సభ్యత్వానికి అభినందనలు!!';
   override readonly milestone: string = 'మైల్స్టోన్';
   override readonly milestoneInstruction12: string = ' Zelto బ్రాండ్‌లపై.';
   override readonly milestoneInstruction2: string = 'ఈ మొత్తం సమీప మైల్స్టోన్‌ను చేరుకున్నప్పుడు మీకు బహుమతి లభిస్తుంది.';

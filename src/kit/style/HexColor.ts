@@ -22,3 +22,12 @@ HexColor._getColorFromHex = function getColorFromHex(hex: string): number {
   // Only the last 8 digits reach the low 32 bits.
   return Number.parseInt(digits.slice(-8), 16) >>> 0;
 };
+
+/**
+ * A style colour ("#RRGGBBAA") from an eight-digit colour written alpha first ("#AARRGGBB"). The
+ * one way to write a translucent colour in the source: a lint rule refuses any other.
+ */
+export function alphaFirstHex(hex: string): string {
+  if (!/^#[0-9A-Fa-f]{8}$/.test(hex)) throw new FormatError(`colour: "${hex}" is not "#AARRGGBB"`);
+  return HexColor(hex);
+}

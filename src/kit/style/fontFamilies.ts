@@ -12,6 +12,9 @@ export const FontFamilies = {
   bold: 'bold',
   titleBold: 'Bold',
   abrilDisplaySemiBold: 'abrilDisplay_semiBold',
+  // The membership page's display texts name these two as well.
+  abrilDisplayRegular: 'abrilDisplay_regular',
+  abrilDisplayBoldItalic: 'abrilDisplay_bold_italic',
   ptSerif: 'pt_Serif',
   aqleemaItalic: 'aqleema_italic',
 } as const;

@@ -17,6 +17,10 @@ import robotoLatin400Italic from '@fontsource/roboto/files/roboto-latin-400-ital
 import robotoLatinExt400Italic from '@fontsource/roboto/files/roboto-latin-ext-400-italic.woff2';
 import playfairLatin600 from '@fontsource/playfair-display/files/playfair-display-latin-600-normal.woff2';
 import playfairLatinExt600 from '@fontsource/playfair-display/files/playfair-display-latin-ext-600-normal.woff2';
+import playfairLatin400 from '@fontsource/playfair-display/files/playfair-display-latin-400-normal.woff2';
+import playfairLatinExt400 from '@fontsource/playfair-display/files/playfair-display-latin-ext-400-normal.woff2';
+import playfairLatin700Italic from '@fontsource/playfair-display/files/playfair-display-latin-700-italic.woff2';
+import playfairLatinExt700Italic from '@fontsource/playfair-display/files/playfair-display-latin-ext-700-italic.woff2';
 import ptSerifLatin400 from '@fontsource/pt-serif/files/pt-serif-latin-400-normal.woff2';
 import ptSerifLatinExt400 from '@fontsource/pt-serif/files/pt-serif-latin-ext-400-normal.woff2';
 import devanagari400 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2';
@@ -83,6 +87,13 @@ const faces: Record<FontFamily, Face> = {
     latinExt: playfairLatinExt600,
     weight: 600,
   },
+  [FontFamilies.abrilDisplayRegular]: { latin: playfairLatin400, latinExt: playfairLatinExt400, weight: 400 },
+  [FontFamilies.abrilDisplayBoldItalic]: {
+    latin: playfairLatin700Italic,
+    latinExt: playfairLatinExt700Italic,
+    weight: 700,
+    italic: true,
+  },
   [FontFamilies.ptSerif]: { latin: ptSerifLatin400, latinExt: ptSerifLatinExt400, weight: 400 },
   [FontFamilies.aqleemaItalic]: {
     latin: robotoLatin400Italic,
@@ -104,15 +115,35 @@ function fontFace(family: string, url: string, range: string, face: Face): strin
  * Latin faces, written after the Indic ones, keep the characters both have (the rupee sign).
  */
 function fontFaceCss(): string {
-  return Object.entries(faces)
-    .flatMap(([family, face]) => [
+  return [
+    ...Object.entries(faces).flatMap(([family, face]) => [
       fontFace(family, devanagari[face.weight] as string, devanagariRange, face),
       fontFace(family, telugu[face.weight] as string, teluguRange, face),
       fontFace(family, face.latinExt, latinExtRange, face),
       fontFace(family, face.latin, latinRange, face),
-    ])
-    .join('\n');
+    ]),
+    ...systemStackIndicFaces(),
+  ].join('\n');
 }
+
+/**
+ * A text or field with no family of its own draws with react-native-web's system stack, which
+ * starts with "-apple-system": a name only Apple's browsers know. Under that name the Indic faces
+ * alone give Hindi and Telugu their letters; every other character still goes on down the stack
+ * to the system's own fonts. Their ranges hold each script's own block only, so a text of one
+ * script never fetches the other's face for a shared mark.
+ */
+function systemStackIndicFaces(): string[] {
+  return Object.keys(devanagari).flatMap((weight) => {
+    const face: Face = { latin: '', latinExt: '', weight: Number(weight) };
+    return [
+      fontFace(systemStackHead, devanagari[face.weight] as string, 'U+0900-097F,U+A8E0-A8FF', face),
+      fontFace(systemStackHead, telugu[face.weight] as string, 'U+0C00-0C7F', face),
+    ];
+  });
+}
+
+const systemStackHead = '-apple-system';
 
 const styleId = 'vireska-fonts';
 

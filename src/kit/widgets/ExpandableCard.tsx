@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { alphaFirstHex } from '../style/HexColor';
 
 export interface ExpandableCardProps {
   /** Open when first created (every new instance starts so). */
@@ -24,7 +25,7 @@ export interface ExpandableCardProps {
 
 const durationMs = 200;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
-const highlightColor = '#BCBCBC66';
+const highlightColor = alphaFirstHex('#66BCBCBC');
 
 /**
  * A card whose header opens and closes its body: the body's height grows from 0 to its own in

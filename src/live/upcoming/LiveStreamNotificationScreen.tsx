@@ -22,6 +22,7 @@ import { NetworkSvg } from '../../kit/widgets/NetworkSvg';
 import { overlayPicture } from '../comments/widgets/overlayPictures';
 import { LiveStreamNotificationProvider } from './LiveStreamNotificationProvider';
 import type { Info, LiveStream } from './UpcomingStreamsModel';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 /** The calendar of coming live streams. */
 export function LiveStreamNotificationScreen(): ReactNode {
@@ -32,11 +33,11 @@ export function LiveStreamNotificationScreen(): ReactNode {
   });
   if (provider.responseState === ResponseState.success) {
     return (
-      <View style={styles.page} testID="live-stream-calendar">
+      <SafeAreaView style={styles.page} testID="live-stream-calendar">
         <WithProgressIndicator visible={provider.showLoader} style={styles.page}>
           <NotificationList provider={provider} />
         </WithProgressIndicator>
-      </View>
+      </SafeAreaView>
     );
   }
   return (

@@ -28,6 +28,7 @@ import type { TrackStatusBarHandle } from './TrackShipmentProvider';
 import { TrackShipmentProvider } from './TrackShipmentProvider';
 import type { DetailWidget, TrackWidget } from './TrackShipmentResponse';
 import { ItemDetail } from './TrackShipmentResponse';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 /** The wait before each bar fills, and the length of its fill. */
 export const stepMs = 1500;
@@ -452,7 +453,7 @@ const styles = StyleSheet.create({
   topStrip: { height: 50, justifyContent: 'center', alignItems: 'flex-end', backgroundColor: 'transparent' },
   topClose: { marginRight: 12 },
   sheetHeader: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16 },
-  separator: { height: 2, backgroundColor: '#1A2C414C', marginTop: 12, marginLeft: -16 },
+  separator: { height: 2, backgroundColor: alphaFirstHex('#1A2C414C'), marginTop: 12, marginLeft: -16 },
   sheetRows: { backgroundColor: '#FFFFFF' },
   sheetTitle: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
   description: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },

@@ -17,6 +17,7 @@ import type { BankDetailModel } from './BankDetailModels';
 import { openAddBankDetailPopUp } from './AddBankDetailsBottomSheet';
 import { bankPicture, statusBadgeOf, updatedOnDate } from './bankCardRules';
 import { confirmationBottomSheet } from './confirmationSheet';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 const pink = '#CC0F99';
 const purple = '#6600FF';
@@ -35,7 +36,7 @@ export function AddBankDetailPage(): ReactNode {
     );
   }
   return (
-    <View style={styles.page} testID="bank-details-page">
+    <SafeAreaView style={styles.page} testID="bank-details-page">
       {provider.addBankDetailResponse.data === undefined ? (
         <EmptyState provider={provider} />
       ) : (
@@ -46,7 +47,7 @@ export function AddBankDetailPage(): ReactNode {
           <ActivityIndicator size="large" color={pink} />
         </View>
       )}
-    </View>
+    </SafeAreaView>
   );
 }
 

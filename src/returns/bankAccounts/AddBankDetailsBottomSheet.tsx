@@ -15,6 +15,7 @@ import { digitsOnly, holderNameFilter, lengthLimit } from '../common/textFormatt
 import type { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
 import { confirmationBottomSheet, shadowBar } from './confirmationSheet';
 import { VireskaOutlineBorderTextFormField } from './VireskaOutlineBorderTextFormField';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 const numberFormatters = [lengthLimit(18), digitsOnly];
 const ifscFormatters = [lengthLimit(18)];
@@ -191,7 +192,7 @@ export function AddBankDetailsBottomSheet(props: {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#000000BF' },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: alphaFirstHex('#BF000000') },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   sheet: { backgroundColor: '#FFFFFF' },
   content: { padding: 16 },

@@ -6,6 +6,7 @@ import { showModalBottomSheet } from '../../core/app/navigator/ModalBottomSheetR
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ReviewPageCustomWidgets } from '../../care/review/widgets/ReviewPageCustomWidgets';
 import type { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 /**
  * Opens the yes-or-cancel sheet; resolves once it has closed, with the answer in the provider's
@@ -29,7 +30,7 @@ export async function confirmationBottomSheet(
         }}
       />
     ),
-    { barrierColor: '#0000008A', testID: 'bank-confirm-sheet' },
+    { barrierColor: alphaFirstHex('#8A000000'), testID: 'bank-confirm-sheet' },
   );
   await closed;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
 import type { TextFormatter } from './textFormatters';
 import { applyFormatters } from './textFormatters';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 export interface FormattedTextInputProps {
   readonly value: string;
@@ -21,7 +22,7 @@ export interface FormattedTextInputProps {
   readonly testID?: string;
 }
 
-const hintColor = '#662C414C';
+const hintColor = alphaFirstHex('#662C414C');
 
 /**
  * An underlined text field whose text passes through its formatters on every change, so what
@@ -51,7 +52,12 @@ export const FormattedTextInput = forwardRef<TextInput, FormattedTextInputProps>
           setFocused(false);
           props.onBlur?.();
         }}
-        style={props.style ?? [styles.field, { borderBottomColor: focused ? '#E91E63' : '#1F000000' }]}
+        style={
+          props.style ?? [
+            styles.field,
+            { borderBottomColor: focused ? '#E91E63' : alphaFirstHex('#1F000000') },
+          ]
+        }
         testID={props.testID}
       />
     );

@@ -6,6 +6,7 @@ import { RandomColorGenerator } from '../../core/utils/RandomColorGenerator';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
 import type { Items } from '../models/RefundModels';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 /** A thin separator line. */
 export function Separator(): ReactNode {
@@ -118,7 +119,7 @@ export function RadioMark({ marked, dotSize = 10 }: { marked: boolean; dotSize?:
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: '#1A2C414C', marginVertical: 12 },
+  separator: { height: 1, backgroundColor: alphaFirstHex('#1A2C414C'), marginVertical: 12 },
   labelRow: { flexDirection: 'row', paddingVertical: 4 },
   label: { width: 150 },
   value: { flex: 1 },

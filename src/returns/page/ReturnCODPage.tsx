@@ -27,6 +27,7 @@ import { ReturnSRConfirmationPopUp } from '../review/ReturnSRConfirmationPopUp';
 import { ReturnCODSelectItemWidget } from '../select/ReturnCODSelectItemWidget';
 import { returnButtonColors } from '../common/buttonColors';
 import { ReturnPageFrame } from '../common/ReturnPageFrame';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 const pink = '#E7188D';
 const medium = '#6C7A82';
@@ -359,7 +360,12 @@ const styles = StyleSheet.create({
   lineGap: { flex: 1 },
   marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, backgroundColor: '#FFFFFF' },
   stepLabel: { fontSize: 12, letterSpacing: 0.2, marginTop: 8, textAlign: 'center' },
-  shade: { flex: 1, backgroundColor: '#000000BF', alignItems: 'center', justifyContent: 'center' },
+  shade: {
+    flex: 1,
+    backgroundColor: alphaFirstHex('#BF000000'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: {
     backgroundColor: '#FFFFFF',
     borderRadius: 4,

@@ -160,6 +160,11 @@ describe('the reason page', () => {
     const copy = flowProduct().answer.editedProduct!;
     const middle = copy.imageUrls[1];
     await press('photo-delete-1');
+    // Black at 87 % and 54 %: the dialog's colours are written alpha first.
+    expect(getComputedStyle(screen.getByText('Confirm Delete')).color).toBe('rgba(0, 0, 0, 0.87)');
+    expect(getComputedStyle(screen.getByText('Are you sure you want to delete this photo?')).color).toBe(
+      'rgba(0, 0, 0, 0.54)',
+    );
     await press('photo-delete-ok');
     expect(copy.imageUrls).toHaveLength(2);
     expect(copy.imageUrls).not.toContain(middle);

@@ -22,6 +22,7 @@ import type {
   ReturnCODAPIResponse,
 } from '../models/ReturnCODModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 export interface RefundBreakDownWidgetProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -290,11 +291,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 2,
-    borderBottomColor: '#1A2C414C',
+    borderBottomColor: alphaFirstHex('#1A2C414C'),
   },
   breakDown: { paddingHorizontal: 8, paddingTop: 16 },
   link: { width: 80, height: 25, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  rule: { height: 2, backgroundColor: '#1A2C414C', marginVertical: 8 },
+  rule: { height: 2, backgroundColor: alphaFirstHex('#1A2C414C'), marginVertical: 8 },
   line: { flexDirection: 'row', paddingHorizontal: 8 },
   picture: { width: 70, height: 109, borderWidth: 1, borderColor: '#E9ECED', marginVertical: 9 },
   pictureImage: { width: 68, height: 107 },

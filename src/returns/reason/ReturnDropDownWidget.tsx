@@ -34,6 +34,7 @@ import {
   subReasonLabel,
 } from './reasonRules';
 import type { DropDownState } from './reasonRules';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 export interface ReturnDropDownWidgetProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -45,7 +46,7 @@ export interface ReturnDropDownWidgetProps {
 }
 
 const medium = '#6C7A82';
-const underline = '#1A2C414C';
+const underline = alphaFirstHex('#1A2C414C');
 
 /** The reason and sub-reason selectors, the reason's note, the comment box and the photo section. */
 export function ReturnDropDownWidget({
@@ -141,10 +142,10 @@ export function ReturnDropDownWidget({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={texts.problemDescriptionHint}
-            placeholderTextColor="#6C7A8299"
+            placeholderTextColor={alphaFirstHex('#6C7A8299')}
             cursorColor="#DD0E8E"
             selectionColor="#DD0E8E"
-            style={[styles.comment, { borderColor: focused ? '#2C414C' : '#2C414C1A' }]}
+            style={[styles.comment, { borderColor: focused ? '#2C414C' : alphaFirstHex('#2C414C1A') }]}
           />
         ) : null}
         {errorLine !== undefined ? (
@@ -259,6 +260,6 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, maxHeight: '80%' },
   dialogTitle: { padding: 16 },
-  dialogLine: { height: 1, backgroundColor: '#1F000000' },
+  dialogLine: { height: 1, backgroundColor: alphaFirstHex('#1F000000') },
   dialogRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
 });

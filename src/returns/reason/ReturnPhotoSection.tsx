@@ -26,6 +26,7 @@ import type { ProductDetails, ReturnCODAPIResponse } from '../models/ReturnCODMo
 import { ImageUploadStatus } from '../models/ReturnCODModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import { chosenReason, hasPendingPhoto, stripImageUrl, takeUpPickedFile } from './reasonRules';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 export interface ReturnPhotoSectionProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -307,8 +308,16 @@ export function photoDeleteConfirmDialogWidget(
   showOwnRoute(navigator, (close) => (
     <View style={styles.dialogShade} testID="photo-delete-dialog">
       <View style={styles.dialog}>
-        <VireskaTextBodyBold data={texts.confirmDelete} textSize={20} textColor="#DE000000" />
-        <VireskaTextBodyRegular data={texts.areYouSureToDeletePhoto} textSize={16} textColor="#8A000000" />
+        <VireskaTextBodyBold
+          data={texts.confirmDelete}
+          textSize={20}
+          textColor={alphaFirstHex('#DE000000')}
+        />
+        <VireskaTextBodyRegular
+          data={texts.areYouSureToDeletePhoto}
+          textSize={16}
+          textColor={alphaFirstHex('#8A000000')}
+        />
         <View style={styles.dialogActions}>
           <Pressable onPress={close} testID="photo-delete-cancel">
             <VireskaTextBodyBold data={texts.cancel.toUpperCase()} textColor="#FF147B" letterSpacing={0.5} />

@@ -33,6 +33,7 @@ import {
   rememberBankAccount,
   restoreBankAccount,
 } from './refundChoices';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 const dark = '#2c414c';
 const pink = '#e7188d';
@@ -243,12 +244,16 @@ function ConfirmDeleteDialog({ onCancel, onOk }: { onCancel: () => void; onOk: (
     <View style={styles.shade} testID="bank-delete-dialog">
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Dismiss" />
       <View style={styles.dialog}>
-        <VireskaTextBodyBold data={texts.confirmDelete} textSize={20} textColor="#DE000000" />
+        <VireskaTextBodyBold
+          data={texts.confirmDelete}
+          textSize={20}
+          textColor={alphaFirstHex('#DE000000')}
+        />
         <View style={{ width: Math.max(0, width - 128) }}>
           <VireskaTextBodyRegular
             data={texts.areYouSureToDeleteBankDetails}
             textSize={16}
-            textColor="#8A000000"
+            textColor={alphaFirstHex('#8A000000')}
           />
         </View>
         <View style={styles.dialogActions}>
@@ -283,7 +288,7 @@ const styles = StyleSheet.create({
   indent: { marginLeft: 32, marginTop: 8, gap: 4 },
   row: { flexDirection: 'row' },
   actions: { flexDirection: 'row', gap: 24, marginTop: 8 },
-  divider: { height: 1, backgroundColor: '#1A2C414C', marginTop: 16, marginHorizontal: -16 },
+  divider: { height: 1, backgroundColor: alphaFirstHex('#1A2C414C'), marginTop: 16, marginHorizontal: -16 },
   addRow: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   save: {
     height: 48,
@@ -293,7 +298,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  shade: { flex: 1, backgroundColor: '#0000008A', alignItems: 'center', justifyContent: 'center' },
+  shade: {
+    flex: 1,
+    backgroundColor: alphaFirstHex('#8A000000'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, gap: 16 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
 });

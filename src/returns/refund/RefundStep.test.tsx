@@ -19,6 +19,7 @@ const paymentRequests = () =>
   bed.server.requests
     .filter((request) => request.path.endsWith('payment_details'))
     .map((r) => r.body as Record<string, string>);
+const textColour = (text: string) => getComputedStyle(screen.getByText(text)).color;
 const callHost = (method: string, args: Record<string, unknown> = {}) =>
   act(() => bed.host.callModule('com.quorin.vireska/messages', method, args as never));
 
@@ -81,6 +82,9 @@ describe('the refund step on Android', () => {
     expect(screen.getByText('Error in bank details please remove or edit bank details')).toBeTruthy();
     await press('bank-card-2');
     await press('bank-card-remove');
+    // Black at 87 % and 54 %: the dialog's colours are written alpha first.
+    expect(textColour('Confirm Delete')).toBe('rgba(0, 0, 0, 0.87)');
+    expect(textColour('Are you sure you want to delete this bank details?')).toBe('rgba(0, 0, 0, 0.54)');
     await press('bank-delete-ok');
     await waitFor(() => expect(paymentRequests()).toHaveLength(1));
     expect(paymentRequests()[0]).toMatchObject({ action: 'delete', id: '57' });

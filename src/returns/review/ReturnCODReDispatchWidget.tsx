@@ -10,9 +10,6 @@ import {
 import { Separator } from '../common/refundRows';
 import type { ReturnCODRefundPageResponse } from '../models/RefundModels';
 
-/** Shown when the answer has no address of its own. */
-export const placeholderAddress = 'Address not available';
-
 /** The delivery address of a re-dispatch. */
 export function ReturnCODReDispatchWidget({
   response,
@@ -34,7 +31,7 @@ export function ReturnCODReDispatchWidget({
         ) : null}
       </View>
       <VireskaTextBodyRegular
-        data={address?.address || placeholderAddress}
+        data={address?.address || texts.hardcodedAddress}
         textColor={VireskaColor.mediumColor}
       />
       <Separator />

@@ -6,6 +6,7 @@ import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/Vir
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import type { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
+import { alphaFirstHex } from '../../kit/style/HexColor';
 
 export interface ReturnSRConfirmationPopUpProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -52,7 +53,7 @@ export function ReturnSRConfirmationPopUp(props: ReturnSRConfirmationPopUpProps)
         <VireskaTextBodyBold
           data={textOf(answer, 'zelto_exception_title')}
           textSize={20}
-          textColor="#DD000000"
+          textColor={alphaFirstHex('#DD000000')}
         />
         <VireskaTextBodyRegular
           data={textOf(answer, 'zelto_exception_message_1')}
@@ -96,7 +97,12 @@ export function ReturnSRConfirmationPopUp(props: ReturnSRConfirmationPopUpProps)
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: '#00000099', alignItems: 'center', justifyContent: 'center' },
+  shade: {
+    flex: 1,
+    backgroundColor: alphaFirstHex('#99000000'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, alignItems: 'center', gap: 12 },
   close: { alignSelf: 'flex-end' },
   first: {

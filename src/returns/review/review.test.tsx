@@ -6,6 +6,7 @@ import { englishLocale } from '../../core/app/Locale';
 import { setMountedAppContext } from '../../core/app/appContextRef';
 import { NavigatorState } from '../../core/app/navigator/NavigatorState';
 import { ResponseState } from '../../core/parser/ResponseState';
+import { appLocalizationsEn } from '../../core/l10n/AppLocalizationsEn';
 import { ReturnCODRefundPageResponse } from '../models/RefundModels';
 import { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
@@ -53,9 +54,9 @@ describe('the review', () => {
     expect(provider.refundModeSubtitle).toBe('');
   });
 
-  it('shows the re-dispatch address, with NAME and no pill when the answer lacks them', () => {
+  it("shows the re-dispatch address with NAME, no pill and the table's placeholder address when the answer lacks them", () => {
     const body = refundDetails('77') as { product_details: { address_details: Record<string, unknown> } };
-    body.product_details.address_details = { address: '12, Lake View Road' };
+    body.product_details.address_details = {};
     provider.isReDispatch = true;
     render(
       <ReturnCODReviewWidget
@@ -66,6 +67,7 @@ describe('the review', () => {
     );
     expect(screen.getByText('Re-Dispatch Summary')).toBeTruthy();
     expect(screen.getByText('NAME')).toBeTruthy();
+    expect(screen.getByText(appLocalizationsEn.hardcodedAddress)).toBeTruthy();
     expect(screen.queryByTestId('redispatch-address-type')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BackArrow } from '../../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 export const inboxColor = '#210039';
 
@@ -18,7 +19,7 @@ export function InboxPage({
   children: ReactNode;
 }): ReactNode {
   return (
-    <View style={styles.page} testID={testID}>
+    <SafeAreaView style={styles.page} testID={testID}>
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
@@ -36,7 +37,7 @@ export function InboxPage({
       <ScrollView style={styles.fill} alwaysBounceVertical contentContainerStyle={styles.content}>
         {children}
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

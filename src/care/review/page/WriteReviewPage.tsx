@@ -30,6 +30,7 @@ import { navigatorOf } from '../widgets/reviewSheets';
 import { ReviewPageState } from './ReviewPageState';
 import { StarRatingWidget } from './StarRatingWidget';
 import { _submitBottomSheetWidget } from './ThankYouSheet';
+import { useTopBarInset } from '../../../core/app/safeArea';
 
 export { getRatingHint } from './StarRatingWidget';
 
@@ -89,6 +90,7 @@ export function WriteReviewPage(props: WriteReviewPageProps): ReactNode {
   const provider = useWatch(WriteReviewPageProvider);
   const context = useAppContext();
   const texts = useAppLocalizations();
+  const headerInset = useTopBarInset(58);
   const [state] = useState(() => new ReviewPageState(props.reopened !== true));
   provider.setContext(context);
   state.followProvider(provider);
@@ -134,7 +136,7 @@ export function WriteReviewPage(props: WriteReviewPageProps): ReactNode {
 
   return (
     <View style={styles.page} testID="write-review-page">
-      <View style={styles.headerBar}>
+      <View style={[styles.headerBar, headerInset]}>
         <VireskaTextAbrilDisplaySemiBold data={texts.writeAReview} textSize={24} />
       </View>
       <ScrollView

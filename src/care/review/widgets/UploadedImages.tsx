@@ -14,9 +14,10 @@ import type { PickedImage, WriteReviewPageProvider } from '../provider/WriteRevi
 import { maxReviewPhotos } from '../provider/WriteReviewPageProvider';
 import { DeleteIcon, PlusIcon } from './reviewAssets';
 import { showPhotoDeleteConfirm, showReviewSheet } from './reviewSheets';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 
 const tint = '#6622FF';
-const tileBorder = '#2C414C1A';
+const tileBorder = alphaFirstHex('#2C414C1A');
 
 /** The add tile: the feature click, then the photo-source sheet. */
 export function AddImageTile({

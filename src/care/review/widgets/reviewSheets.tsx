@@ -15,6 +15,8 @@ import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { SheetCloseStrip } from '../../../kit/widgets/SheetCloseStrip';
 import { maxReviewPhotos } from '../provider/WriteReviewPageProvider';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 const purple = '#6600FF';
 
@@ -67,12 +69,15 @@ export function TopWidget({ closePage }: { closePage: boolean }): ReactNode {
 }
 
 /** A sheet's white panel under the close strip, inside the safe area. */
+// A sheet stops above the home indicator; the dimmed page shows below it.
+const sheetEdges = ['bottom', 'left', 'right'] as const;
+
 function SheetFrame({ children, testID }: { children: ReactNode; testID: string }): ReactNode {
   return (
-    <View testID={testID}>
+    <SafeAreaView edges={sheetEdges} testID={testID}>
       <TopWidget closePage={false} />
       <View style={styles.panel}>{children}</View>
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -208,7 +213,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     backgroundColor: '#FFFFFF',
-    boxShadow: [{ offsetX: 0, offsetY: -3, blurRadius: 6, spreadDistance: 0, color: '#0000000F' }],
+    boxShadow: [
+      { offsetX: 0, offsetY: -3, blurRadius: 6, spreadDistance: 0, color: alphaFirstHex('#0F000000') },
+    ],
   },
   okButton: {
     width: 180,

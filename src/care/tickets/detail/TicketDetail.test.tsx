@@ -30,6 +30,14 @@ const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 describe('TicketDetail: an open ticket', () => {
   it('shows the PDF picture for "my.report.pdf", opens the viewer for "photo.jpg", own files last without tail', async () => {
     await showTicket(sandboxTickets.open);
+    // The entries are no controls: the picture thumbnails are the conversation's only buttons.
+    const conversation = screen.getByTestId('ticket-conversation');
+    expect(conversation.querySelectorAll('button button, [role="button"] [role="button"]')).toHaveLength(0);
+    expect(
+      within(conversation)
+        .getAllByRole('button')
+        .map((button) => button.firstElementChild?.getAttribute('data-testid')),
+    ).toEqual(['attachment-image-photo.jpg']);
     expect(screen.getByTestId('attachment-pdf-my.report.pdf')).toBeTruthy();
     fireEvent.click(screen.getByTestId('attachment-pdf-my.report.pdf'));
     expect(screen.queryByTestId('view-attachment')).toBeNull();

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../../core/app/AppContext';
 import { messagesChannel } from '../../../core/host/channels';
 import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
@@ -8,7 +8,6 @@ import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { useWatch } from '../../../core/state/providerHooks';
-import { InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWellWrapper';
 import { ProgressOverlay } from '../../../core/utils/widgets/loading';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import type { Conversation, TicketResponse } from '../models/ticketModels';
@@ -114,7 +113,8 @@ function ConversationList(props: { provider: TicketDetailProvider; conversations
       }}
     >
       {conversations.map((conversation, index) => (
-        <InkWellWrapperWithoutRipple key={index} onTap={closeOpenedKeyBoard}>
+        // A tap on an entry only closes the keyboard: no control, so it holds the thumbnails' buttons.
+        <Pressable key={index} onPress={closeOpenedKeyBoard} accessible={false} focusable={false}>
           <View style={conversation.isLeft ? styles.start : styles.end} testID={`conversation-${index}`}>
             <ChatBubble index={index} conversation={conversation} />
             {conversation.attachments.length > 0 ? (
@@ -129,7 +129,7 @@ function ConversationList(props: { provider: TicketDetailProvider; conversations
               />
             )}
           </View>
-        </InkWellWrapperWithoutRipple>
+        </Pressable>
       ))}
     </ScrollView>
   );

@@ -10,7 +10,7 @@ import { BaseUtil, FileSource } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { NotifierProvider, useWatch } from '../../../core/state/providerHooks';
 import { InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWellWrapper';
-import { HexColor } from '../../../kit/style/HexColor';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { AddAttachmentBorder, AddAttachmentPlus, CloseIcon, PdfThumbnail } from '../shared/ticketAssets';
@@ -76,7 +76,7 @@ export function SourceSelection(): ReactNode {
   return (
     <View testID="source-selection">
       <SheetTitle title="Add an attachment" />
-      <View style={[styles.rule, { backgroundColor: HexColor('#2C414C1A') }]} />
+      <View style={[styles.rule, { backgroundColor: alphaFirstHex('#2C414C1A') }]} />
       <View style={styles.choices}>
         <SourceChoice
           code="e6f7"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { VireskaTextManropeBold } from '../../../kit/style/VireskaText';
 import { ticketPurple } from './ticketPageViews';
+import { useTopBarInset } from '../../../core/app/safeArea';
 
 /** A ticket page: the purple app bar with a white back arrow and title, the white body below. */
 export function TicketScaffold(props: {
@@ -12,9 +13,10 @@ export function TicketScaffold(props: {
   children: ReactNode;
 }): ReactNode {
   const size = props.backSize ?? 24;
+  const topInset = useTopBarInset(56);
   return (
     <View style={styles.page}>
-      <View style={styles.appBar}>
+      <View style={[styles.appBar, topInset]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"

@@ -6,6 +6,7 @@ import { InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWell
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { FontFamilies } from '../../../kit/style/fontFamilies';
 import { CloseIcon } from './ticketAssets';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 /** A transparent square with a picture centred in it; a tap calls `onTap`. */
 export function GenericAssetButton(props: {
@@ -29,12 +30,17 @@ export function GenericAssetButton(props: {
   );
 }
 
+// A sheet stops above the home indicator; the dimmed page shows below it.
+const sheetEdges = ['bottom', 'left', 'right'] as const;
+
 /** The body of every ticket bottom sheet: screen wide, white, the top corners rounded. */
 export function BottomSheetBody({ children }: { children: ReactNode }): ReactNode {
   return (
-    <View style={[styles.sheet, { width: BaseUtil.getScreenWidth() }]} testID="ticket-sheet">
-      {children}
-    </View>
+    <SafeAreaView edges={sheetEdges}>
+      <View style={[styles.sheet, { width: BaseUtil.getScreenWidth() }]} testID="ticket-sheet">
+        {children}
+      </View>
+    </SafeAreaView>
   );
 }
 

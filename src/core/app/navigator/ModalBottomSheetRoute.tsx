@@ -13,6 +13,7 @@ import type { PanResponderInstance } from 'react-native';
 import type { NavigatorState } from './NavigatorState';
 import type { PageBuilder } from './Route';
 import { PageRoute } from './Route';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 
 export interface BottomSheetOptions {
   /** A tap on the dimmed area closes the sheet; true by default. */
@@ -43,7 +44,7 @@ const flingSpeed = 0.7;
 const partialShare = 9 / 16;
 
 const slideMs = 250;
-const defaultBarrierColor = '#0000008A';
+const defaultBarrierColor = alphaFirstHex('#8A000000');
 
 /**
  * A modal bottom sheet on the module's navigator: the page beneath stays visible under a dimmed

@@ -6,6 +6,8 @@ import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextPTSerif } from '../../../kit/style/VireskaText';
 import { HostPlatform } from '../../platform/HostPlatform';
 import { Constants } from '../../state/Constants';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { useTopBarInset } from '../../app/safeArea';
 
 export interface GenericModuleAppBarOptions {
   /** The back arrow's action; by default the host closes the module's page. */
@@ -40,14 +42,15 @@ export function GenericModuleAppBar({
   resizeToAvoidBottomInset = true,
 }: GenericModuleAppBarOptions & { title: string; body: ReactNode }): ReactNode {
   const dark = VireskaColor.darkColor;
+  const topInset = useTopBarInset(toolbarHeight);
   const page = (
     <>
-      <View style={styles.appBar}>
+      <View style={[styles.appBar, topInset]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => onPressed()}
-          android_ripple={{ color: '#C8C8C866', borderless: true, radius: 20 }}
+          android_ripple={{ color: alphaFirstHex('#66C8C8C8'), borderless: true, radius: 20 }}
           style={styles.backButton}
         >
           <BackArrow color={dark} />

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 
 /** Where a tap went down: on the screen and inside the tapped area. */
 export interface TapDownDetails {
@@ -17,8 +18,8 @@ export interface InkWellOptions {
 }
 
 // The toolkit's default ink colours: the highlight under the finger and the Android ripple.
-const highlightColor = '#BCBCBC66';
-const ripple = { color: '#C8C8C866', borderless: false } as const;
+const highlightColor = alphaFirstHex('#66BCBCBC');
+const ripple = { color: alphaFirstHex('#66C8C8C8'), borderless: false } as const;
 
 function tapDownDetails(event: GestureResponderEvent): TapDownDetails {
   const { pageX, pageY, locationX, locationY } = event.nativeEvent;

@@ -19,6 +19,7 @@ import type { DrawerItem } from '../../drawer/DrawerItem';
 import { setSignInEntry } from '../../drawer/DrawerResponse';
 import { drawerNameSize } from '../../drawer/DrawerWidget';
 import { LanguageIcon } from './assets/LanguageIcon';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 
 const entryColor = '#312727';
 /** Keeps the open menu this far from the screen's edges. */
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: '#0000000F' },
+  pressed: { backgroundColor: alphaFirstHex('#0F000000') },
   name: { paddingLeft: 10, flexShrink: 1 },
   globe: { paddingHorizontal: 2 },
   glyph: { borderRadius: 5, borderWidth: 1, borderColor: 'transparent' },

@@ -38,6 +38,7 @@ import { ProviderModel } from '../provider/ProviderModel';
 import { SearchBar } from '../searchBar/SearchBar';
 import { RecentSearchWidget } from '../widgets/RecentSearchWidget';
 import { pullToRefreshControl, usePullGesture } from './PullToRefresh';
+import { useTopBarInset } from '../../../core/app/safeArea';
 
 export interface HomePageProps {
   appBar: boolean;
@@ -252,7 +253,7 @@ function HomeAppBar({ provider, onMenu }: { provider: ProviderModel; onMenu: () 
   const cartKey = createRef<NativeView>();
   const iconKey = createRef<NativeView>();
   return (
-    <Box style={styles.appBar} testID="home-app-bar">
+    <Box style={[styles.appBar, useTopBarInset()]} testID="home-app-bar">
       <Box style={styles.toolbar}>
         <Pressable
           accessibilityRole="button"

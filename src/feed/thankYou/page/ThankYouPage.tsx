@@ -29,6 +29,8 @@ import { ThankYouProviderModel } from '../provider/ThankYouProviderModel';
 import { EDDView } from '../views/EDDView';
 import { UpdatesView } from '../views/UpdatesView';
 import { BlackCloseIcon, CongratsTick } from './thankYouPageAssets';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTopBarInset } from '../../../core/app/safeArea';
 
 /** The header's height once its animation has run. */
 export const shrunkHeaderHeight = 160;
@@ -88,14 +90,16 @@ export function ThankYouPage(): ReactNode {
   return (
     <Box style={styles.page} testID="thank-you-page">
       <ThankYouAppBar closeVisible={closeVisible} />
-      <ScrollView style={styles.page} testID="thank-you-scroll">
-        <CenterWidget progress={progress} screenHeight={screenHeight} />
-        <Animated.View style={{ paddingTop: contentTop }}>
-          <NotifierProvider type={ThankYouProviderModel} value={provider}>
-            <ThankYouPageApiWidget onShown={runForward} />
-          </NotifierProvider>
-        </Animated.View>
-      </ScrollView>
+      <SafeAreaView edges={bodyEdges} style={styles.page}>
+        <ScrollView style={styles.page} testID="thank-you-scroll">
+          <CenterWidget progress={progress} screenHeight={screenHeight} />
+          <Animated.View style={{ paddingTop: contentTop }}>
+            <NotifierProvider type={ThankYouProviderModel} value={provider}>
+              <ThankYouPageApiWidget onShown={runForward} />
+            </NotifierProvider>
+          </Animated.View>
+        </ScrollView>
+      </SafeAreaView>
     </Box>
   );
 }
@@ -103,7 +107,7 @@ export function ThankYouPage(): ReactNode {
 /** White, no title; the close button shows once the header has shrunk. */
 function ThankYouAppBar({ closeVisible }: { closeVisible: boolean }): ReactNode {
   return (
-    <Box style={styles.appBar} testID="thank-you-app-bar">
+    <Box style={[styles.appBar, useTopBarInset(56)]} testID="thank-you-app-bar">
       {closeVisible ? (
         <Pressable
           accessibilityRole="button"
@@ -273,6 +277,9 @@ function AsyncThankYouRow({ index, model }: { index: number; model: ApiBaseModel
   takeLoadedView(model.views, index, placeholder, asyncModel.view);
   return <>{buildSyncViewFromList(index, model.views, optionsOf(model))}</>;
 }
+
+// The app bar clears the status bar; the body keeps clear of the home indicator and the side cut-outs.
+const bodyEdges = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

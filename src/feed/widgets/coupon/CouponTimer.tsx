@@ -5,6 +5,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { VireskaTextManropeExtraBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import type { View } from '../../model/View';
 import type { TimeParts } from './couponTime';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 
 /** The tens and units boxes of a value; outside 10..limit the first box shows 0. */
 function digitsOf(value: number, limit: number): [number, number] {
@@ -128,7 +129,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 2, spreadDistance: 1, color: '#00000021' }],
+    boxShadow: [
+      { offsetX: 0, offsetY: 0, blurRadius: 2, spreadDistance: 1, color: alphaFirstHex('#21000000') },
+    ],
   },
   pinkSeparator: { paddingHorizontal: 5 },
 });

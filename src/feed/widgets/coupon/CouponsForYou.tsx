@@ -9,6 +9,7 @@ import { CouponUIUtils } from './CouponUIUtils';
 import { DottedWidget } from './DottedWidget';
 import type { CouponCardProps } from './couponCardProps';
 import { codeOf } from './couponCardProps';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 
 const clockGlyph = (59115).toString(16);
 const cardWidth = 300;
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     width: cardWidth,
     borderRadius: 13,
     backgroundColor: '#FFFFFF',
-    boxShadow: [{ offsetX: 1, offsetY: 2, blurRadius: 2, color: '#00000026' }],
+    boxShadow: [{ offsetX: 1, offsetY: 2, blurRadius: 2, color: alphaFirstHex('#26000000') }],
   },
   firstMargin: { marginLeft: 17, marginTop: 5, marginRight: 6, marginBottom: 5 },
   otherMargin: { marginHorizontal: 6, marginVertical: 5 },

@@ -15,6 +15,7 @@ import { GradientBox, MembershipLogo, ProductImage } from './productPieces';
 import { HorizontalProductRow, productsOf, viewAt } from './productRows';
 import { required } from './productRules';
 import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 
 /** A large card of code 104, 0.6 of the screen wide, with a gradient add-to-cart button. */
 export function ProductURPWidget(props: {
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     overflow: 'hidden',
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: '#00000033' }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: alphaFirstHex('#33000000') }],
   },
   imageArea: { alignSelf: 'center', paddingTop: 10 },
   logo: { position: 'absolute', left: 25, top: 15 },

@@ -13,6 +13,7 @@ import { VireskaRatingWidget } from './VireskaRatingWidget';
 import { addToCartTap, productCardClick } from './productEvents';
 import { MembershipLogo, ProductImage } from './productPieces';
 import { hasRatingCount, isRatingWidgetRequired, required } from './productRules';
+import { alphaFirstHex } from '../../../kit/style/HexColor';
 
 export interface ProductWidgetProps {
   isWithATC: boolean;
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     marginVertical: 2,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: '#00000033' }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: alphaFirstHex('#33000000') }],
   },
   imageArea: { width: 130, height: 130 },
   logo: { position: 'absolute', left: 5, top: 5 },

@@ -11,6 +11,7 @@ import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { overlayPicture } from '../../comments/widgets/overlayPictures';
 import type { StateSetter } from '../provider/LiveProductState';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 /** "Save ₹x (y% off)". */
 export function savingText(
@@ -186,16 +187,22 @@ export function SheetStateBuilder({
 }
 
 /** A sheet's frame: a transparent box of the given height holding the white panel. */
+// The white panel stops above the home indicator; the box below it stays see-through.
+const sheetEdges = ['bottom', 'left', 'right'] as const;
+
 export function SheetPanel({ height, children }: { height: number; children: ReactNode }): ReactNode {
   return (
     <View style={{ height }} testID="product-sheet">
-      <View style={styles.panel}>{children}</View>
+      <SafeAreaView edges={sheetEdges} style={styles.safeArea}>
+        <View style={styles.panel}>{children}</View>
+      </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
+  safeArea: { flex: 1 },
   tile: {
     width: 54,
     borderRadius: 4,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BackArrow } from '../../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
+import { useTopBarInset } from '../../../core/app/safeArea';
 
 export interface CreditAppBarProps {
   backgroundColor: string;
@@ -22,7 +23,7 @@ export function CreditAppBar({
   onBack,
 }: CreditAppBarProps): ReactNode {
   return (
-    <View style={[styles.bar, { backgroundColor }, shadow === true && styles.shadow]}>
+    <View style={[styles.bar, useTopBarInset(56), { backgroundColor }, shadow === true && styles.shadow]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

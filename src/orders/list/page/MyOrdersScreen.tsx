@@ -27,6 +27,7 @@ import { MyOrdersScreenProvider } from '../provider/MyOrdersScreenProvider';
 import { FullOrderTileWidget } from '../widgets/FullOrderTileWidget';
 import { orderListPicture } from './listPictures';
 import { endsAtBottomEdge, useScrollEnd } from './scrollEnd';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 const violet = '#6600FF';
 
@@ -52,13 +53,17 @@ export function MyOrdersScreen(): ReactNode {
   if (provider.response.orderList.length === 0) return <EmptyOrderListScreen />;
   return (
     <View style={styles.page} testID="order-list">
-      <SafeBox>
-        <FilterAppBarWidget provider={provider} onFilter={() => showFilterBottomSheet(provider)} />
-      </SafeBox>
+      <SafeAreaView edges={headerEdges}>
+        <SafeBox>
+          <FilterAppBarWidget provider={provider} onFilter={() => showFilterBottomSheet(provider)} />
+        </SafeBox>
+      </SafeAreaView>
       <ListOfOrdersWidget provider={provider} />
     </View>
   );
 }
+
+const headerEdges = ['top', 'left', 'right'] as const;
 
 /** The header bar: the answer's two-part title, and the filter link. */
 export function FilterAppBarWidget({

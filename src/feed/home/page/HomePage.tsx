@@ -18,6 +18,7 @@ import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { HostPlatform } from '../../../core/platform/HostPlatform';
 import { Constants } from '../../../core/state/Constants';
+import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
 import { useNotifier, useOwnedNotifier, useRead } from '../../../core/state/providerHooks';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { ScrollNotificationScope } from '../../../kit/scroll/ScrollNotification';
@@ -94,7 +95,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
       if (!Constants.isHomePage) return;
       if (byUser && !userScrolling.current) {
         userScrolling.current = true;
-        Constants.closeShownToolTips();
+        closeShownToolTips();
         LocationTooltip.closeToolTip();
       }
       if (scrolling.current !== null) clearTimeout(scrolling.current);

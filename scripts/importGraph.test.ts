@@ -65,4 +65,8 @@ describe('the module', () => {
   it('has no import circle between files', () => {
     expect(importCircles(graph)).toEqual([]);
   });
+
+  it('has no import circle between layers and features', () => {
+    expect(importCircles(layerGraph(graph))).toEqual([]);
+  });
 });

@@ -8,8 +8,13 @@ import { pickImageFromNative } from '../host/pickImage';
 import { cartSets } from './cartSets';
 import { SearchParams } from './SearchParams';
 import type { CacheResponse } from '../network/cache/CacheResponse';
-import type { VireskaToolTip } from '../../kit/tooltip/app/VireskaToolTip';
 import type { AppContext } from '../app/AppContext';
+
+/** An app-bar tooltip as the shared state keeps it: whether it is on screen, and its close. */
+export interface AppBarToolTip {
+  readonly isShown: boolean;
+  closeToolTip(): void;
+}
 
 /** A tooltip that can be closed from outside (the app tooltip, the popup tooltip). */
 export interface ClosableToolTip {
@@ -45,8 +50,8 @@ export class Constants {
   static enableGifFeature = 0;
   static toolTipMessage = '';
   static canShowCartToolTip = true;
-  static cartToolTip: VireskaToolTip | undefined;
-  static profileToolTip: VireskaToolTip | undefined;
+  static cartToolTip: AppBarToolTip | undefined;
+  static profileToolTip: AppBarToolTip | undefined;
   static showToolTipQEL = false;
   static toolTipQEL: ClosableToolTip | undefined;
   /** The file the host picked last during a return (a path on a device, a URL in a browser). */

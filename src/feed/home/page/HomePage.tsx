@@ -23,13 +23,12 @@ import { useNotifier, useOwnedNotifier, useRead } from '../../../core/state/prov
 import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { ScrollNotificationScope } from '../../../kit/scroll/ScrollNotification';
 import type { ScrollNotificationListener } from '../../../kit/scroll/ScrollNotification';
-import { ToolTipUtil } from '../../../kit/tooltip/app/ToolTipUtil';
+import { ToolTipUtil } from '../appBar/ToolTipUtil';
 import { DrawerControllerScope } from '../../drawer/DrawerContext';
 import { DrawerWidget } from '../../drawer/DrawerWidget';
 import { HomePageAsyncProviderModel } from '../../lazy/HomePageAsyncProviderModel';
 import type { View } from '../../model/View';
 import { buildSyncViewFromList } from '../../renderer/buildSyncViewFromList';
-import '../../renderer/feedWidgets';
 import { CartWidget } from '../appBar/CartWidget';
 import { LogoRow } from '../appBar/LogoRow';
 import { ProfileMenu, getProfileList } from '../appBar/ProfileMenu';

@@ -19,12 +19,11 @@ import type { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { NotifierProvider, useNotifier, useOwnedNotifier, useWatch } from '../../../core/state/providerHooks';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
-import { ZeltoWidget } from '../../../membership/strips/ZeltoWidget';
 import { ThankYouAsyncProviderModel } from '../../lazy/ThankYouAsyncProviderModel';
 import type { View } from '../../model/View';
 import type { BuildOptions } from '../../renderer/buildSyncViewFromList';
 import { buildSyncViewFromList } from '../../renderer/buildSyncViewFromList';
-import '../../renderer/feedWidgets';
+import { ThankYouMembershipStrip } from '../../renderer/feedViews';
 import { ThankYouProviderModel } from '../provider/ThankYouProviderModel';
 import { EDDView } from '../views/EDDView';
 import { UpdatesView } from '../views/UpdatesView';
@@ -240,7 +239,7 @@ function FixedBlock({
         </SafeBox>
       ) : null}
       <SafeBox>
-        <ZeltoWidget zeltoModel={model.zeltoModel ?? null} />
+        <ThankYouMembershipStrip zeltoModel={model.zeltoModel ?? null} />
       </SafeBox>
       {details ? (
         <SafeBox>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, View as NativeView } from 'react-native';
 import { fireAndForget } from '../../../core/async';
-import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
 import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
@@ -50,7 +50,6 @@ const SCROLL_END_DELAY_MS = 150;
 export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   const provider = useRead(ProviderModel);
   const builds = useNotifier(provider);
-  const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -138,19 +137,15 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   const shownState = views !== latestViews && views.length === 0 ? ResponseState.showLoading : model.state;
   const fill = { minHeight: Math.max(height - (appBar ? 160 : 0), 200) };
   const body =
-    views.length > 0 || shownState === ResponseState.success ? null : shownState === ResponseState.error ? (
-      <Box style={fill} testID="home-error">
-        <ErrorHandlingView
-          imageName="common_error"
-          message={model.serverException?.message ?? texts.apiErrorMsg}
-          buttonText={texts.retry}
-          retryCallBack={provider}
-        />
-      </Box>
-    ) : (
-      <Box style={[fill, styles.centre]} testID="home-loading">
-        <ActivityIndicator size="large" color="#E91E63" />
-      </Box>
+    views.length > 0 ? null : (
+      <PageLoadStateView
+        state={shownState}
+        retryCallBack={provider}
+        testID="home"
+        message={model.serverException?.message}
+        style={fill}
+        spinnerColor="#E91E63"
+      />
     );
 
   if (!built) {

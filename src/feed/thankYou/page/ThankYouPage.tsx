@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { fireAndForget } from '../../../core/async';
-import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
+import { ResponseState } from '../../../core/parser/ResponseState';
 import { messagesChannel } from '../../../core/host/channels';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import type { ApiBaseModel } from '../../parser/ApiBaseModel';
@@ -159,7 +160,6 @@ function CenterWidget({
 /** Starts the load once, then shows the layout, the error text of a failed load, or nothing yet. */
 function ThankYouPageApiWidget({ onShown }: { onShown: () => void }): ReactNode {
   const provider = useWatch(ThankYouProviderModel);
-  const texts = useAppLocalizations();
   const model = provider.pageModel;
   const shown = model !== null || provider.isLoadFailed;
 
@@ -174,15 +174,15 @@ function ThankYouPageApiWidget({ onShown }: { onShown: () => void }): ReactNode 
   if (model === null) {
     if (!provider.isLoadFailed) return <Box />;
     return (
-      <Box
+      <PageLoadStateView
+        state={ResponseState.error}
+        testID="thank-you"
+        buttonText=""
         style={[
           styles.error,
           { minHeight: Math.max(BaseUtil.getScreenHeight() - shrunkHeaderHeight - 56, 320) },
         ]}
-        testID="thank-you-error"
-      >
-        <ErrorHandlingView imageName="common_error" message={texts.apiErrorMsg} buttonText="" />
-      </Box>
+      />
     );
   }
   // A key per layout model, so that the rows of a new layout start afresh.

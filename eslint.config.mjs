@@ -3,6 +3,82 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const features = ['feed', 'orders', 'returns', 'membership', 'live', 'care'];
+const anyFeature = `^(\\.\\./)+(${features.join('|')})(/|$)`;
+
+/**
+ * What each feature may use of another (paths below the feature's folder); anything else of
+ * another feature goes through core/ or kit/, or is gathered at the composition root (src/).
+ */
+const featureUses = {
+  care: ['orders/models/ButtonInfo'],
+  live: [
+    'feed/impressions/useImpressionOnce',
+    'feed/parser/ApiBaseModel',
+    'feed/widgets/product/ProductItemProviderModel',
+  ],
+  membership: [
+    'care/review/models/WriteReviewPageResponse',
+    'feed/model/',
+    'feed/parser/',
+    'feed/renderer/buildSyncViewFromList',
+    'feed/renderer/feedViews',
+  ],
+  // The review pages' close strip.
+  returns: ['care/review/widgets/ReviewPageCustomWidgets'],
+};
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** A regex for a specifier reaching another feature outside the feature's allowed uses. */
+function otherFeatures(feature) {
+  const allowed = featureUses[feature] ?? [];
+  return features
+    .filter((other) => other !== feature)
+    .map((other) => {
+      const uses = allowed
+        .filter((use) => use.startsWith(`${other}/`))
+        .map((use) => escape(use.slice(other.length + 1)) + (use.endsWith('/') ? '' : '$'));
+      return uses.length === 0 ? `^(\\.\\./)+${other}(/|$)` : `^(\\.\\./)+${other}/(?!(${uses.join('|')}))`;
+    });
+}
+
+const restrict = (files, patterns) => ({
+  files,
+  ignores: ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
+// Layers, each importing only those below it: core/json <- kit/style <- core <- kit <- features
+// <- the composition root (src/*.tsx). Later blocks override earlier ones for their files.
+const layerRules = [
+  restrict(
+    ['src/core/**/*.{ts,tsx}'],
+    [
+      { regex: anyFeature, message: 'core/ imports no feature.' },
+      { regex: '^(\\.\\./)+kit/(?!style/)', message: 'core/ imports only kit/style of the kit.' },
+    ],
+  ),
+  restrict(
+    ['src/core/json/**/*.{ts,tsx}'],
+    [{ regex: '^\\.\\./', message: 'core/json imports nothing of the module.' }],
+  ),
+  restrict(['src/kit/**/*.{ts,tsx}'], [{ regex: anyFeature, message: 'kit/ imports no feature.' }]),
+  restrict(
+    ['src/kit/style/**/*.{ts,tsx}'],
+    [{ regex: '^\\.\\./(?!\\.\\./core/json/)', message: 'kit/style imports only core/json.' }],
+  ),
+  ...features.map((feature) =>
+    restrict(
+      [`src/${feature}/**/*.{ts,tsx}`],
+      otherFeatures(feature).map((regex) => ({
+        regex,
+        message: `${feature}/ uses another feature only where eslint.config.mjs allows it.`,
+      })),
+    ),
+  ),
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules', 'dist', 'dist-native', 'coverage', 'test-results', 'src/core/env/generated.ts'],
@@ -18,24 +94,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // The shell and the kit serve every feature and import none.
-    files: ['src/core/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(feed|orders|returns|membership|live|care)(/|$)',
-              message: 'core/ and kit/ import no feature.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
   {
     // React Native reads "#RRGGBBAA" while colours are written alpha first: one helper turns them.
     files: ['src/**/*.{ts,tsx}'],

@@ -2,7 +2,7 @@ import type { RouteRow } from './core/app/routeTable';
 import { accountRoutes } from './care/account/routes';
 import { notificationRoutes } from './care/notifications/routes';
 import { ticketRoutes } from './care/tickets/routes';
-import { feedFallbackRoute, feedRoutes } from './feed/routes';
+import { feedRouteRows } from './feed/routes';
 import { ordersRoutes } from './orders/routes';
 import { reviewRoutes } from './care/review/routes';
 import { membershipRoutes } from './membership/routes';
@@ -10,9 +10,11 @@ import { liveRoutes } from './live/routes';
 import { returnsRoutes } from './returns/routes';
 import { creditRoutes } from './membership/credit/routes';
 
+const feed = feedRouteRows(() => import('./feedViews'));
+
 // Every page of the module by route name, compared in this order; each feature owns its rows.
 export const appRoutes: readonly RouteRow[] = [
-  ...feedRoutes,
+  ...feed.rows,
   ...accountRoutes,
   ...notificationRoutes,
   ...ordersRoutes,
@@ -25,4 +27,4 @@ export const appRoutes: readonly RouteRow[] = [
 ];
 
 /** The page for any route name not in the table. */
-export const appFallbackRoute: RouteRow = feedFallbackRoute;
+export const appFallbackRoute: RouteRow = feed.fallback;

@@ -1,7 +1,7 @@
 import { NetworkChangeListener } from '../src/core/network/connectivity/NetworkChangeListener';
 import { FullSlider } from '../src/feed/widgets/sliders/FullSlider';
 import { LocationTooltip } from '../src/feed/home/location/LocationTooltip';
-import { ToolTipUtil } from '../src/kit/tooltip/app/ToolTipUtil';
+import { ToolTipUtil } from '../src/feed/home/appBar/ToolTipUtil';
 import { VireskaToolTip } from '../src/kit/tooltip/app/VireskaToolTip';
 import { BaseUtil } from '../src/core/state/BaseUtil';
 import { Constants } from '../src/core/state/Constants';

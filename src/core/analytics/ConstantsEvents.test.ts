@@ -335,12 +335,12 @@ describe('sendOrderListAndDetailsEvent', () => {
       eventData: { action: 'click', ...referrers, type: 'Track Shipment', value: '77', event: 'interaction' },
     },
   ])('$name', ({ options, method, eventData }) => {
-    Constants.sendOrderListAndDetailsEvent(options);
+    ConstantsEvents.sendOrderListAndDetailsEvent(options);
     expectSent(method, { eventData });
   });
 
   it('routes impressions as live-stream impressions', () => {
-    Constants.sendOrderListAndDetailsEvent({
+    ConstantsEvents.sendOrderListAndDetailsEvent({
       eventName: 'feature_impression',
       targetEntityID: '5',
       pageType: 'Order_details',
@@ -351,7 +351,7 @@ describe('sendOrderListAndDetailsEvent', () => {
   });
 
   it('sends nothing for an event name it does not route', () => {
-    Constants.sendOrderListAndDetailsEvent({ eventName: 'scroll', action: 'click' });
+    ConstantsEvents.sendOrderListAndDetailsEvent({ eventName: 'scroll', action: 'click' });
     expect(host.calls).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { HostValue } from '../host/HostBinding';
 import { messagesChannel } from '../host/channels';
+import { pickImageFromNative } from '../host/pickImage';
 import { FormatError, parseIntText } from '../json/readers';
 import { applyAesEncryption } from '../utils/aesEncryption';
 import { getMonthName, getTimeStampInDateFormat, getTimeStampInSeconds } from '../utils/dateFormat';
@@ -7,6 +8,7 @@ import { convertStringToDouble, getDigitsOfNumber, isValidString } from '../util
 import {
   getScreenHeight,
   getScreenWidth,
+  screenSize,
   setDevicePixelRatio,
   setScreenResolutions,
 } from '../utils/screenMetrics';
@@ -14,17 +16,9 @@ import { inkWellWrapper, inkWellWrapperWithoutRipple } from '../utils/widgets/In
 import { withProgressIndicater } from '../utils/widgets/loading';
 import { BaseUtilEvents } from '../analytics/BaseUtilEvents';
 import { Constants } from './Constants';
+import { cartSets } from './cartSets';
 
-/** Where the host picks an image from. */
-export enum FileSource {
-  gallery = 'gallery',
-  storage = 'storage',
-  camera = 'camera',
-}
-
-export function fileSourceText(source: FileSource): string {
-  return `FileSource.${source}`;
-}
+export { FileSource, fileSourceText } from '../host/pickImage';
 
 function unsetHeaders(): never {
   throw new Error('BaseUtil.headers is read before the host sent its headers');
@@ -42,11 +36,46 @@ function requireTextValue(value: unknown, key: string): string {
 /** Process-wide host values and the host calls every page makes. */
 export class BaseUtil {
   private static headerMap: Record<string, HostValue> | undefined;
-  static addedToCartList = new Set<string>();
-  static wishList = new Set<string>();
-  static screenWidth = 0;
-  static screenHeight = 0;
-  static devicePixelRatio = 0;
+
+  static get addedToCartList(): Set<string> {
+    return cartSets.addedToCartList;
+  }
+
+  static set addedToCartList(value: Set<string>) {
+    cartSets.addedToCartList = value;
+  }
+
+  static get wishList(): Set<string> {
+    return cartSets.wishList;
+  }
+
+  static set wishList(value: Set<string>) {
+    cartSets.wishList = value;
+  }
+
+  static get screenWidth(): number {
+    return screenSize.width;
+  }
+
+  static set screenWidth(value: number) {
+    screenSize.width = value;
+  }
+
+  static get screenHeight(): number {
+    return screenSize.height;
+  }
+
+  static set screenHeight(value: number) {
+    screenSize.height = value;
+  }
+
+  static get devicePixelRatio(): number {
+    return screenSize.devicePixelRatio;
+  }
+
+  static set devicePixelRatio(value: number) {
+    screenSize.devicePixelRatio = value;
+  }
 
   /** The copy of the host's header map; reading it before the host sent one is an error. */
   static get headers(): Record<string, HostValue> {
@@ -97,9 +126,7 @@ export class BaseUtil {
     return messagesChannel.invokeMethod('copyToClipBoard', { copiedText: text });
   }
 
-  static pickImageFromNative(source: FileSource, pickLimit: number): Promise<HostValue> {
-    return messagesChannel.invokeMethod('pickImageFromNative', { imageSource: source, pickLimit });
-  }
+  static pickImageFromNative = pickImageFromNative;
 
   static setDobDataInPreference(dob: string, editable: boolean): Promise<HostValue[] | null> {
     return messagesChannel.invokeListMethod('setDobInPreference', {

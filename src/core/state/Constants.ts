@@ -1,22 +1,20 @@
 import { FormatError, isJsonMap, parseIntText } from '../json/readers';
 import { fireAndForget } from '../async';
 import { debugPrint } from '../debug';
-import { ConstantsEvents } from '../analytics/ConstantsEvents';
-import { convertTimeStampToDate } from '../utils/dateFormat';
-import { getTextStyle, reviewPageShadowDecoration } from '../utils/fixedStyles';
-import { checkWidgetIsInViewPort } from '../utils/screenMetrics';
-import { capitalizeEachWord } from '../utils/stringFunctions';
-import { genericModuleAppBar } from '../utils/widgets/GenericModuleAppBar';
-import { fullScreenLoadingWidget } from '../utils/widgets/loading';
-import { closeShownToolTips } from '../../kit/tooltip/app/closeShownToolTips';
 import { PageController } from '../widgets/PageController';
 import { messagesChannel } from '../host/channels';
-import type { FileSource } from './BaseUtil';
-import { BaseUtil } from './BaseUtil';
+import type { FileSource } from '../host/pickImage';
+import { pickImageFromNative } from '../host/pickImage';
+import { cartSets } from './cartSets';
 import { SearchParams } from './SearchParams';
 import type { CacheResponse } from '../network/cache/CacheResponse';
-import type { VireskaToolTip } from '../../kit/tooltip/app/VireskaToolTip';
 import type { AppContext } from '../app/AppContext';
+
+/** An app-bar tooltip as the shared state keeps it: whether it is on screen, and its close. */
+export interface AppBarToolTip {
+  readonly isShown: boolean;
+  closeToolTip(): void;
+}
 
 /** A tooltip that can be closed from outside (the app tooltip, the popup tooltip). */
 export interface ClosableToolTip {
@@ -52,8 +50,8 @@ export class Constants {
   static enableGifFeature = 0;
   static toolTipMessage = '';
   static canShowCartToolTip = true;
-  static cartToolTip: VireskaToolTip | undefined;
-  static profileToolTip: VireskaToolTip | undefined;
+  static cartToolTip: AppBarToolTip | undefined;
+  static profileToolTip: AppBarToolTip | undefined;
   static showToolTipQEL = false;
   static toolTipQEL: ClosableToolTip | undefined;
   /** The file the host picked last during a return (a path on a device, a URL in a browser). */
@@ -99,7 +97,7 @@ export class Constants {
 
   /** Asks the host to pick images; the picked paths come back later as a host call. */
   static async getImage(source: FileSource, options: { pickLimit?: number } = {}): Promise<void> {
-    fireAndForget(BaseUtil.pickImageFromNative(source, options.pickLimit ?? 0));
+    fireAndForget(pickImageFromNative(source, options.pickLimit ?? 0));
   }
 
   /** Leaves the module: the host closes its page. */
@@ -159,8 +157,8 @@ export class Constants {
     for (const key of keys.split(',')) {
       const additional = Constants.additionalParams[key];
       if (additional !== undefined && additional !== null) result[key] = additional;
-      if (key === 'cart_id') result[key] = [...BaseUtil.addedToCartList].join(',');
-      if (key === 'wishlist_id') result[key] = [...BaseUtil.wishList].join(',');
+      if (key === 'cart_id') result[key] = [...cartSets.addedToCartList].join(',');
+      if (key === 'wishlist_id') result[key] = [...cartSets.wishList].join(',');
       const main = options.mainAPIParams?.[key];
       if (main !== undefined && main !== null) result[key] = main;
     }
@@ -187,46 +185,6 @@ export class Constants {
   static makeJSONObject(item: Record<string, unknown>): string | undefined {
     if (!('third_party_recommendation' in item)) return undefined;
     return JSON.stringify(item['third_party_recommendation'] ?? null);
-  }
-
-  // Shared helpers; each lives in its own module under core/utils.
-  static convertTimeStampToDate = convertTimeStampToDate;
-  static capitalizeEachWord = capitalizeEachWord;
-  static checkWidgetIsInViewPort = checkWidgetIsInViewPort;
-  static fullScreenLoadingWidget = fullScreenLoadingWidget;
-  static genericModuleAppBar = genericModuleAppBar;
-  static getTextStyle = getTextStyle;
-  static reviewPageShadowDecoration = reviewPageShadowDecoration;
-  static closeShownToolTips = closeShownToolTips;
-
-  // Analytics builders; they live with the other event code.
-  static getPageDataObj(
-    ...args: Parameters<typeof ConstantsEvents.getPageDataObj>
-  ): ReturnType<typeof ConstantsEvents.getPageDataObj> {
-    return ConstantsEvents.getPageDataObj(...args);
-  }
-
-  static getInteractionEventObj(
-    ...args: Parameters<typeof ConstantsEvents.getInteractionEventObj>
-  ): ReturnType<typeof ConstantsEvents.getInteractionEventObj> {
-    return ConstantsEvents.getInteractionEventObj(...args);
-  }
-
-  static sendModuleEvent(
-    ...args: Parameters<typeof ConstantsEvents.sendModuleEvent>
-  ): ReturnType<typeof ConstantsEvents.sendModuleEvent> {
-    return ConstantsEvents.sendModuleEvent(...args);
-  }
-
-  static sendLiveStreamEvent(
-    ...args: Parameters<typeof ConstantsEvents.sendLiveStreamEvent>
-  ): ReturnType<typeof ConstantsEvents.sendLiveStreamEvent> {
-    return ConstantsEvents.sendLiveStreamEvent(...args);
-  }
-  static sendOrderListAndDetailsEvent(
-    ...args: Parameters<typeof ConstantsEvents.sendOrderListAndDetailsEvent>
-  ): void {
-    ConstantsEvents.sendOrderListAndDetailsEvent(...args);
   }
 
   /** Back to the start values (tests). */

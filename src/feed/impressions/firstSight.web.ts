@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Constants } from '../../core/state/Constants';
+import { checkWidgetIsInViewPort } from '../../core/utils/screenMetrics';
 import type { MeasurableView } from './frameChecks';
 import { checkEachFrame, frameCheckCount } from './frameChecks';
 
@@ -21,7 +21,7 @@ let pendingFrame: number | null = null;
 const thresholds = Array.from({ length: 11 }, (_, i) => i / 10);
 
 function cornerOnScreen(box: DOMRectReadOnly): boolean {
-  return Constants.checkWidgetIsInViewPort({ x: box.left, y: box.top });
+  return checkWidgetIsInViewPort({ x: box.left, y: box.top });
 }
 
 function seen(watch: Watch): void {

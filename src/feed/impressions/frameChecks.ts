@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Constants } from '../../core/state/Constants';
+import { checkWidgetIsInViewPort } from '../../core/utils/screenMetrics';
 
 /** A mounted host view that can say where it lies on the screen. */
 export interface MeasurableView {
@@ -53,7 +53,7 @@ export function checkEachFrame(ref: RefObject<MeasurableView | null>, onSeen: ()
         measuring = false;
         // Released while the measurement was on its way.
         if (!liveChecks.has(check)) return;
-        if (!Constants.checkWidgetIsInViewPort({ x, y })) return;
+        if (!checkWidgetIsInViewPort({ x, y })) return;
         release(check);
         onSeen();
       });

@@ -6,7 +6,7 @@ import { Constants } from '../../core/state/Constants';
 import { View } from '../model/View';
 import { WidgetPadding } from '../model/WidgetPadding';
 import { addPadding, buildSyncViewFromList } from './buildSyncViewFromList';
-import './feedWidgets';
+import '../../feedViews';
 
 beforeEach(() => resetSharedState());
 afterEach(() => HostPlatform.set('android'));

@@ -6,7 +6,7 @@ import { BaseUtil } from '../../core/state/BaseUtil';
 import { Constants } from '../../core/state/Constants';
 import type { View } from '../model/View';
 import type { FeedViewProps } from './FeedViewProps';
-import { HtmlFragment } from './HtmlFragment';
+import { HtmlFragment } from '../../kit/html/HtmlFragment';
 
 /** What the pages hand the renderer besides the index and the list. */
 export interface BuildOptions {
@@ -17,7 +17,7 @@ export interface BuildOptions {
 
 export type FeedWidgetProps = FeedViewProps & BuildOptions;
 
-type Framing = 'padded' | 'none' | 'paddedWhite' | 'paddedGrey' | 'grid';
+export type Framing = 'padded' | 'none' | 'paddedWhite' | 'paddedGrey' | 'grid';
 
 interface CodeRow {
   readonly widget: ComponentType<FeedWidgetProps>;

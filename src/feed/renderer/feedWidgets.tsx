@@ -21,12 +21,8 @@ import { FullSlider } from '../widgets/sliders/FullSlider';
 import { FullSliderProvider } from '../widgets/sliders/FullSliderProvider';
 import { FullSnapSlider } from '../widgets/sliders/FullSnapSlider';
 import { ThumbnailSlider } from '../widgets/sliders/ThumbnailSlider';
-import { ZeltoMembership } from '../../membership/strips/ZeltoMembership';
-import { ZeltoMembershipDetails } from '../../membership/strips/ZeltoMembershipDetails';
 import type { FeedWidgetProps } from './buildSyncViewFromList';
-import { registerFeedWidget } from './buildSyncViewFromList';
-
-// The feed widgets by view code. Importing this module registers them with the renderer.
+import type { FeedViewRow } from './feedViews';
 
 /** The banner slider owns its provider for as long as its row stays. */
 function ProvidedFullSlider({ index, views, isAnimationRequired }: FeedWidgetProps): ReactNode {
@@ -58,35 +54,26 @@ function Gap({ index, views }: FeedWidgetProps): ReactNode {
   return <VerticalPadding index={index} views={views} height={10} margin={views[index]?.padding} />;
 }
 
-function MembershipHighlights({ index, views }: FeedWidgetProps): ReactNode {
-  const view = views[index];
-  return view ? <ZeltoMembershipDetails view={view} /> : null;
-}
-
-function MembershipJoinStrip({ index, views }: FeedWidgetProps): ReactNode {
-  const view = views[index];
-  return view ? <ZeltoMembership view={view} /> : null;
-}
-
-registerFeedWidget([1], FullSnapSlider);
-registerFeedWidget([2], ProvidedFullSlider);
-registerFeedWidget([3], ThumbnailSlider);
-registerFeedWidget([5], CouponRow);
-registerFeedWidget([101, 102], RecosWidget);
-registerFeedWidget([103], ProductRecosWithBackgroud);
-registerFeedWidget([104], ProductUrpWidget);
-registerFeedWidget([105], SingleItemWithATC);
-registerFeedWidget([106], SingleItemWithNumber);
-registerFeedWidget([107], SingleItemWithText);
-registerFeedWidget([4], ImageGridWidget, 'grid');
-registerFeedWidget([6], QuickLinksRow);
-registerFeedWidget([215], TWStoryWidget);
-registerFeedWidget([200, 203], SeparatorImage);
-registerFeedWidget([201], Gap, 'none');
-registerFeedWidget([202], SectionTitle);
-registerFeedWidget([204], TimerWidget);
-registerFeedWidget([211], ShoppingExperience, 'paddedWhite');
-registerFeedWidget([212], RateAppWidget, 'paddedGrey');
-registerFeedWidget([214], BirthdayGiftWidget, 'paddedWhite');
-registerFeedWidget([210], MembershipHighlights, 'paddedWhite');
-registerFeedWidget([213], MembershipJoinStrip, 'paddedWhite');
+/** The feed's own widgets by view code. */
+export const feedViewRows: readonly FeedViewRow[] = [
+  { codes: [1], widget: FullSnapSlider },
+  { codes: [2], widget: ProvidedFullSlider },
+  { codes: [3], widget: ThumbnailSlider },
+  { codes: [5], widget: CouponRow },
+  { codes: [101, 102], widget: RecosWidget },
+  { codes: [103], widget: ProductRecosWithBackgroud },
+  { codes: [104], widget: ProductUrpWidget },
+  { codes: [105], widget: SingleItemWithATC },
+  { codes: [106], widget: SingleItemWithNumber },
+  { codes: [107], widget: SingleItemWithText },
+  { codes: [4], widget: ImageGridWidget, framing: 'grid' },
+  { codes: [6], widget: QuickLinksRow },
+  { codes: [215], widget: TWStoryWidget },
+  { codes: [200, 203], widget: SeparatorImage },
+  { codes: [201], widget: Gap, framing: 'none' },
+  { codes: [202], widget: SectionTitle },
+  { codes: [204], widget: TimerWidget },
+  { codes: [211], widget: ShoppingExperience, framing: 'paddedWhite' },
+  { codes: [212], widget: RateAppWidget, framing: 'paddedGrey' },
+  { codes: [214], widget: BirthdayGiftWidget, framing: 'paddedWhite' },
+];

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View as Box } from 'react-native';
 import { fireAndForget } from '../../core/async';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { Constants } from '../../core/state/Constants';
+import { capitalizeEachWord } from '../../core/utils/stringFunctions';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import {
   VireskaTextBodyBold,
@@ -25,11 +26,7 @@ export function getTitleDescription(
       <Box style={styles.row}>
         <Box style={[styles.column, search && styles.centred]}>
           {search ? (
-            <VireskaTextManropeBold
-              data={Constants.capitalizeEachWord(view.title)}
-              textSize={16}
-              textColor="#0F0C0C"
-            />
+            <VireskaTextManropeBold data={capitalizeEachWord(view.title)} textSize={16} textColor="#0F0C0C" />
           ) : (
             <Box style={styles.indent}>
               <VireskaTextBodyBold

@@ -9,6 +9,7 @@ import { FormatError } from '../../core/json/readers';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { Constants } from '../../core/state/Constants';
+import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import { takeCartData } from '../../core/state/cartData';
 import type { Items } from '../products/models/BeautyStudioResponseModel';
 import { BeautyStudioResponseModel } from '../products/models/BeautyStudioResponseModel';
@@ -151,7 +152,7 @@ export class BeautyStudioProductScreenProvider extends LiveProductState {
     requestFrame(() => {
       fireAndForget(this.askForSize('full'));
       if (target.kind === 'detail') {
-        Constants.sendModuleEvent('widget_click', 'widget_click', {
+        ConstantsEvents.sendModuleEvent('widget_click', 'widget_click', {
           action: 'click',
           itemPos: String(index + 1),
           featurePos: '1',
@@ -160,7 +161,7 @@ export class BeautyStudioProductScreenProvider extends LiveProductState {
           widgetID: 'sg',
         });
       } else {
-        Constants.sendModuleEvent('interaction', 'interaction', {
+        ConstantsEvents.sendModuleEvent('interaction', 'interaction', {
           action: 'click',
           type: 'view_all',
           subType: 'product',

@@ -13,6 +13,7 @@ import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
+import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import type { LiveStream } from './UpcomingStreamsModel';
 import { UpcomingStreamsModel } from './UpcomingStreamsModel';
 import { errorText } from '../../core/utils/errorText';
@@ -68,7 +69,7 @@ export class LiveStreamNotificationProvider extends ChangeNotifier implements Er
         this.upcomingStreams.page = page.page;
         this.upcomingStreams.lastPage = page.lastPage;
       }
-      Constants.sendLiveStreamEvent({
+      ConstantsEvents.sendLiveStreamEvent({
         eventName: 'page_view',
         pageType: 'livestream',
         pageTypeVal: 'default',
@@ -113,7 +114,7 @@ export class LiveStreamNotificationProvider extends ChangeNotifier implements Er
     this.showLoader = true;
     this.refreshPage();
     const request = this.addReminderApi(id);
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       action: 'click',
       type: 'remind me',
       subType: stream.reminder === true ? 'off' : 'on',
@@ -125,7 +126,7 @@ export class LiveStreamNotificationProvider extends ChangeNotifier implements Er
   }
 
   cardTapped(stream: LiveStream, index: number): void {
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       eventName: 'feature_click',
       event: 'feature_click',
       itemPos: '1',
@@ -140,7 +141,7 @@ export class LiveStreamNotificationProvider extends ChangeNotifier implements Er
   sendImpression(stream: LiveStream, index: number): void {
     if (stream.isImpressionSent) return;
     stream.isImpressionSent = true;
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       eventName: 'feature_impression',
       event: 'feature_impression',
       pageType: 'livestream',

@@ -1,6 +1,6 @@
 import { fireAndForget } from '../../core/async';
 import { BaseUtil } from '../../core/state/BaseUtil';
-import { Constants } from '../../core/state/Constants';
+import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 
 /** The page types of the store-credit pages' analytics. */
 export const CreditPageType = {
@@ -24,14 +24,14 @@ export function sendCreditPageView(
   pageType: PageType,
   options: { xId?: string; pageNo?: number } = {},
 ): void {
-  fireAndForget(BaseUtil.sentEventPageData(Constants.getPageDataObj(pageType, 'default', options)));
+  fireAndForget(BaseUtil.sentEventPageData(ConstantsEvents.getPageDataObj(pageType, 'default', options)));
 }
 
 /** The page data a sub-page's back arrow hands the host. */
 export function sendCreditPageData(pageType: PageType): void {
-  fireAndForget(BaseUtil.setPageData(Constants.getPageDataObj(pageType, 'default')));
+  fireAndForget(BaseUtil.setPageData(ConstantsEvents.getPageDataObj(pageType, 'default')));
 }
 
 export function sendCreditTap(subtype: (typeof CreditTap)[keyof typeof CreditTap]): void {
-  fireAndForget(BaseUtil.sentEventMetaData(Constants.getInteractionEventObj(subtype), 'interaction'));
+  fireAndForget(BaseUtil.sentEventMetaData(ConstantsEvents.getInteractionEventObj(subtype), 'interaction'));
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { HtmlFragment } from '../../feed/renderer/HtmlFragment';
-import type { FreeGifts } from '../models/ZeltoModel';
-import { textAt } from '../models/ZeltoModel';
+import { HtmlFragment } from '../../kit/html/HtmlFragment';
+import type { FreeGifts } from '../../feed/model/ZeltoModel';
+import { textAt } from '../../feed/model/ZeltoModel';
 
 const captionStyle = { fontSize: 8, letterSpacing: 1.1, color: '#938F99' } as const;
 

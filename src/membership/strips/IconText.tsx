@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HtmlFragment } from '../../feed/renderer/HtmlFragment';
+import { HtmlFragment } from '../../kit/html/HtmlFragment';
 import { TickIcon } from './stripAssets';
 
 const textStyle = { fontSize: 12 } as const;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../core/state/BaseUtil';
-import { Constants } from '../../core/state/Constants';
+import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import { useNotifier, useOwnedNotifier } from '../../core/state/providerHooks';
 import { InkWellWrapper } from '../../core/utils/widgets/InkWellWrapper';
 import { progressPink } from '../../core/utils/widgets/loading';
@@ -40,7 +40,7 @@ export function showTrackOrderBottomSheet(
   orderIdText: string,
   shipmentStatus: string | undefined,
 ): void {
-  Constants.sendOrderListAndDetailsEvent({
+  ConstantsEvents.sendOrderListAndDetailsEvent({
     eventName: 'page_view',
     targetEntityID: shipmentIdText,
     targetEntityType: 'Shipment ID',
@@ -99,7 +99,7 @@ export function TrackShipmentDialogScreen({
                     showLink={index === provider.expandableStepIndex && !provider.noExpandableStep}
                     linkText={provider.viewAllUpdatesString}
                     onLink={() => {
-                      Constants.sendOrderListAndDetailsEvent({
+                      ConstantsEvents.sendOrderListAndDetailsEvent({
                         event: 'interaction',
                         type: 'View all details',
                         subType: shipmentStatus,

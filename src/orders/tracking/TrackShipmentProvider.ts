@@ -10,7 +10,7 @@ import { WebService } from '../../core/network/WebService';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import { Constants } from '../../core/state/Constants';
+import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import { errorText } from '../../core/utils/errorText';
 import { TrackShipmentResponse } from './TrackShipmentResponse';
 import type { TrackWidget } from './TrackShipmentResponse';
@@ -79,7 +79,7 @@ export class TrackShipmentProvider extends ChangeNotifier implements ErrorViewRe
         this.responseState = ResponseState.success;
         const orderId = params['order_id'];
         BaseUtil.sentEventPageData(
-          Constants.getPageDataObj('TRACK_ORDER', typeof orderId === 'string' ? orderId : ''),
+          ConstantsEvents.getPageDataObj('TRACK_ORDER', typeof orderId === 'string' ? orderId : ''),
         );
       } catch (error) {
         debugPrint(`tracking answer refused: ${errorText(error)}`);

@@ -1,10 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getAppContext } from '../../core/app/appContextRef';
 import { showModalBottomSheet } from '../../core/app/navigator/ModalBottomSheetRoute';
 import { SafeBox } from '../../core/app/SafeBox';
-import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { HostPlatform } from '../../core/platform/HostPlatform';
@@ -109,25 +109,14 @@ function iosTrackWidget(provider: TrackShipmentProvider): ReactNode {
 
 function commonListViewBuilder(provider: TrackShipmentProvider): ReactNode {
   if (provider.responseState === ResponseState.success) return <StepList provider={provider} />;
-  if (provider.responseState === ResponseState.error) return <TrackingError provider={provider} />;
   return (
-    <View style={styles.centre} testID="tracking-loading">
-      <ActivityIndicator color={progressPink} />
-    </View>
-  );
-}
-
-function TrackingError({ provider }: { provider: TrackShipmentProvider }): ReactNode {
-  const texts = useAppLocalizations();
-  return (
-    <View style={styles.page} testID="tracking-error">
-      <ErrorHandlingView
-        imageName="common_error"
-        message={texts.apiErrorMsg}
-        buttonText={texts.retry}
-        retryCallBack={provider}
-      />
-    </View>
+    <PageLoadStateView
+      state={provider.responseState ?? ResponseState.showLoading}
+      retryCallBack={provider}
+      testID="tracking"
+      spinnerColor={progressPink}
+      spinnerSize="small"
+    />
   );
 }
 
@@ -426,7 +415,6 @@ function emptyWidget(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   row: { height: 150, marginLeft: 20 },
   firstRow: { marginTop: 20 },
   rowContent: { flexDirection: 'row' },

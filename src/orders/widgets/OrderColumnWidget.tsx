@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
-import { Constants } from '../../core/state/Constants';
+import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import { InkWellWrapper } from '../../core/utils/widgets/InkWellWrapper';
 import { HexColor } from '../../kit/style/HexColor';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../kit/style/VireskaText';
@@ -39,7 +39,7 @@ export function OrderColumnWidget(props: OrderColumnWidgetProps): ReactNode {
   const onThird = (): void => {
     const open = props.onOpenOrder;
     if (open === undefined) return;
-    Constants.sendOrderListAndDetailsEvent({
+    ConstantsEvents.sendOrderListAndDetailsEvent({
       event: 'interaction',
       type: 'View Order_order consolidation',
       subType: props.shipmentStatus,

@@ -12,6 +12,7 @@ import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
+import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import { formOf, returnTexts } from '../provider/ReturnCODProvider';
 import { AddBankDetailResponse } from './BankDetailModels';
 import { hostParams } from '../common/hostParams';
@@ -98,7 +99,7 @@ export class AddBankDetailPageProvider extends ChangeNotifier implements ErrorVi
       const userId = BaseUtil.headers['user_id'] ?? '';
       fireAndForget(
         BaseUtil.sentEventPageData(
-          Constants.getPageDataObj(
+          ConstantsEvents.getPageDataObj(
             bankDetailsPageType,
             typeof userId === 'string' ? userId : String(userId),
             {

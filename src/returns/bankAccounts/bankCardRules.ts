@@ -1,5 +1,5 @@
 import { Env } from '../../core/env/Env';
-import { Constants } from '../../core/state/Constants';
+import { convertTimeStampToDate } from '../../core/utils/dateFormat';
 
 export interface StatusBadgeStyle {
   readonly kind: 'verified' | 'unverified' | 'invalid';
@@ -34,5 +34,5 @@ export function statusBadgeOf(status: string): StatusBadgeStyle {
 /** "dd/MM/yyyy" in local time of a count of seconds given as digits; "" when unreadable. */
 export function updatedOnDate(updatedOn: string): string {
   if (!/^\d+$/.test(updatedOn.trim())) return '';
-  return Constants.convertTimeStampToDate(Number(updatedOn.trim()));
+  return convertTimeStampToDate(Number(updatedOn.trim()));
 }

@@ -18,6 +18,7 @@ import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { Constants } from '../../core/state/Constants';
 import { CustomUtil } from '../../core/state/CustomUtil';
+import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import type { ProductDetails } from '../models/ReturnCODModels';
 import { ImageUploadStatus, RefundBreakDownResponse, ReturnCODAPIResponse } from '../models/ReturnCODModels';
 import type { PaymentDetails, PaymentWidgetModel, ReturnCODRefundPageResponse } from '../models/RefundModels';
@@ -258,7 +259,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
       return this.finishLoad(ResponseState.error);
     }
     fireAndForget(
-      BaseUtil.sentEventPageData(Constants.getPageDataObj(returnPageType, this.returnOrderId ?? '')),
+      BaseUtil.sentEventPageData(ConstantsEvents.getPageDataObj(returnPageType, this.returnOrderId ?? '')),
     );
     this.finishLoad(ResponseState.success);
   }

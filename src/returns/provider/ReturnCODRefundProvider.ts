@@ -6,7 +6,7 @@ import { WebService } from '../../core/network/WebService';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import { Constants } from '../../core/state/Constants';
+import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import { ReturnCODRefundPageResponse } from '../models/RefundModels';
 import { hostParams } from '../common/hostParams';
 import { errorText } from '../../core/utils/errorText';
@@ -84,7 +84,9 @@ export class ReturnCODRefundProvider extends ChangeNotifier implements ErrorView
     this.returnCODRefundPageResponse = answer;
     this.isLoaded = true;
     if (isFromLink) {
-      fireAndForget(BaseUtil.sentEventPageData(Constants.getPageDataObj(returnPageType, this.orderId ?? '')));
+      fireAndForget(
+        BaseUtil.sentEventPageData(ConstantsEvents.getPageDataObj(returnPageType, this.orderId ?? '')),
+      );
     }
     this.finish(ResponseState.success);
   }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ErrorHandlingView } from '../../core/errorView/ErrorHandlingView';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { VireskaColor } from '../../kit/style/VireskaColor';
@@ -24,21 +24,18 @@ export function ReturnCODRefundWidget(props: ReturnCODRefundWidgetProps): ReactN
   const { returnCODProvider: provider, returnCODRefundProvider: refund, isFLowTwo } = props;
   const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
-  if (refund.responseState === ResponseState.error) {
-    return (
-      <ErrorHandlingView
-        imageName="common_error"
-        message={texts.apiErrorMsg}
-        buttonText={texts.retry}
-        retryCallBack={refund}
-      />
-    );
-  }
   if (refund.responseState !== ResponseState.success) {
-    return isFLowTwo ? (
-      <View style={{ marginTop: height / 2, alignItems: 'center' }} testID="return-refund-loading">
-        <ActivityIndicator color={VireskaColor.accentColor} />
-      </View>
+    const error = refund.responseState === ResponseState.error;
+    // Only the second flow shows the load; its spinner sits half a screen down the step.
+    return error || isFLowTwo ? (
+      <PageLoadStateView
+        state={error ? ResponseState.error : ResponseState.showLoading}
+        retryCallBack={refund}
+        testID="return-refund"
+        style={error ? styles.fill : { marginTop: height / 2 }}
+        spinnerColor={VireskaColor.accentColor}
+        spinnerSize="small"
+      />
     ) : null;
   }
   const response = refund.returnCODRefundPageResponse;
@@ -82,4 +79,5 @@ export function ReturnCODRefundWidget(props: ReturnCODRefundWidgetProps): ReactN
 const styles = StyleSheet.create({
   step: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#FFFFFF', gap: 6 },
   strip: { height: 20, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
-import { Constants } from '../../../core/state/Constants';
+import { reviewPageShadowDecoration } from '../../../core/utils/fixedStyles';
 import { useWatch } from '../../../core/state/providerHooks';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import {
@@ -144,7 +144,7 @@ export function WriteReviewPage(props: WriteReviewPageProps): ReactNode {
         contentContainerStyle={styles.scrollContent}
         testID="write-review-scroll"
       >
-        <View style={[styles.card, Constants.reviewPageShadowDecoration()]} testID="review-card">
+        <View style={[styles.card, reviewPageShadowDecoration()]} testID="review-card">
           <ProductCard provider={provider} state={state} />
           <ReviewField
             hint={texts.reviewTitle}
@@ -174,7 +174,7 @@ export function WriteReviewPage(props: WriteReviewPageProps): ReactNode {
             <VireskaTextManropeBold data={texts.postYourReview} textColor="#FFFFFF" textSize={14} />
           </Pressable>
         </View>
-        <View style={[styles.card, Constants.reviewPageShadowDecoration()]} testID="guidelines-card">
+        <View style={[styles.card, reviewPageShadowDecoration()]} testID="guidelines-card">
           <GuidelinesWidget />
         </View>
       </ScrollView>

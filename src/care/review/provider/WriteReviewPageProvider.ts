@@ -15,6 +15,7 @@ import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { doubleText } from '../../../core/utils/numberText';
 import { ThankYouReviewResponse } from '../models/ThankYouReviewResponse';
 import type { QuestionsModel, _ImageModel } from '../models/WriteReviewPageResponse';
@@ -355,7 +356,7 @@ export class WriteReviewPageProvider extends ChangeNotifier implements ErrorView
   }
 
   private sendPageView(xId: string | undefined, viewType: string): void {
-    const event = Constants.getPageDataObj('WRITE_REVIEW', this.typeID ?? '', {
+    const event = ConstantsEvents.getPageDataObj('WRITE_REVIEW', this.typeID ?? '', {
       xId,
       eventViewType: viewType,
     });

@@ -1,29 +1,35 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { StyleSheet } from 'react-native';
 import type { ErrorViewRetryCallBack } from '../../../core/errorView/ErrorViewRetryCallBack';
+import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
+import { ResponseState } from '../../../core/parser/ResponseState';
 
 export const ticketPurple = '#6600FF';
 
 /** The body of a ticket page while it loads. */
 export function TicketLoading(): ReactNode {
   return (
-    <View style={styles.centre} testID="ticket-loading" pointerEvents="box-none">
-      <ActivityIndicator size="large" color={ticketPurple} />
-    </View>
+    <PageLoadStateView
+      state={ResponseState.showLoading}
+      testID="ticket"
+      style={styles.fill}
+      spinnerColor={ticketPurple}
+    />
   );
 }
 
 /** The body of a ticket page whose load failed. */
 export function TicketError({ retry }: { retry: ErrorViewRetryCallBack }): ReactNode {
   return (
-    <ErrorHandlingView
-      imageName="common_error"
+    <PageLoadStateView
+      state={ResponseState.error}
+      retryCallBack={retry}
+      testID="ticket"
+      style={styles.fill}
       message="Something Went Wrong"
       buttonText="RETRY"
-      retryCallBack={retry}
     />
   );
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,7 +4,7 @@ import type { View as NativeView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Constants } from '../../../core/state/Constants';
 import { CustomUtil } from '../../../core/state/CustomUtil';
-import { ToolTipUtil } from '../../../kit/tooltip/app/ToolTipUtil';
+import { ToolTipUtil } from './ToolTipUtil';
 import { VireskaToolTip } from '../../../kit/tooltip/app/VireskaToolTip';
 import type { FakeHost } from '../../../../test/FakeHost';
 import { ProviderModel } from '../provider/ProviderModel';

@@ -9,7 +9,7 @@ import { CustomUtil } from '../../../core/state/CustomUtil';
 import { useNotifier } from '../../../core/state/providerHooks';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextSmallRegular } from '../../../kit/style/VireskaText';
-import { ToolTipUtil } from '../../../kit/tooltip/app/ToolTipUtil';
+import { ToolTipUtil } from './ToolTipUtil';
 import { useVireskaToolTipAnchor } from '../../../kit/tooltip/app/VireskaToolTip';
 import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';

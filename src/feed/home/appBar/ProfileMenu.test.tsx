@@ -9,7 +9,7 @@ import { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { CustomUtil } from '../../../core/state/CustomUtil';
-import { ToolTipUtil } from '../../../kit/tooltip/app/ToolTipUtil';
+import { ToolTipUtil } from './ToolTipUtil';
 import { VireskaToolTip } from '../../../kit/tooltip/app/VireskaToolTip';
 import type { FakeHost } from '../../../../test/FakeHost';
 import { MESSAGES, TOKEN_UPDATE } from '../../../../test/FakeHost';

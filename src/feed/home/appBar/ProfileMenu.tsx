@@ -11,7 +11,7 @@ import type { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { CustomUtil } from '../../../core/state/CustomUtil';
 import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
-import { ToolTipUtil } from '../../../kit/tooltip/app/ToolTipUtil';
+import { ToolTipUtil } from './ToolTipUtil';
 import { useVireskaToolTipAnchor } from '../../../kit/tooltip/app/VireskaToolTip';
 import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { SandboxServer } from '../../../../dev/server/sandboxServer';
 import type { FakeHost } from '../../../../test/FakeHost';
 import { Constants } from '../../../core/state/Constants';
+import type { VireskaToolTip } from '../../../kit/tooltip/app/VireskaToolTip';
 import { NotifierProvider } from '../../../core/state/providerHooks';
 import { LocationTooltip } from '../location/LocationTooltip';
 import { ProviderModel } from '../provider/ProviderModel';
@@ -114,7 +115,8 @@ describe('HomePage scrolling', () => {
     async (_name, target, position) => {
       server.setFixture('GET /neo/merch/tw/listing', { body: nestedBody() });
       await openPage(false, false, 'home');
-      const closeShown = vi.spyOn(Constants, 'closeShownToolTips');
+      const closeShown = vi.fn();
+      Constants.cartToolTip = { isShown: true, closeToolTip: closeShown } as unknown as VireskaToolTip;
       const closeLocation = vi.spyOn(LocationTooltip, 'closeToolTip');
       host.clearCalls();
       const scroller = target();

@@ -11,24 +11,24 @@ import {
 } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, View as NativeView } from 'react-native';
 import { fireAndForget } from '../../../core/async';
-import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
 import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { HostPlatform } from '../../../core/platform/HostPlatform';
 import { Constants } from '../../../core/state/Constants';
+import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
 import { useNotifier, useOwnedNotifier, useRead } from '../../../core/state/providerHooks';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { ScrollNotificationScope } from '../../../kit/scroll/ScrollNotification';
 import type { ScrollNotificationListener } from '../../../kit/scroll/ScrollNotification';
-import { ToolTipUtil } from '../../../kit/tooltip/app/ToolTipUtil';
+import { ToolTipUtil } from '../appBar/ToolTipUtil';
 import { DrawerControllerScope } from '../../drawer/DrawerContext';
 import { DrawerWidget } from '../../drawer/DrawerWidget';
 import { HomePageAsyncProviderModel } from '../../lazy/HomePageAsyncProviderModel';
 import type { View } from '../../model/View';
 import { buildSyncViewFromList } from '../../renderer/buildSyncViewFromList';
-import '../../renderer/feedWidgets';
 import { CartWidget } from '../appBar/CartWidget';
 import { LogoRow } from '../appBar/LogoRow';
 import { ProfileMenu, getProfileList } from '../appBar/ProfileMenu';
@@ -51,7 +51,6 @@ const SCROLL_END_DELAY_MS = 150;
 export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   const provider = useRead(ProviderModel);
   const builds = useNotifier(provider);
-  const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -95,7 +94,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
       if (!Constants.isHomePage) return;
       if (byUser && !userScrolling.current) {
         userScrolling.current = true;
-        Constants.closeShownToolTips();
+        closeShownToolTips();
         LocationTooltip.closeToolTip();
       }
       if (scrolling.current !== null) clearTimeout(scrolling.current);
@@ -139,19 +138,15 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   const shownState = views !== latestViews && views.length === 0 ? ResponseState.showLoading : model.state;
   const fill = { minHeight: Math.max(height - (appBar ? 160 : 0), 200) };
   const body =
-    views.length > 0 || shownState === ResponseState.success ? null : shownState === ResponseState.error ? (
-      <Box style={fill} testID="home-error">
-        <ErrorHandlingView
-          imageName="common_error"
-          message={model.serverException?.message ?? texts.apiErrorMsg}
-          buttonText={texts.retry}
-          retryCallBack={provider}
-        />
-      </Box>
-    ) : (
-      <Box style={[fill, styles.centre]} testID="home-loading">
-        <ActivityIndicator size="large" color="#E91E63" />
-      </Box>
+    views.length > 0 ? null : (
+      <PageLoadStateView
+        state={shownState}
+        retryCallBack={provider}
+        testID="home"
+        message={model.serverException?.message}
+        style={fill}
+        spinnerColor="#E91E63"
+      />
     );
 
   if (!built) {

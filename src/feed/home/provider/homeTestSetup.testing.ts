@@ -1,3 +1,5 @@
+// Every feature's feed widgets, as the feed's routes load them with the page.
+import '../../../feedViews';
 import { englishLocale } from '../../../core/app/Locale';
 import { setMountedAppContext } from '../../../core/app/appContextRef';
 import { WebService } from '../../../core/network/WebService';

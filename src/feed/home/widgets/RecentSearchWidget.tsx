@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { fireAndForget } from '../../../core/async';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { Constants } from '../../../core/state/Constants';
+import { capitalizeEachWord } from '../../../core/utils/stringFunctions';
 import type { SearchParams } from '../../../core/state/SearchParams';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
@@ -93,7 +93,7 @@ function RecentSearchTitle({ size, title }: { size: number; title: string | unde
     <View testID="recent-search-title" style={{ width: size, height: 40 }}>
       {title !== undefined && (
         <VireskaTextBodyBold
-          data={Constants.capitalizeEachWord(title)}
+          data={capitalizeEachWord(title)}
           textColor={VireskaColor.darkColor}
           textAlign="center"
           maxLines={2}

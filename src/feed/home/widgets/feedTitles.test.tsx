@@ -5,7 +5,7 @@ import { Constants } from '../../../core/state/Constants';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { View } from '../../model/View';
 import { WidgetPadding } from '../../model/WidgetPadding';
-import { GifPlaceholder, stillImageUrl } from './GifPlaceholder';
+import { GifPlaceholder, stillImageUrl } from '../../../kit/widgets/GifPlaceholder';
 import { TitleHorizontalSeparatorImage } from './TitleHorizontalSeparatorImage';
 import { TitleWithSubtitle } from './TitleWithSubtitle';
 import { VerticalPadding } from './VerticalPadding';

@@ -12,19 +12,19 @@ import {
 } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { fireAndForget } from '../../../core/async';
-import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
+import { ResponseState } from '../../../core/parser/ResponseState';
 import { messagesChannel } from '../../../core/host/channels';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import type { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { NotifierProvider, useNotifier, useOwnedNotifier, useWatch } from '../../../core/state/providerHooks';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
-import { ZeltoWidget } from '../../../membership/strips/ZeltoWidget';
 import { ThankYouAsyncProviderModel } from '../../lazy/ThankYouAsyncProviderModel';
 import type { View } from '../../model/View';
 import type { BuildOptions } from '../../renderer/buildSyncViewFromList';
 import { buildSyncViewFromList } from '../../renderer/buildSyncViewFromList';
-import '../../renderer/feedWidgets';
+import { ThankYouMembershipStrip } from '../../renderer/feedViews';
 import { ThankYouProviderModel } from '../provider/ThankYouProviderModel';
 import { EDDView } from '../views/EDDView';
 import { UpdatesView } from '../views/UpdatesView';
@@ -164,7 +164,6 @@ function CenterWidget({
 /** Starts the load once, then shows the layout, the error text of a failed load, or nothing yet. */
 function ThankYouPageApiWidget({ onShown }: { onShown: () => void }): ReactNode {
   const provider = useWatch(ThankYouProviderModel);
-  const texts = useAppLocalizations();
   const model = provider.pageModel;
   const shown = model !== null || provider.isLoadFailed;
 
@@ -179,15 +178,15 @@ function ThankYouPageApiWidget({ onShown }: { onShown: () => void }): ReactNode 
   if (model === null) {
     if (!provider.isLoadFailed) return <Box />;
     return (
-      <Box
+      <PageLoadStateView
+        state={ResponseState.error}
+        testID="thank-you"
+        buttonText=""
         style={[
           styles.error,
           { minHeight: Math.max(BaseUtil.getScreenHeight() - shrunkHeaderHeight - 56, 320) },
         ]}
-        testID="thank-you-error"
-      >
-        <ErrorHandlingView imageName="common_error" message={texts.apiErrorMsg} buttonText="" />
-      </Box>
+      />
     );
   }
   // A key per layout model, so that the rows of a new layout start afresh.
@@ -244,7 +243,7 @@ function FixedBlock({
         </SafeBox>
       ) : null}
       <SafeBox>
-        <ZeltoWidget zeltoModel={model.zeltoModel ?? null} />
+        <ThankYouMembershipStrip zeltoModel={model.zeltoModel ?? null} />
       </SafeBox>
       {details ? (
         <SafeBox>

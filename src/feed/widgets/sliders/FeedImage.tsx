@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View as Box } from 'react-native';
 import type { ImageResizeMode, StyleProp, ViewStyle } from 'react-native';
-import { GifPlaceholder } from '../../home/widgets/GifPlaceholder';
+import { GifPlaceholder } from '../../../kit/widgets/GifPlaceholder';
 
 /** The placeholder drawn while a feed image loads. */
 export interface ImagePlaceholder {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View as Box } from 'react-native';
 import { parseDoubleText } from '../../../core/json/readers';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { Constants } from '../../../core/state/Constants';
+import { capitalizeEachWord } from '../../../core/utils/stringFunctions';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { HexColor } from '../../../kit/style/HexColor';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
@@ -101,7 +101,7 @@ function CircularThumbnail({ views, viewIndex, item, itemIndex }: ThumbnailProps
       <Box style={[styles.caption, { width: s }]}>
         {item.text === undefined ? null : (
           <VireskaTextBodyBold
-            data={Constants.capitalizeEachWord(item.text)}
+            data={capitalizeEachWord(item.text)}
             textColor={VireskaColor.darkColor}
             textAlign="center"
             maxLines={2}

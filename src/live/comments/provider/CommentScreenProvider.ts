@@ -24,6 +24,7 @@ import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { FocusNode } from '../../../core/widgets/FocusNode';
 import { ScrollController, easeOut } from '../../../core/widgets/ScrollController';
 import { TextEditingController } from '../../../core/widgets/TextEditingController';
@@ -174,7 +175,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     if (pageNumber === 1) this.takeFirstPage(GetCommentStreamModel.fromJson(body, { firstPage: true }));
     else this.takeOlderPage(GetCommentStreamModel.fromJson(body));
     this.responseState = ResponseState.success;
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       eventName: 'page_view',
       pageType: 'livestream_video',
       pageTypeVal: this.streamId,
@@ -404,7 +405,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
       isSave,
       authorThumbnail: user?.authorThumbnail ?? null,
     });
-    Constants.sendLiveStreamEvent({ action: 'click', type: 'comment', subType: 'send', value: text });
+    ConstantsEvents.sendLiveStreamEvent({ action: 'click', type: 'comment', subType: 'send', value: text });
     this.textController.text = '';
   }
 
@@ -435,14 +436,14 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
 
   /** The heart button: a flying heart for everyone, or the sign-in check. */
   sendHeart(): void {
-    Constants.sendLiveStreamEvent({ type: 'reaction', action: 'click', subType: 'heart' });
+    ConstantsEvents.sendLiveStreamEvent({ type: 'reaction', action: 'click', subType: 'heart' });
     if (BaseUtil.isUserLoggedIn()) this.sendMessage('❤️', false);
     else this.askForSignIn();
   }
 
   /** A tap on the comment field; signed out, the host is asked for its sign-in check. */
   commentFieldTapped(): void {
-    Constants.sendLiveStreamEvent({ action: 'click', type: 'comment', subType: 'button' });
+    ConstantsEvents.sendLiveStreamEvent({ action: 'click', type: 'comment', subType: 'button' });
     if (!BaseUtil.isUserLoggedIn()) this.askForSignIn();
   }
 

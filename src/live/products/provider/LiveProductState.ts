@@ -8,6 +8,7 @@ import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { ValueNotifier } from '../../../core/state/ValueNotifier';
 import { addToCartPath, readAddToCartOutcome } from '../../../feed/widgets/product/ProductItemProviderModel';
 import type { StateSetter } from '../../comments/provider/CommentScreenProvider';
@@ -31,7 +32,7 @@ export interface ProductSheetEvents {
 /** The stream strip's events. */
 export const liveStreamSheetEvents: ProductSheetEvents = {
   detailPageView: (itemId) =>
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       eventName: 'page_view',
       event: 'page_view',
       pageType: 'variant_detail',
@@ -39,14 +40,14 @@ export const liveStreamSheetEvents: ProductSheetEvents = {
       pageTitle: 'video_product_detail',
     }),
   productDetailsTap: () =>
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       event: 'interaction',
       action: 'click',
       type: 'product_detail',
       subType: 'button',
     }),
   addedToCart: (productId, cartId) =>
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       eventName: 'add_to_cart',
       event: 'add_to_cart',
       cartID: cartId ?? null,
@@ -58,19 +59,19 @@ export const liveStreamSheetEvents: ProductSheetEvents = {
 /** The beauty studio's events: no cart id. */
 export const moduleSheetEvents: ProductSheetEvents = {
   detailPageView: (itemId) =>
-    Constants.sendModuleEvent('page_view', 'page_view', {
+    ConstantsEvents.sendModuleEvent('page_view', 'page_view', {
       pageType: 'variant_detail',
       pageTypeVal: itemId,
       pageTitle: 'video_product_detail',
     }),
   productDetailsTap: () =>
-    Constants.sendModuleEvent('interaction', 'interaction', {
+    ConstantsEvents.sendModuleEvent('interaction', 'interaction', {
       action: 'click',
       type: 'product_detail',
       subType: 'button',
     }),
   addedToCart: (productId) =>
-    Constants.sendModuleEvent('add_to_cart', 'add_to_cart', {
+    ConstantsEvents.sendModuleEvent('add_to_cart', 'add_to_cart', {
       targetEntityID: productId,
       targetEntityType: 'item',
     }),

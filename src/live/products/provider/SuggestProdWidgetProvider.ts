@@ -3,7 +3,7 @@ import { debugPrint } from '../../../core/debug';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { WebService } from '../../../core/network/WebService';
 import { ResponseState } from '../../../core/parser/ResponseState';
-import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import type { CommentScreenProvider } from '../../comments/provider/CommentScreenProvider';
 import type { Item } from '../models/ProductsListModel';
 import { ProductsListModel } from '../models/ProductsListModel';
@@ -90,7 +90,7 @@ export class SuggestProdWidgetProvider extends LiveProductState {
   sendImpression(item: Item, index: number): void {
     if (item.isImpressionSent) return;
     item.isImpressionSent = true;
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       eventName: 'widget_impression',
       event: 'widget_impression',
       pageType: 'livestream_video',
@@ -103,7 +103,7 @@ export class SuggestProdWidgetProvider extends LiveProductState {
   }
 
   sendTileClick(item: Item, index: number): void {
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       eventName: 'widget_click',
       event: 'widget_click',
       action: 'click',
@@ -116,7 +116,7 @@ export class SuggestProdWidgetProvider extends LiveProductState {
   }
 
   sendViewAllClick(): void {
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       event: 'interaction',
       action: 'click',
       type: 'view_all',
@@ -126,7 +126,7 @@ export class SuggestProdWidgetProvider extends LiveProductState {
 
   /** The list sheet was built. */
   sendListPageView(): void {
-    Constants.sendLiveStreamEvent({
+    ConstantsEvents.sendLiveStreamEvent({
       eventName: 'page_view',
       pageType: 'livestream_video',
       pageTypeVal: this.streamId,

@@ -16,6 +16,7 @@ import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { WriteReviewPageResponse } from '../../../care/review/models/WriteReviewPageResponse';
 import type { OffersListModel } from '../models/membershipModels';
 import { AboutMeResponse, MembershipDetailResponse, UserMembershipDetails } from '../models/membershipModels';
@@ -168,7 +169,7 @@ export class ZeltoProPageProvider extends ChangeNotifier implements ErrorViewRet
       tier === ZeltoType.nonZelto
         ? 'default'
         : (this.userMembershipDetails.userWidget?.membershipId ?? 'default');
-    const event = Constants.getPageDataObj('membership_new', value, {
+    const event = ConstantsEvents.getPageDataObj('membership_new', value, {
       xId: this.membershipDetailResponse.xId,
       eventViewType: 'page',
       pageTitle: texts().membership,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { Constants } from '../../../core/state/Constants';
+import { convertTimeStampToDate } from '../../../core/utils/dateFormat';
 import { useWatch } from '../../../core/state/providerHooks';
 import { VireskaTextManropeBold } from '../../../kit/style/VireskaText';
 import { VireskaTriangleShape } from '../../../kit/widgets/VireskaTriangleShape';
@@ -129,7 +129,7 @@ function instructions(texts: AppLocalizations, spent: number, endDate: string | 
   let date = '';
   if (BaseUtil.isValidString(endDate)) {
     try {
-      date = Constants.convertTimeStampToDate(Math.trunc(Number(endDate)), { format: 'dd-MM-yyyy' });
+      date = convertTimeStampToDate(Math.trunc(Number(endDate)), { format: 'dd-MM-yyyy' });
     } catch {
       date = '';
     }

@@ -5,14 +5,14 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { ValueNotifier } from '../../../core/state/ValueNotifier';
 import { useNotifier, useWatch } from '../../../core/state/providerHooks';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
-import { GifPlaceholder } from '../../../feed/home/widgets/GifPlaceholder';
+import { GifPlaceholder } from '../../../kit/widgets/GifPlaceholder';
 import {
   VireskaTextManropeBold,
   VireskaTextManropeRegular,
   VireskaTextManropeSemiBold,
 } from '../../../kit/style/VireskaText';
 import { CirclePageIndicator } from '../../../kit/widgets/CirclePageIndicator';
-import type { OfferProducts, OfferResponse } from '../../models/OfferResponse';
+import type { OfferProducts, OfferResponse } from '../../../feed/model/OfferResponse';
 import { ZeltoProPageProvider } from '../provider/ZeltoProPageProvider';
 import { FreebieBadge } from './membershipAssets';
 

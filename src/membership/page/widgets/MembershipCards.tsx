@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { CustomUtil } from '../../../core/state/CustomUtil';
-import { Constants } from '../../../core/state/Constants';
+import { capitalizeEachWord } from '../../../core/utils/stringFunctions';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { HexColor } from '../../../kit/style/HexColor';
 import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
@@ -112,7 +112,7 @@ export function MemberWidget({ provider }: { provider: ZeltoProPageProvider; isM
           <View style={styles.endsOn}>
             <Text allowFontScaling={false}>
               {ZeltoProUtils.textSpanWidget(texts.yourZelto, muted)}
-              {tierSuffix(current, muted, Constants.capitalizeEachWord('pro'))}
+              {tierSuffix(current, muted, capitalizeEachWord('pro'))}
               {ZeltoProUtils.textSpanWidget(` ${texts.membershipEndsOn} `, muted)}
             </Text>
             {DateWidget.date(provider, texts)}

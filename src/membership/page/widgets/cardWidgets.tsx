@@ -8,6 +8,7 @@ import { messagesChannel } from '../../../core/host/channels';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
+import { convertTimeStampToDate } from '../../../core/utils/dateFormat';
 import { useWatch } from '../../../core/state/providerHooks';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { convertStringToDouble } from '../../../core/utils/numberText';
@@ -154,7 +155,7 @@ export class DateWidget {
     if (endDate === undefined || endDate.trim() === '') return '';
     try {
       const seconds = Math.trunc(convertStringToDouble(endDate));
-      return Constants.convertTimeStampToDate(seconds, { format: options.format ?? 'dd' });
+      return convertTimeStampToDate(seconds, { format: options.format ?? 'dd' });
     } catch {
       return '';
     }

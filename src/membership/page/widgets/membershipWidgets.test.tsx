@@ -7,7 +7,7 @@ import { Provided } from '../../../core/app/routeTable';
 import { AppLocalizationsEn } from '../../../core/l10n/AppLocalizationsEn';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
-import { OfferResponse } from '../../models/OfferResponse';
+import { OfferResponse } from '../../../feed/model/OfferResponse';
 import { _UserWidget } from '../models/membershipModels';
 import { ZeltoProPageProvider } from '../provider/ZeltoProPageProvider';
 import { DateWidget, splitJoinLabel } from './cardWidgets';

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json/readers';
 import { readInt, readText, requireModel, requireModels } from '../../../core/json/readers';
 import { ButtonInfo, ColorCode } from '../../models/ButtonInfo';
-import { ProductDetail } from './OrderDetailsModel';
+import { ProductDetail } from './ProductDetail';
 
 /** One order of a combination. */
 export class CombinedOrdersData {

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
-import { ErrorHandlingView } from '../../../core/errorView/ErrorHandlingView';
+import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
 import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
-import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { useWatch } from '../../../core/state/providerHooks';
-import { FullScreenLoading } from '../../../core/utils/widgets/loading';
+import { progressPink } from '../../../core/utils/widgets/loading';
 import { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { OrderDetailsInfoWidget } from '../widgets/OrderDetailsInfoWidget';
 import { PriceDetailsWidget } from '../widgets/PriceDetailsWidget';
@@ -25,7 +24,6 @@ export interface MyOrderDetailsScreenProps {
 /** One order of the user: the spinner, the error view with retry, or the order's sections. */
 export function MyOrderDetailsScreen({ onTrackShipment }: MyOrderDetailsScreenProps): ReactNode {
   const provider = useWatch(MyOrderDetailsScreenProvider);
-  const texts = useAppLocalizations();
   BaseUtil.setScreenResolutions();
   // The page in front answers the host; the first build starts the load.
   useMethodCallHandler(messagesChannel, provider.handleMethod);
@@ -33,23 +31,15 @@ export function MyOrderDetailsScreen({ onTrackShipment }: MyOrderDetailsScreenPr
     provider.startFirstLoad();
   }, [provider]);
 
-  if (provider.state === ResponseState.error) {
-    return (
-      <View style={styles.page} testID="order-details-error">
-        <ErrorHandlingView
-          imageName="common_error"
-          message={provider.errorMessage}
-          buttonText={texts.retry}
-          retryCallBack={provider}
-        />
-      </View>
-    );
-  }
   if (provider.state !== ResponseState.success) {
     return (
-      <View style={styles.page} testID="order-details-loading">
-        <FullScreenLoading />
-      </View>
+      <PageLoadStateView
+        state={provider.state ?? ResponseState.showLoading}
+        retryCallBack={provider}
+        testID="order-details"
+        message={provider.errorMessage}
+        spinnerColor={progressPink}
+      />
     );
   }
   const order = provider.orderDetails;

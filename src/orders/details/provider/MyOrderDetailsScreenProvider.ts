@@ -17,6 +17,7 @@ import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { openOrderSheet } from '../../widgets/orderSheets';
 import { ProviderTimers, toggleTooltip } from '../../widgets/ProviderTimers';
 import type { OrderDetails, PaymentDetails, ProductDetail } from '../models/OrderDetailsModel';
@@ -140,7 +141,7 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
     this.state = ResponseState.success;
     const order = this.orderDetails;
     if (order.isCombinedOrder) this.createCombinedOrderProduct();
-    Constants.sendOrderListAndDetailsEvent({
+    ConstantsEvents.sendOrderListAndDetailsEvent({
       eventName: 'page_view',
       targetEntityID: this.orderId,
       targetEntityType: order.orderStatus,
@@ -177,7 +178,7 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
   /** Sends the cancel event and hands the cancellation to the host. */
   openCancelOrderPage(): void {
     const order = this.orderDetails;
-    Constants.sendOrderListAndDetailsEvent({
+    ConstantsEvents.sendOrderListAndDetailsEvent({
       event: 'interaction',
       type: 'cancel order',
       subType: order.orderStatus,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
-import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { InkWellWrapper } from '../../../core/utils/widgets/InkWellWrapper';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
 import type { ButtonInfo } from '../../models/ButtonInfo';
@@ -168,7 +168,7 @@ export function ButtonRowWidget({ provider }: Provider): ReactNode {
   const order = provider.orderDetails;
   const help = order.needHelpWithOrderButtonInfo;
   const onHelp = (): void => {
-    Constants.sendOrderListAndDetailsEvent({
+    ConstantsEvents.sendOrderListAndDetailsEvent({
       event: 'interaction',
       type: 'Need help',
       subType: order.orderStatus,
@@ -197,7 +197,7 @@ export function ButtonRowWidget({ provider }: Provider): ReactNode {
 
 function onCancelTap(provider: MyOrderDetailsScreenProvider, order: OrderDetails): void {
   if (needed(order.isHandOverDone, 'is_hand_over_done')) {
-    Constants.sendOrderListAndDetailsEvent({
+    ConstantsEvents.sendOrderListAndDetailsEvent({
       event: 'interaction',
       type: 'cancel order post handover',
       subType: order.orderStatus,

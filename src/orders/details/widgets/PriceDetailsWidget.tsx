@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import {
   VireskaTextManropeBold,
   VireskaTextManropeExtraBold,
@@ -92,7 +92,7 @@ export function PriceDetailsWidget({ provider }: { provider: MyOrderDetailsScree
               payments={order.combinedPaymentDetails}
               selectedIndex={provider.shownPaymentTab}
               onTabChanged={(index) => {
-                Constants.sendOrderListAndDetailsEvent({
+                ConstantsEvents.sendOrderListAndDetailsEvent({
                   event: 'interaction',
                   type: 'Pricing details',
                   subType: 'default',

@@ -5,7 +5,7 @@ import { SafeBox } from '../../../core/app/SafeBox';
 import { fireAndForget } from '../../../core/async';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { InkWellWrapper, InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWellWrapper';
 import { withOpacity } from '../../../kit/style/Color';
 import { HexColor } from '../../../kit/style/HexColor';
@@ -68,7 +68,7 @@ function sendShipmentEvent(
   shipment: ShipmentDetail,
   type: string,
 ): void {
-  Constants.sendOrderListAndDetailsEvent({
+  ConstantsEvents.sendOrderListAndDetailsEvent({
     event: 'interaction',
     action: 'click',
     type,

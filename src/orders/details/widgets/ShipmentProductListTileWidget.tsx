@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fireAndForget } from '../../../core/async';
 import { messagesChannel } from '../../../core/host/channels';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { InkWellWrapper } from '../../../core/utils/widgets/InkWellWrapper';
 import { FontFamilies } from '../../../kit/style/fontFamilies';
 import {
@@ -60,7 +60,7 @@ export function ShipmentProductListTileWidget(props: ShipmentProductListTileWidg
 /** The analytics event every action of a product row sends first. */
 function sendRowEvent(props: ShipmentProductListTileWidgetProps, type: string): void {
   const order = props.provider.orderDetails;
-  Constants.sendOrderListAndDetailsEvent({
+  ConstantsEvents.sendOrderListAndDetailsEvent({
     event: 'interaction',
     action: 'click',
     type,

@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { useWatch } from '../../../core/state/providerHooks';
 import { InkWellWrapper, InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWellWrapper';
 import { progressPink } from '../../../core/utils/widgets/loading';
@@ -83,7 +84,7 @@ export function FilterAppBarWidget({
       </View>
       <InkWellWrapper
         clickListener={() => {
-          Constants.sendOrderListAndDetailsEvent({
+          ConstantsEvents.sendOrderListAndDetailsEvent({
             event: 'interaction',
             type: 'Filter',
             subType: 'default',
@@ -109,7 +110,7 @@ export function FilterAppBarWidget({
  * any way but Apply puts back the choices held when it opened.
  */
 export function showFilterBottomSheet(provider: MyOrdersScreenProvider): void {
-  Constants.sendOrderListAndDetailsEvent({
+  ConstantsEvents.sendOrderListAndDetailsEvent({
     eventName: 'page_view',
     pageType: 'Filters',
     pageTypeVal: 'default',
@@ -291,7 +292,7 @@ export function EmptyOrderListScreen(): ReactNode {
       <VireskaTextManropeBold data={texts.noOrdersPlaced} textSize={13} textColor="#000000" />
       <InkWellWrapper
         clickListener={() => {
-          Constants.sendOrderListAndDetailsEvent({
+          ConstantsEvents.sendOrderListAndDetailsEvent({
             event: 'interaction',
             type: 'Continue shopping',
             subType: 'default',

@@ -12,6 +12,7 @@ import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { deepLinkBase } from '../../details/provider/MyOrderDetailsScreenProvider';
 import { orderTexts } from '../../orderTexts';
 import { errorText } from '../../../core/utils/errorText';
@@ -129,7 +130,7 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
       return;
     }
     if (pageNumber === 1) {
-      Constants.sendOrderListAndDetailsEvent({
+      ConstantsEvents.sendOrderListAndDetailsEvent({
         eventName: 'page_view',
         pageType: 'Order_listing',
         pageTypeVal: 'default',
@@ -199,7 +200,7 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
   }
 
   sendViewOrderEvent(isCombinedOrder: boolean, orderId: string, orderStatus: string | undefined): void {
-    Constants.sendOrderListAndDetailsEvent({
+    ConstantsEvents.sendOrderListAndDetailsEvent({
       event: 'interaction',
       type: isCombinedOrder ? 'View Order_order consolidation parent' : 'View order',
       subType: orderStatus,

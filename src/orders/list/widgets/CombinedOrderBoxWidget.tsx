@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { CombinedCommonHeader } from '../../widgets/CombinedCommonHeader';
 import { ConfigurableExpansionTile } from '../../widgets/ConfigurableExpansionTile';
@@ -40,7 +40,7 @@ export function CombinedOrderBoxWidget({
           <NetworkSvg uri={needed(clubbed.dropDownButton.iconUrl, 'icon_url')} width={16} height={16} />
         }
         onExpansionChanged={(expanded) =>
-          Constants.sendOrderListAndDetailsEvent({
+          ConstantsEvents.sendOrderListAndDetailsEvent({
             event: 'interaction',
             type: expanded ? 'Expand_order consolidation' : 'Collapse_order consolidation',
             subType: status,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { fireAndForget } from '../../../core/async';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../../core/state/BaseUtil';
-import { Constants } from '../../../core/state/Constants';
+import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { InkWellWrapper } from '../../../core/utils/widgets/InkWellWrapper';
 import { withOpacity } from '../../../kit/style/Color';
@@ -219,7 +219,7 @@ export function ShipmentListTileWidget({
     : needed(shipment.rateYourExperiencedEnabled, 'rate_your_experienced_enabled');
   const shipmentId = String(shipment.shipmentId ?? '');
   const onButton = (): void => {
-    Constants.sendOrderListAndDetailsEvent({
+    ConstantsEvents.sendOrderListAndDetailsEvent({
       event: 'interaction',
       type: trackable ? 'Track Shipment' : 'Delivery Feedback',
       subType: shipment.shipmentStatus,

@@ -11,12 +11,12 @@ import { HostPlatform } from '../../../core/platform/HostPlatform';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { CustomUtil } from '../../../core/state/CustomUtil';
-import { ProviderModel } from '../../../feed/home/provider/ProviderModel';
-import type { Rect } from './anchorLayout.testing';
-import { measure, placeElement } from './anchorLayout.testing';
-import { closeShownToolTips } from './closeShownToolTips';
+import { ProviderModel } from '../provider/ProviderModel';
+import type { Rect } from '../../../kit/tooltip/app/anchorLayout.testing';
+import { measure, placeElement } from '../../../kit/tooltip/app/anchorLayout.testing';
+import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
 import { ToolTipUtil } from './ToolTipUtil';
-import { VireskaToolTip } from './VireskaToolTip';
+import { VireskaToolTip } from '../../../kit/tooltip/app/VireskaToolTip';
 
 const context = { locale: englishLocale, navigator: null };
 const cartIcon: Rect = { x: 290, y: 12, width: 30, height: 30 };

@@ -9,12 +9,12 @@ import { HostPlatform } from '../../../core/platform/HostPlatform';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { CustomUtil } from '../../../core/state/CustomUtil';
-import { FontFamilies } from '../../style/fontFamilies';
-import { HexColor } from '../../style/HexColor';
-import { VireskaTextBodyRegular } from '../../style/VireskaText';
-import type { AnchorElement } from './anchorRelease';
-import { closeShownToolTips } from './closeShownToolTips';
-import { VireskaToolTip } from './VireskaToolTip';
+import { FontFamilies } from '../../../kit/style/fontFamilies';
+import { HexColor } from '../../../kit/style/HexColor';
+import { VireskaTextBodyRegular } from '../../../kit/style/VireskaText';
+import type { AnchorElement } from '../../../kit/tooltip/app/anchorRelease';
+import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
+import { VireskaToolTip } from '../../../kit/tooltip/app/VireskaToolTip';
 
 /** A cart text this long or longer wraps in a 150-wide box. */
 const wrapFromLength = 24;

@@ -4,7 +4,7 @@
 import { Parser } from 'htmlparser2';
 import { processColor } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { debugPrint } from '../../../core/debug';
+import { debugPrint } from '../../core/debug';
 
 export interface HtmlRun {
   /** The text; "\n" for a line break. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leastCpuMs } from '../../../../test/cpuTime';
+import { leastCpuMs } from '../../../test/cpuTime';
 import { MAX_BOX_DEPTH, MAX_FRAGMENT_LENGTH, htmlBlocks } from './htmlBlocks';
 import type { HtmlBlock, HtmlParagraph } from './htmlBlocks';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { View as Box, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { openHtmlLink } from '../../core/utils/hostLinks';
-import { DEFAULT_FONT_SIZE, htmlBlocks } from './html/htmlBlocks';
-import type { HtmlBlock, HtmlRun } from './html/htmlBlocks';
+import { DEFAULT_FONT_SIZE, htmlBlocks } from './htmlBlocks';
+import type { HtmlBlock, HtmlRun } from './htmlBlocks';
 
 export interface HtmlFragmentProps {
   html: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Constants } from '../../../core/state/Constants';
+import { Constants } from '../../core/state/Constants';
 
 export interface GifPlaceholderProps {
   height: number;

@@ -116,6 +116,7 @@ describe('the live-stream comment overlay', () => {
       await a.page.mouse.wheel(0, 300);
       await a.page.waitForTimeout(200);
       await wheelUntilOlderSpinner(a);
+      await expect.poll(() => historyPages(sandbox, '100245')).toEqual([1, 2, 2]);
       await a.page.waitForTimeout(1500);
       expect(historyPages(sandbox, '100245')).toEqual([1, 2, 2]);
       await a.page.mouse.wheel(0, 300);

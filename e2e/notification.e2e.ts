@@ -26,8 +26,22 @@ async function useOwnStore(session: DevHostSession): Promise<void> {
   const hasModule = (): boolean => session.page.frames().some((frame) => frame.url().includes('/web/index'));
   await expect.poll(hasModule).toBe(true);
   await session.module().waitForLoadState();
-  await session.module().evaluate(() => window.location.reload());
-  await session.page.waitForTimeout(300);
+  // The old document is marked, so that nothing below reads the page from before the reload.
+  await session.module().evaluate(() => {
+    (window as unknown as { beforeReload?: boolean }).beforeReload = true;
+    window.location.reload();
+  });
+  const reloaded = async (): Promise<boolean> => {
+    try {
+      return await session
+        .module()
+        .evaluate(() => !(window as unknown as { beforeReload?: boolean }).beforeReload);
+    } catch {
+      // The frame is between documents.
+      return false;
+    }
+  };
+  await expect.poll(reloaded).toBe(true);
 }
 
 beforeAll(async () => {

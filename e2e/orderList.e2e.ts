@@ -170,8 +170,10 @@ describe('shipment tracking', () => {
         const nodes = () => frame.locator('[data-testid^="tracking-node-reached-"]').count();
         const at = async (ms: number, name: string): Promise<number> => {
           await session.page.waitForTimeout(Math.max(0, started + ms - Date.now()));
+          // Counted before the screenshot, whose time on a busy machine would move the count on.
+          const count = await nodes();
           await session.screenshot(name);
-          return nodes();
+          return count;
         };
         expect(await at(500, 'tracking-0.5s')).toBe(0);
         expect(await at(2000, 'tracking-2s')).toBe(1);

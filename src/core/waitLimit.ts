@@ -1,5 +1,5 @@
 /** How long an exchange with the shop server or the host may take before it counts as failed. */
-const DEFAULT_WAIT_LIMIT_MS = 30_000;
+export const DEFAULT_WAIT_LIMIT_MS = 30_000;
 
 let limitMs = DEFAULT_WAIT_LIMIT_MS;
 

@@ -54,7 +54,7 @@ export function LazyPage<M>(props: { code: PageCode<M>; render: (module: M) => R
     };
   }, [code]);
   if (module !== undefined) return render(module);
-  if (failed) return <PageCodeError />;
+  if (failed) return <RouteErrorView />;
   return <RouteSpinner />;
 }
 
@@ -67,7 +67,8 @@ export function RouteSpinner(): ReactNode {
   );
 }
 
-function PageCodeError(): ReactNode {
+/** The error view of a route whose page cannot be drawn (its headers or its code failed to load). */
+export function RouteErrorView(): ReactNode {
   const texts = useAppLocalizations();
   return <ErrorHandlingView imageName="common_error" message={texts.pleaseTryAgain} buttonText="" />;
 }

@@ -10,10 +10,8 @@ import { HostPlatform } from '../platform/HostPlatform';
 import { BaseUtil } from '../state/BaseUtil';
 import { Constants } from '../state/Constants';
 import { CustomUtil } from '../state/CustomUtil';
-import { ErrorHandlingView } from '../errorView/ErrorHandlingView';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppContext } from './AppContext';
-import { RouteSpinner } from './LazyPage';
+import { RouteErrorView, RouteSpinner } from './LazyPage';
 import type { PageRoute, RouteSettings } from './navigator/Route';
 import { MyCustomRoute } from './navigator/Route';
 import { preloadRoute, routeRowFor } from './routeTable';
@@ -115,7 +113,7 @@ function RouteRequestPage({ settings }: { settings: RouteSettings }): ReactNode 
   if (state.kind === 'waiting') {
     return <RouteSpinner />;
   }
-  if (state.kind === 'failed') return <HeaderErrorView />;
+  if (state.kind === 'failed') return <RouteErrorView />;
   return <>{navigation(state.routeName)}</>;
 }
 
@@ -123,9 +121,4 @@ export function routeNameFor(settings: RouteSettings): string {
   if (HostPlatform.isIOS) return Constants.iosEntryPoint;
   if (!settings.name) throw new Error('A route without a name');
   return settings.name;
-}
-
-function HeaderErrorView(): ReactNode {
-  const texts = useAppLocalizations();
-  return <ErrorHandlingView imageName="common_error" message={texts.pleaseTryAgain} buttonText="" />;
 }

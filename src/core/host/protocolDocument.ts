@@ -1,5 +1,6 @@
 import type { BackPressRow, HostArgSpec, HostMethodRow } from './register';
 import { hostChannelNames } from './register';
+import { DEFAULT_WAIT_LIMIT_MS } from '../waitLimit';
 
 const generator = 'scripts/gen-host-protocol.ts';
 
@@ -54,7 +55,7 @@ export function renderHostProtocol(
     'method and passes nothing or one string-keyed map, in the standard message encoding. A plain',
     'call may be answered with any value or nothing; a list call with a list or nothing, and any',
     'other answer fails the call. The module checks the shape of every answer it uses. A call the',
-    'host leaves unanswered for 30 s fails, as a failed call does.',
+    `host leaves unanswered for ${DEFAULT_WAIT_LIMIT_MS / 1000} s fails, as a failed call does.`,
     '',
     '| channel | name on the wire |',
     '|---|---|',

@@ -144,9 +144,11 @@ describe('the flow when the language arrives after the page opened', () => {
       CustomUtil.languageCode = 'Hindi';
       await page.setLocale(hi);
       await waitFor(() => expect(screen.getByTestId('return-bottom-button')).toBeTruthy());
+      const asked = () => requestsTo('returned_product_list').map((request) => request.query['lang_code']);
+      await waitFor(() => expect(asked()).toEqual(languages));
+      // No further request comes after a while.
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const asked = requestsTo('returned_product_list').map((request) => request.query['lang_code']);
-      expect(asked).toEqual(languages);
+      expect(asked()).toEqual(languages);
     } finally {
       CustomUtil.languageCode = undefined;
     }

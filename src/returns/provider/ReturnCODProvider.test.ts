@@ -3,11 +3,12 @@ import { refundDetails, returnFixtures } from '../../../dev/server/fixtures/retu
 import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { Constants } from '../../core/state/Constants';
+import { appLocalizationsEn } from '../../core/l10n/AppLocalizationsEn';
 import { messagesChannel } from '../../core/host/channels';
 import { ImageUploadStatus, ProductDetails } from '../models/ReturnCODModels';
 import { ReturnCODRefundPageResponse } from '../models/RefundModels';
 import type { BottomButtonActions, ReturnCODProviderOptions } from './ReturnCODProvider';
-import { ReturnCODProvider } from './ReturnCODProvider';
+import { ReturnCODProvider, stepCaption } from './ReturnCODProvider';
 import { ReturnCODRefundProvider } from './ReturnCODRefundProvider';
 import { chooseBankAccount, choosePaymentMode } from '../refund/refundChoices';
 import { updateRefundModeLines } from '../review/reviewMode';
@@ -177,7 +178,10 @@ describe('the step machine', () => {
     await bed.host.callModule('com.quorin.vireska/messages', 'onBackPress');
     expect(bed.hostCalls('closeModulePage')).toHaveLength(expected.closes ? 1 : 0);
     expect(bed.hostCalls('returnSuccess')).toHaveLength(expected.success);
-    expect([provider.stepNumber, provider.buttonText]).toEqual([expected.step, expected.button]);
+    expect([provider.stepNumber, stepCaption(provider.step, appLocalizationsEn)]).toEqual([
+      expected.step,
+      expected.button,
+    ]);
     if ('reachable' in expected) expect(provider.isRefundStepReachable).toBe(false);
     expect(Constants.pickedImageForReturn).toBeUndefined();
   });
@@ -212,7 +216,7 @@ describe('the step machine', () => {
     const provider = await loaded();
     provider.isRefundStepReachable = true;
     provider.tapStep(2, false);
-    expect([provider.isRefund, provider.buttonText]).toEqual([false, 'CONTINUE']);
+    expect([provider.isRefund, stepCaption(provider.step, appLocalizationsEn)]).toEqual([false, 'CONTINUE']);
   });
 });
 

@@ -158,11 +158,6 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.stepNumber = this.isFLowTwo ? 2 : 1;
   }
 
-  /** The bottom button's caption, in the current language. */
-  get buttonText(): string {
-    return stepCaption(this.step, returnTexts());
-  }
-
   get returnContext(): ReturnPageToken {
     if (this.returnContextValue === undefined)
       throw new Error('returnContext is read before a page was built');

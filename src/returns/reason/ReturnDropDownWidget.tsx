@@ -4,8 +4,6 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useAppContext } from '../../core/app/AppContext';
 import type { NavigatorState } from '../../core/app/navigator/NavigatorState';
 import { rootNavigatorOf, showOwnRoute } from '../../core/app/navigator/ownRoute';
-import { messagesChannel } from '../../core/host/channels';
-import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { useNotifier } from '../../core/state/providerHooks';
@@ -64,7 +62,6 @@ export function ReturnDropDownWidget({
   const [state] = useState<DropDownState>(() => ({ lastReasonIndex: 0, isCommentLoaded: false }));
   const [focused, setFocused] = useState(false);
 
-  useMethodCallHandler(messagesChannel, page.handleMethod);
   const copy = answer.editedProduct;
   if (copy === undefined) return null;
   startDropDownBuild(state, copy, flow);

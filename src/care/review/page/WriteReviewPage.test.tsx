@@ -72,14 +72,18 @@ describe('the stars', () => {
 
   it('posts the latest count tapped while a post runs once that post ends', async () => {
     const answer = reviewFixtures()['POST /api/shop/submitreview'];
+    // The first post is held until the taps are in.
+    let release = (): void => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     bed.server.setFixture('POST /api/shop/submitreview', async (request) => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await held;
       return typeof answer === 'function' ? answer(request) : (answer ?? {});
     });
     await openPage(reviewParams({ rating: '4' }));
     await screen.findByTestId('rating-posting');
     fireEvent.click(within(productStars()).getByTestId('star-3'));
     fireEvent.click(within(productStars()).getByTestId('star-2'));
+    release();
     await waitFor(() => expect(ratings()).toEqual(['4.0', '2.0']));
     await waitFor(() => expect(hint()).toBe('Bad'));
     await screen.findByTestId('rating-posted');

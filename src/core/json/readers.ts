@@ -25,13 +25,39 @@ export function asMap(value: unknown, what = 'value'): JsonMap {
   return value;
 }
 
+/*
+ * The checks of the readers below on a value already taken out of its object (`json['key']`): a
+ * parser that runs over long answers reads its keys by name, which the engine looks up faster than
+ * a key passed in. Missing or null gives undefined.
+ */
+export function textValue(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(key, 'text', value);
+  return value;
+}
+
+export function intValue(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
+  return value;
+}
+
+export function mapValue(value: unknown, key: string): JsonMap | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonMap(value)) fail(key, 'an object', value);
+  return value;
+}
+
+export function listValue(value: unknown, key: string): unknown[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value;
+}
+
 export function readText(json: JsonMap, key: string): string | undefined;
 export function readText(json: JsonMap, key: string, fallback: string): string;
 export function readText(json: JsonMap, key: string, fallback?: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string') fail(key, 'text', value);
-  return value;
+  return textValue(json[key], key) ?? fallback;
 }
 
 export function requireText(json: JsonMap, key: string): string {
@@ -44,10 +70,7 @@ export function requireText(json: JsonMap, key: string): string {
 export function readInt(json: JsonMap, key: string): number | undefined;
 export function readInt(json: JsonMap, key: string, fallback: number): number;
 export function readInt(json: JsonMap, key: string, fallback?: number): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
-  return value;
+  return intValue(json[key], key) ?? fallback;
 }
 
 /** Any finite number. */
@@ -76,10 +99,7 @@ export function requireBool(json: JsonMap, key: string): boolean {
 }
 
 export function readList(json: JsonMap, key: string): unknown[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) fail(key, 'a list', value);
-  return value;
+  return listValue(json[key], key);
 }
 
 /** A list of texts; absent gives an empty list, an element that is no text fails. */
@@ -99,10 +119,7 @@ export function readModels<T>(json: JsonMap, key: string, parse: (item: JsonMap)
 }
 
 export function readMap(json: JsonMap, key: string): JsonMap | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!isJsonMap(value)) fail(key, 'an object', value);
-  return value;
+  return mapValue(json[key], key);
 }
 
 /** A text holding an integer, as hosts send flags ("1", "0"). */
@@ -147,6 +164,10 @@ export function requireModel<T>(json: JsonMap, key: string, parse: (item: JsonMa
 
 /** An optional nested model: absent or null gives undefined. */
 export function readModel<T>(json: JsonMap, key: string, parse: (item: JsonMap) => T): T | undefined {
-  const map = readMap(json, key);
+  return modelValue(json[key], key, parse);
+}
+
+export function modelValue<T>(value: unknown, key: string, parse: (item: JsonMap) => T): T | undefined {
+  const map = mapValue(value, key);
   return map === undefined ? undefined : parse(map);
 }

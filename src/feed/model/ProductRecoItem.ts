@@ -1,6 +1,6 @@
 import { eventText } from '../../core/analytics/eventData';
 import type { JsonMap } from '../../core/json/readers';
-import { FormatError, readInt, readMap, readText } from '../../core/json/readers';
+import { FormatError, intValue, mapValue, textValue } from '../../core/json/readers';
 import { OffersPD } from './OffersPD';
 import { RecommendationText } from './RecommendationText';
 
@@ -93,35 +93,35 @@ export class ProductRecoItem {
 
   /** "offers_pd" is required. */
   static fromJson(json: JsonMap): ProductRecoItem {
-    const offers = readMap(json, 'offers_pd');
+    const offers = mapValue(json['offers_pd'], 'offers_pd');
     if (offers === undefined) throw new FormatError('"offers_pd": required object is missing');
     const item = new ProductRecoItem({
       offersPd: OffersPD.fromJSON(offers),
-      id: readText(json, 'id'),
-      name: readText(json, 'name'),
-      primaryImageUrl: readText(json, 'primary_image_url'),
-      thumbImageUrl: readText(json, 'thumb_image_url'),
+      id: textValue(json['id'], 'id'),
+      name: textValue(json['name'], 'name'),
+      primaryImageUrl: textValue(json['primary_image_url'], 'primary_image_url'),
+      thumbImageUrl: textValue(json['thumb_image_url'], 'thumb_image_url'),
       price: readPriceText(json, 'price'),
       offerPrice: readPriceText(json, 'offer_price'),
-      discount: readInt(json, 'discount'),
-      rating: readText(json, 'rating'),
-      ratingCount: readText(json, 'rating_count'),
-      isZelto: readInt(json, 'iszelto'),
-      text: readText(json, 'text'),
-      subText: readText(json, 'sub_text'),
-      linkDeeplink: readText(json, 'link_deeplink'),
-      meta: readMap(json, 'meta'),
-      categoryName: readText(json, 'category_name'),
-      categoryId: readText(json, 'category_id'),
-      brandName: readText(json, 'brand_name'),
-      brandId: readText(json, 'brand_id'),
+      discount: intValue(json['discount'], 'discount'),
+      rating: textValue(json['rating'], 'rating'),
+      ratingCount: textValue(json['rating_count'], 'rating_count'),
+      isZelto: intValue(json['iszelto'], 'iszelto'),
+      text: textValue(json['text'], 'text'),
+      subText: textValue(json['sub_text'], 'sub_text'),
+      linkDeeplink: textValue(json['link_deeplink'], 'link_deeplink'),
+      meta: mapValue(json['meta'], 'meta'),
+      categoryName: textValue(json['category_name'], 'category_name'),
+      categoryId: textValue(json['category_id'], 'category_id'),
+      brandName: textValue(json['brand_name'], 'brand_name'),
+      brandId: textValue(json['brand_id'], 'brand_id'),
     });
     item.recommendation = RecommendationText.fromAnswer(json['third_party_recommendation']);
-    readText(json, 'review_count');
-    readText(json, 'stock_status');
-    readText(json, 'itemurl');
-    readText(json, 'target');
-    readInt(json, 'variant_count');
+    textValue(json['review_count'], 'review_count');
+    textValue(json['stock_status'], 'stock_status');
+    textValue(json['itemurl'], 'itemurl');
+    textValue(json['target'], 'target');
+    intValue(json['variant_count'], 'variant_count');
     return item;
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../core/json/readers';
-import { readList, readMap, readModel, readText } from '../../core/json/readers';
+import { listValue, mapValue, modelValue, textValue } from '../../core/json/readers';
 import { BirthdayGift } from './BirthdayGift';
 import { FeedBackQnA } from './FeedBackQnA';
 import { parseObjects } from './feedReaders';
@@ -55,7 +55,7 @@ function unsetTimer(): never {
 }
 
 function styleVariantOf(json: JsonMap): string {
-  const variant = readText(json, 'style_variant');
+  const variant = textValue(json['style_variant'], 'style_variant');
   if (variant === undefined || variant === '') return '1';
   return variant === 'default' ? '2' : variant;
 }
@@ -175,10 +175,10 @@ export class View {
    * type throws a FormatError.
    */
   static fromJson(json: JsonMap, options?: { viewTypeFromAsync?: string }): View {
-    const ownType = readText(json, 'view_type');
+    const ownType = textValue(json['view_type'], 'view_type');
     const viewType = options?.viewTypeFromAsync ?? ownType;
-    const style = readText(json, 'style');
-    const items = readList(json, 'items');
+    const style = textValue(json['style'], 'style');
+    const items = listValue(json['items'], 'items');
     let widgetItemList: WidgetItem[] | undefined;
     let productRecoList: ProductRecoItem[] | undefined;
     let questionAnswers: FeedBackQnA[] | undefined;
@@ -197,37 +197,37 @@ export class View {
         widgetItemList = parseObjects(items, 'items', WidgetItem.fromJson);
     }
     const styleVariant = styleVariantOf(json);
-    const bgHex = readText(json, 'bg_hex');
-    const viewGroup = readText(json, 'view_group');
-    const userGroup = readText(json, 'user_group');
-    const apiUrl = readText(json, 'api_url');
-    const linkText = readText(json, 'link_text');
-    const mobileImageUrl = readText(json, 'mobile_image_url');
-    readText(json, 'link_url');
-    const title = readText(json, 'title');
-    const loadType = readText(json, 'load_type');
-    const linkDeepLink = readText(json, 'link_deeplink');
-    const deepLink = readText(json, 'deeplink');
-    const description = readText(json, 'description');
-    const styleType = readText(json, 'style_type');
-    const aspectRatio = readText(json, 'property_m_aspect_ratio', '1');
-    const data = readText(json, 'data');
-    readText(json, 'start_time');
-    const endTime = readText(json, 'end_time');
-    const margin = readMap(json, 'margin');
+    const bgHex = textValue(json['bg_hex'], 'bg_hex');
+    const viewGroup = textValue(json['view_group'], 'view_group');
+    const userGroup = textValue(json['user_group'], 'user_group');
+    const apiUrl = textValue(json['api_url'], 'api_url');
+    const linkText = textValue(json['link_text'], 'link_text');
+    const mobileImageUrl = textValue(json['mobile_image_url'], 'mobile_image_url');
+    textValue(json['link_url'], 'link_url');
+    const title = textValue(json['title'], 'title');
+    const loadType = textValue(json['load_type'], 'load_type');
+    const linkDeepLink = textValue(json['link_deeplink'], 'link_deeplink');
+    const deepLink = textValue(json['deeplink'], 'deeplink');
+    const description = textValue(json['description'], 'description');
+    const styleType = textValue(json['style_type'], 'style_type');
+    const aspectRatio = textValue(json['property_m_aspect_ratio'], 'property_m_aspect_ratio') ?? '1';
+    const data = textValue(json['data'], 'data');
+    textValue(json['start_time'], 'start_time');
+    const endTime = textValue(json['end_time'], 'end_time');
+    const margin = mapValue(json['margin'], 'margin');
     const padding = margin === undefined ? WidgetPadding.standard() : WidgetPadding.fromJson(margin);
-    const xId = readText(json, 'x_id');
-    const widgetId = readText(json, 'widget_id');
-    const additionalParam = readText(json, 'additional_param');
-    readText(json, 'action_type');
-    const variantGroup = readModel(json, 'variant_group', VariantGroup.fromJson);
-    const primaryText = readText(json, 'primary_text');
-    const buttonPrimaryText = readText(json, 'button_primary_text');
-    readModel(json, 'track', TrackSupport.fromJson);
-    readModel(json, 'support', TrackSupport.fromJson);
-    const birthdayGift = readModel(json, 'birtday_gift', BirthdayGift.fromJson);
-    const yesButton = readModel(json, 'yes_button', RateButton.fromJson);
-    const noButton = readModel(json, 'no_button', RateButton.fromJson);
+    const xId = textValue(json['x_id'], 'x_id');
+    const widgetId = textValue(json['widget_id'], 'widget_id');
+    const additionalParam = textValue(json['additional_param'], 'additional_param');
+    textValue(json['action_type'], 'action_type');
+    const variantGroup = modelValue(json['variant_group'], 'variant_group', VariantGroup.fromJson);
+    const primaryText = textValue(json['primary_text'], 'primary_text');
+    const buttonPrimaryText = textValue(json['button_primary_text'], 'button_primary_text');
+    modelValue(json['track'], 'track', TrackSupport.fromJson);
+    modelValue(json['support'], 'support', TrackSupport.fromJson);
+    const birthdayGift = modelValue(json['birtday_gift'], 'birtday_gift', BirthdayGift.fromJson);
+    const yesButton = modelValue(json['yes_button'], 'yes_button', RateButton.fromJson);
+    const noButton = modelValue(json['no_button'], 'no_button', RateButton.fromJson);
     return new View({
       viewType,
       bgHex,
@@ -261,9 +261,9 @@ export class View {
       birthdayGift,
       yesButton,
       noButton,
-      couponTheme: readText(json, 'bg_theme'),
-      buttonType: readText(json, 'button'),
-      buttonLinkDeepLink: readText(json, 'button_link_deeplink'),
+      couponTheme: textValue(json['bg_theme'], 'bg_theme'),
+      buttonType: textValue(json['button'], 'button'),
+      buttonLinkDeepLink: textValue(json['button_link_deeplink'], 'button_link_deeplink'),
     });
   }
 

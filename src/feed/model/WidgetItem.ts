@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../core/json/readers';
-import { readInt, readMap, readText } from '../../core/json/readers';
+import { intValue, mapValue, textValue } from '../../core/json/readers';
 import { RandomColorGenerator } from '../../core/utils/RandomColorGenerator';
 import { HexColor } from '../../kit/style/HexColor';
 import { RecommendationText } from './RecommendationText';
@@ -95,27 +95,27 @@ export class WidgetItem {
 
   static fromJson(json: JsonMap): WidgetItem {
     const item = new WidgetItem({
-      mAspectRatio: readText(json, 'm_aspect_ratio'),
-      mImage: readText(json, 'm_image'),
-      linkDeeplink: readText(json, 'link_deeplink'),
-      name: readText(json, 'name'),
-      text: readText(json, 'text'),
-      subText: readText(json, 'sub_text'),
-      description: readText(json, 'description'),
-      discountCode: readText(json, 'discount_code'),
-      expiryDate: readText(json, 'expiry_date'),
-      isApplied: readInt(json, 'is_applied'),
-      meta: readMap(json, 'meta'),
+      mAspectRatio: textValue(json['m_aspect_ratio'], 'm_aspect_ratio'),
+      mImage: textValue(json['m_image'], 'm_image'),
+      linkDeeplink: textValue(json['link_deeplink'], 'link_deeplink'),
+      name: textValue(json['name'], 'name'),
+      text: textValue(json['text'], 'text'),
+      subText: textValue(json['sub_text'], 'sub_text'),
+      description: textValue(json['description'], 'description'),
+      discountCode: textValue(json['discount_code'], 'discount_code'),
+      expiryDate: textValue(json['expiry_date'], 'expiry_date'),
+      isApplied: intValue(json['is_applied'], 'is_applied'),
+      meta: mapValue(json['meta'], 'meta'),
     });
     item.recommendation = RecommendationText.fromAnswer(json['third_party_recommendation']);
-    readText(json, 'promoid');
-    readText(json, 'visibility_id');
-    readText(json, 'slot');
-    readText(json, 'tnc');
-    readText(json, 'x_id');
-    readText(json, 'primary_image_url');
-    readText(json, 'thumb_image_url');
-    readInt(json, 'is_app');
+    textValue(json['promoid'], 'promoid');
+    textValue(json['visibility_id'], 'visibility_id');
+    textValue(json['slot'], 'slot');
+    textValue(json['tnc'], 'tnc');
+    textValue(json['x_id'], 'x_id');
+    textValue(json['primary_image_url'], 'primary_image_url');
+    textValue(json['thumb_image_url'], 'thumb_image_url');
+    intValue(json['is_app'], 'is_app');
     return item;
   }
 }

@@ -47,6 +47,10 @@ export interface HomePageProps {
 
 const SCROLL_END_DELAY_MS = 150;
 
+// The list draws the rows of its first screen in one pass, not two more at each pass, each pass a
+// forced layout of the page.
+const firstScreenBatch = { initialDrawBatchSize: 12 };
+
 /** The server-laid-out home, search and feed page. */
 export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   const provider = useRead(ProviderModel);
@@ -180,6 +184,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
               homeModule ? (pullToRefreshControl({ refreshing, onRefresh }) as never) : undefined
             }
             testID="home-feed"
+            overrideProps={firstScreenBatch}
           />
         </ScrollNotificationScope>
         {appBar ? (

@@ -34,6 +34,26 @@ describe('SafeBox', () => {
     );
     expect(screen.getByText('Order 2')).toBeTruthy();
   });
+
+  it('reports a widget that fails the same way at every build of its parent once', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const view = render(
+      <SafeBox>
+        <Section answer={{}} />
+      </SafeBox>,
+    );
+    for (let build = 0; build < 3; build += 1) {
+      view.rerender(
+        <SafeBox>
+          <Section answer={{}} />
+        </SafeBox>,
+      );
+    }
+    const reports = logged.mock.calls.filter((call) =>
+      call.some((part) => String(part).includes(DROPPED_ERROR_MARK)),
+    );
+    expect(reports).toHaveLength(1);
+  });
 });
 
 describe('reportDroppedError', () => {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { errorText } from '../utils/errorText';
 import { reportDroppedError } from './errorPolicy';
 
 interface Props {
@@ -32,8 +33,14 @@ export class SafeBox extends Component<Props, State> {
     return { failed: true };
   }
 
+  /** The last error reported: a widget that fails again the same way at each build is reported once. */
+  private lastReported: string | undefined;
+
   override componentDidCatch(error: unknown): void {
     // A broken widget must not take the page with it.
+    const text = errorText(error);
+    if (text === this.lastReported) return;
+    this.lastReported = text;
     reportDroppedError(error, 'widget');
   }
 

@@ -11,7 +11,8 @@ export const HostCallsLiveScope = createContext(true);
  * Installs `handler` on the channel while the calling page, sheet or field is mounted (and its
  * route is not leaving); when it goes, the handler installed before it answers again. The last
  * one installed wins. A new handler at a later build replaces this one in place; null installs
- * none.
+ * none. Effects run children first, so when a page and its children mount in one commit the
+ * page's handler ends on top: a child that must answer before its page installs once mounted.
  */
 export function useMethodCallHandler<C extends HostChannelKey>(
   channel: MethodChannel<C>,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provided } from '../../core/app/routeTable';
 import { MyOrderDetailsScreen } from '../details/page/MyOrderDetailsScreen';
 import { MyOrderDetailsScreenProvider } from '../details/provider/MyOrderDetailsScreenProvider';
-import { trackShipmentFromDetails } from '../track/TrackShipmentDialogScreen';
+import { trackShipmentFromDetails } from '../trackingSheet/TrackShipmentDialogScreen';
 
 /** One order under its provider. */
 export function page(): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provided } from '../../core/app/routeTable';
-import { TrackingShipmentPage } from '../tracking/TrackingShipmentPage';
-import { TrackShipmentProvider } from '../tracking/TrackShipmentProvider';
+import { TrackingShipmentPage } from '../trackingPage/TrackingShipmentPage';
+import { TrackShipmentProvider } from '../trackingPage/TrackShipmentProvider';
 
 /** The shipment tracking page under its provider. */
 export function page(): ReactNode {

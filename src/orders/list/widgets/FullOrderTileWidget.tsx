@@ -9,7 +9,7 @@ import { InkWellWrapper } from '../../../core/utils/widgets/InkWellWrapper';
 import { withOpacity } from '../../../kit/style/Color';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
-import { showTrackOrderBottomSheet } from '../../track/TrackShipmentDialogScreen';
+import { showTrackOrderBottomSheet } from '../../trackingSheet/TrackShipmentDialogScreen';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
 import { RateAndTrackCommonButton } from '../../widgets/RateAndTrackCommonButton';
 import { boxColors, needed, neededColor, orderStyles } from '../../widgets/orderStyles';

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import type { ReactElement } from 'react';
 import { Application } from '../../../core/app/Application';
 import { fireAndForget, requestFrame } from '../../../core/async';
 import { debugPrint } from '../../../core/debug';
@@ -11,7 +9,6 @@ import { messagesChannel } from '../../../core/host/channels';
 import type { JsonMap } from '../../../core/json/readers';
 import {
   FormatError,
-  asMap,
   isJsonMap,
   readBool,
   readText,
@@ -29,21 +26,19 @@ import { FocusNode } from '../../../core/widgets/FocusNode';
 import { ScrollController, easeOut } from '../../../core/widgets/ScrollController';
 import { TextEditingController } from '../../../core/widgets/TextEditingController';
 import { GetCommentStreamModel, Item } from '../models/GetCommentStreamModel';
-import { EmojiAnimationWidget } from '../widgets/EmojiAnimationWidget';
+import { StreamChatSession } from './chatSession';
+import { CommentHistory, requestCommentPage } from './commentHistory';
+import type { FlyingEmoji } from './flyingEmojis';
+import { FlyingEmojis } from './flyingEmojis';
 import type { StreamChatSocket } from './streamChat';
-import { openStreamChat } from './streamChat';
 import { takeCartData } from '../../../core/state/cartData';
 import { errorText } from '../../../core/utils/errorText';
 
-/** A stream's comment history, followed by the stream id. */
-export const commentsPath = '/neo/livestream/comments/';
+export { commentsPath } from './commentHistory';
 /** Pins or unpins a comment. */
 export const pinCommentPath = '/neo/livestream/comments/pin/';
 /** The only screen name with comments and a chat connection. */
 export const liveScreenName = 'Livestream';
-
-/** How long a closing connection waits for the server to take "leaveStream". */
-const leaveWaitMs = 1000;
 
 /** A sheet's state setter, called with a change to make before it rebuilds. */
 export type StateSetter = (change: () => void) => void;
@@ -51,16 +46,15 @@ export type StateSetter = (change: () => void) => void;
 /**
  * The state of the live-stream comment overlay: the stream's comment history, the one chat
  * connection for the live traffic, the counts and flags the overlay shows, and the host calls
- * that arrive while it is in front.
+ * that arrive while it is in front. The history's paging, the chat session and the flying
+ * emojis are units of their own; this is their one face to the page and its widgets.
  */
 export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRetryCallBack {
   /** Where the last comment was pressed; anchors the pin menu. */
   tapPosition: { x: number; y: number } | undefined;
-  socket: StreamChatSocket | undefined;
   responseState: ResponseState | undefined;
   /** The state setter of the product sheet opened last. */
   dialogSetState: StateSetter | undefined;
-  runningEmojiCount = 0;
   streamId = '';
   userCount = 0;
   emojiCount = 0;
@@ -71,7 +65,6 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
   link = '';
   isPinned = false;
   isLive = false;
-  isLoadingOlder = false;
   enableComments = true;
   enableProducts = true;
   isLoaded = false;
@@ -80,33 +73,75 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
   isBusy = false;
   isProductDetailSheetOpen = false;
   pinnedComment = new Item();
-  emojiWidgets: ReactElement[] = [];
   focusNode = new FocusNode();
   scrollController = new ScrollController();
-  currentComments = new GetCommentStreamModel();
-  olderComments = new GetCommentStreamModel();
   textController = new TextEditingController();
 
+  private readonly history = new CommentHistory();
+  private readonly chat = new StreamChatSession(() => this.streamId, {
+    msgToClient: (payload) => this.onMessage(payload),
+    joinedStream: (payload) => this.onJoined(payload),
+    pinComment: (payload) => this.onPinned(payload),
+    streamStart: (payload) => this.onStreamStart(payload),
+    updateEmojiCount: (payload) => {
+      this.emojiCount = requireInt(payload, 'emojiCount');
+      this.notifyListeners();
+    },
+    streamStop: (payload) => this.onStreamStop(payload),
+  });
+  private readonly emojis = new FlyingEmojis();
   private released = false;
-  /** The page-1 load under way; only one runs at a time. */
-  private firstPageLoad: Promise<void> | undefined;
-  /** Set when a reload was asked for while a page-1 load ran: that load leaves `isLoaded` unset. */
-  private reloadAfterLoad = false;
   private scrollListenerAdded = false;
-  /**
-   * Set when an older page failed: the list's own return to its top edge (the spinner going)
-   * must not ask again; the next time the list has left the edge and comes back, it does.
-   */
-  private holdOlderPages = false;
   private notifyScheduled = false;
-  private nextEmojiKey = 1;
+
+  /** The current chat connection. */
+  get socket(): StreamChatSocket | undefined {
+    return this.chat.socket;
+  }
+  set socket(socket: StreamChatSocket | undefined) {
+    this.chat.socket = socket;
+  }
+
+  /** Page 1 with the live comments appended; also the paging position and the stream's metadata. */
+  get currentComments(): GetCommentStreamModel {
+    return this.history.current;
+  }
+  set currentComments(page: GetCommentStreamModel) {
+    this.history.current = page;
+  }
+
+  /** Only its items are used: the older pages, newest first. */
+  get olderComments(): GetCommentStreamModel {
+    return this.history.older;
+  }
+  set olderComments(page: GetCommentStreamModel) {
+    this.history.older = page;
+  }
+
+  /** A page of older comments is loading (the spinner at the top of the list). */
+  get isLoadingOlder(): boolean {
+    return this.history.isLoadingOlder;
+  }
+  set isLoadingOlder(loading: boolean) {
+    this.history.isLoadingOlder = loading;
+  }
+
+  /** The flying emojis now on screen, as data; the emoji layer draws them. */
+  get emojiWidgets(): readonly FlyingEmoji[] {
+    return this.emojis.onScreen;
+  }
+
+  /** Flying emojis whose animation has not ended. */
+  get runningEmojiCount(): number {
+    return this.emojis.running;
+  }
 
   /**
    * The page's load, started from an effect after a build while nothing is loaded: page 1 with a
    * new connection. Builds during that load start nothing more.
    */
   loadIfNeeded(): void {
-    if (this.isLoaded || this.firstPageLoad !== undefined || this.released) return;
+    if (this.isLoaded || this.history.isLoadingFirstPage || this.released) return;
     this.responseState = ResponseState.showLoading;
     fireAndForget(this.getCommentStreamListResponse(true));
     if (!this.scrollListenerAdded) this.addScrollListener(this.scrollController);
@@ -121,13 +156,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     { pageNumber = 1 }: { pageNumber?: number } = {},
   ): Promise<void> {
     if (pageNumber !== 1) return this.loadHistory(reconnect, pageNumber);
-    if (this.firstPageLoad !== undefined) {
-      this.reloadAfterLoad = true;
-      return this.firstPageLoad;
-    }
-    const load = this.loadHistory(reconnect, 1);
-    this.firstPageLoad = load;
-    return load;
+    return this.history.loadFirstPage(() => this.loadHistory(reconnect, 1));
   }
 
   private async loadHistory(reconnect: boolean, pageNumber: number): Promise<void> {
@@ -142,7 +171,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
           this.responseState = ResponseState.success;
         } else {
           if (reconnect) {
-            this.releaseSocket();
+            this.chat.release();
             await this.connectAndListen();
             if (this.released) return;
           }
@@ -153,19 +182,12 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
       debugPrint(`comment history: ${errorText(error)}`);
       this.failPage(pageNumber);
     }
-    if (pageNumber === 1) {
-      this.firstPageLoad = undefined;
-      this.isLoaded = !this.reloadAfterLoad;
-      this.reloadAfterLoad = false;
-    }
+    if (pageNumber === 1) this.isLoaded = this.history.endFirstPage();
     this.notifyListeners();
   }
 
   private async fetchPage(pageNumber: number): Promise<void> {
-    const result = await WebService.sharedInstance.getAPIResponse(
-      commentsPath + encodeURIComponent(this.streamId),
-      { params: { page: pageNumber } },
-    );
+    const result = await requestCommentPage(this.streamId, pageNumber);
     if (this.released) return;
     const body = result.response?.data;
     if (result.serverException || body === undefined) {
@@ -173,7 +195,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
       return;
     }
     if (pageNumber === 1) this.takeFirstPage(GetCommentStreamModel.fromJson(body, { firstPage: true }));
-    else this.takeOlderPage(GetCommentStreamModel.fromJson(body));
+    else this.takePinned(this.history.takeOlderPage(GetCommentStreamModel.fromJson(body)));
     this.responseState = ResponseState.success;
     ConstantsEvents.sendLiveStreamEvent({
       eventName: 'page_view',
@@ -187,31 +209,15 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     if (pageNumber === 1) {
       this.responseState = ResponseState.error;
     } else {
-      this.isLoadingOlder = false;
-      this.holdOlderPages = true;
+      this.history.olderPageFailed();
     }
   }
 
   private takeFirstPage(page: GetCommentStreamModel): void {
-    this.currentComments = page;
+    this.history.takeFirstPage(page);
     this.isLive = page.isLive ?? false;
     this.sendCountData(page.videoMode, this.isLive);
     this.takePinned(page.items ?? []);
-  }
-
-  private takeOlderPage(page: GetCommentStreamModel): void {
-    const reversed = [...(page.items ?? [])].reverse();
-    const older = this.olderComments.items;
-    if (older === undefined || older.length === 0) {
-      page.items = reversed;
-      this.olderComments = page;
-    } else {
-      older.push(...reversed);
-    }
-    this.currentComments.page = page.page;
-    this.currentComments.lastPage = page.lastPage;
-    this.isLoadingOlder = false;
-    this.takePinned(reversed);
   }
 
   private takePinned(items: readonly Item[]): void {
@@ -241,35 +247,8 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
    * Opens the chat connection and registers its handlers; every connect joins the stream. Fails
    * when the chat may not connect (see `openStreamChat`).
    */
-  async connectAndListen(): Promise<void> {
-    const socket = await openStreamChat(Constants.baseUrl);
-    if (this.released) {
-      socket.disconnect();
-      return;
-    }
-    this.socket = socket;
-    const on = (event: string, handle: (payload: JsonMap) => void): void => {
-      socket.on(event, (payload: unknown) => {
-        if (this.socket !== socket) return;
-        try {
-          handle(asMap(payload, event));
-        } catch (error) {
-          debugPrint(`chat "${event}": ${errorText(error)}`);
-        }
-      });
-    };
-    socket.on('connect', () => socket.emit('joinStream', this.streamId));
-    on('msgToClient', (payload) => this.onMessage(payload));
-    on('joinedStream', (payload) => this.onJoined(payload));
-    on('pinComment', (payload) => this.onPinned(payload));
-    on('streamStart', (payload) => this.onStreamStart(payload));
-    on('updateEmojiCount', (payload) => {
-      this.emojiCount = requireInt(payload, 'emojiCount');
-      this.notifyListeners();
-    });
-    on('streamStop', (payload) => this.onStreamStop(payload));
-    socket.on('connect_error', (error: Error) => debugPrint(`connectingError   ===>${error.message}`));
-    socket.on('disconnect', () => debugPrint('disconnect'));
+  connectAndListen(): Promise<void> {
+    return this.chat.connect(Constants.baseUrl);
   }
 
   private onMessage(payload: JsonMap): void {
@@ -279,9 +258,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     }
     readText(payload, 'text');
     const item = Item.fromJson(payload);
-    const items = this.currentComments.items;
-    if (items === undefined) return;
-    items.push(item);
+    if (!this.history.append(item)) return;
     this.notifyAfterNextFrame();
     const scroll = this.scrollController;
     if (scroll.hasClients) scroll.animateTo(scroll.maxScrollExtent + 100, 500, easeOut);
@@ -309,16 +286,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
 
   private onPinned(payload: JsonMap): void {
     const item = Item.fromJson(payload);
-    const current = this.currentComments.items;
-    if (current === undefined) return;
-    const at = current.findIndex((comment) => comment.id === item.id);
-    if (at >= 0) {
-      current[at] = item;
-    } else {
-      const older = this.olderComments.items ?? [];
-      const olderAt = older.findIndex((comment) => comment.id === item.id);
-      if (olderAt >= 0) older[olderAt] = item;
-    }
+    if (!this.history.replace(item)) return;
     this.pinnedComment = item;
     this.isPinned = item.pinned ?? false;
     this.notifyListeners();
@@ -328,7 +296,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     this.enableComments = requireBool(payload, 'enableComments');
     this.enableProducts = requireBool(payload, 'enableProducts');
     this.isLoaded = false;
-    if (this.firstPageLoad !== undefined) this.reloadAfterLoad = true;
+    this.history.outdateFirstPage();
     this.notifyListeners();
   }
 
@@ -340,27 +308,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     this.linkText = requireText(payload, 'linkText');
     this.link = requireText(payload, 'link');
     this.notifyListeners();
-    this.releaseSocket();
-  }
-
-  private releaseSocket(): void {
-    const socket = this.socket;
-    this.socket = undefined;
-    if (socket === undefined) return;
-    socket.disconnect();
-    socket.removeAllListeners();
-  }
-
-  /**
-   * Emits "leaveStream" and closes the connection once the server has taken it (or after a
-   * short wait): a server drops events that come in with the closing of their connection.
-   */
-  private leaveStream(): void {
-    const socket = this.socket;
-    this.socket = undefined;
-    if (socket === undefined) return;
-    socket.removeAllListeners();
-    socket.timeout(leaveWaitMs).emit('leaveStream', this.streamId, () => socket.disconnect());
+    this.chat.release();
   }
 
   /**
@@ -372,18 +320,10 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
     if (this.scrollListenerAdded) return;
     this.scrollListenerAdded = true;
     controller.addListener(() => {
-      if (controller.offset > controller.minScrollExtent) {
-        this.holdOlderPages = false;
-        return;
-      }
-      if (this.holdOlderPages) return;
-      const page = this.currentComments.page ?? 0;
-      const lastPage = this.currentComments.lastPage ?? 0;
-      // One older page at a time: each answer is appended.
-      if (page >= lastPage || this.isLoadingOlder) return;
-      this.isLoadingOlder = true;
+      const pageNumber = this.history.olderPageAt(controller.offset, controller.minScrollExtent);
+      if (pageNumber === undefined) return;
       this.notifyListeners();
-      fireAndForget(this.getCommentStreamListResponse(false, { pageNumber: page + 1 }));
+      fireAndForget(this.getCommentStreamListResponse(false, { pageNumber }));
     });
   }
 
@@ -392,19 +332,15 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
    * a chat connection nothing is sent: the text stays in the field and no send is reported.
    */
   sendMessage(text: string, isSave: boolean): void {
-    const socket = this.socket;
-    if (socket === undefined) {
-      debugPrint('chat: not connected, nothing sent');
-      return;
-    }
     const user = this.currentComments.user;
-    socket.emit('addComment', {
+    const sent = this.chat.addComment({
       name: user?.name ?? null,
       text,
       streamId: this.streamId,
       isSave,
       authorThumbnail: user?.authorThumbnail ?? null,
     });
+    if (!sent) return;
     ConstantsEvents.sendLiveStreamEvent({ action: 'click', type: 'comment', subType: 'send', value: text });
     this.textController.text = '';
   }
@@ -473,7 +409,7 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
         const message = readText(body, 'message');
         if (message !== undefined) fireAndForget(BaseUtil.showToastMessage(message));
         comment.pinned = readBool(body, 'pinned');
-        this.socket?.emit('pinComment', comment.toJson());
+        this.chat.pinComment(comment.toJson());
       } catch (error) {
         debugPrint(`pin answer: ${errorText(error)}`);
       }
@@ -484,21 +420,12 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
   startAnimation(text: string): void {
     const animType = this.currentComments.animType;
     if (animType === undefined) return;
-    const key = `emoji-${this.nextEmojiKey++}`;
-    this.emojiWidgets = [
-      ...this.emojiWidgets,
-      createElement(EmojiAnimationWidget, { key, text, animType, onAnimationEnd: this.animationEnded }),
-    ];
-    this.runningEmojiCount += 1;
+    this.emojis.start(text, animType);
     this.notifyListeners();
   }
 
   readonly animationEnded = (): void => {
-    this.runningEmojiCount -= 1;
-    if (this.runningEmojiCount > 0) return;
-    this.runningEmojiCount = 0;
-    this.emojiWidgets = [];
-    this.notifyListeners();
+    if (this.emojis.end()) this.notifyListeners();
   };
 
   /** Rebuilds an open product sheet. */
@@ -562,7 +489,8 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
   override dispose(): void {
     if (this.released) return;
     this.released = true;
-    if (this.screenName === liveScreenName) this.leaveStream();
+    this.chat.close();
+    if (this.screenName === liveScreenName) this.chat.leave();
     this.scrollController.dispose();
     this.focusNode.dispose();
     this.textController.dispose();

@@ -9,6 +9,7 @@ import { showPopupMenu } from '../../../kit/widgets/showPopupMenu';
 import type { Item } from '../models/GetCommentStreamModel';
 import type { CommentScreenProvider } from '../provider/CommentScreenProvider';
 import { CommentListTile } from './CommentTile';
+import { EmojiAnimationWidget } from './EmojiAnimationWidget';
 import { usePrependAnchor } from './prependAnchor';
 
 const pinMenuValue = '1';
@@ -97,9 +98,17 @@ function CommentPressable({
 /** The flying emojis, clipped to the list: drifting across it, or rising from its bottom right. */
 function EmojiLayer({ provider }: { provider: CommentScreenProvider }): ReactNode {
   const drifting = provider.currentComments.animType === 0;
+  const emojis = provider.emojiWidgets.map((emoji) => (
+    <EmojiAnimationWidget
+      key={emoji.id}
+      text={emoji.text}
+      animType={emoji.animType}
+      onAnimationEnd={provider.animationEnded}
+    />
+  ));
   return (
     <View style={styles.emojiLayer} pointerEvents="none" testID="emoji-layer">
-      {drifting ? provider.emojiWidgets : <View style={styles.risingColumn}>{provider.emojiWidgets}</View>}
+      {drifting ? emojis : <View style={styles.risingColumn}>{emojis}</View>}
     </View>
   );
 }

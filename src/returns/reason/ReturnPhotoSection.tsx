@@ -25,7 +25,8 @@ import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ProductDetails, ReturnCODAPIResponse } from '../models/ReturnCODModels';
 import { ImageUploadStatus } from '../models/ReturnCODModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
-import { chosenReason, hasPendingPhoto, stripImageUrl, takeUpPickedFile } from './reasonRules';
+import { chosenReason } from './reasonRules';
+import { hasPendingPhoto, stripImageUrl, takeUpPickedFile } from '../provider/returnPhotos';
 import { alphaFirstHex } from '../../kit/style/HexColor';
 
 export interface ReturnPhotoSectionProps {

@@ -63,6 +63,7 @@ export function firstStepNumber(isFLowTwo: boolean): ReturnStep {
   return isFLowTwo ? 2 : 1;
 }
 
+/** The state the flow opens in, on the step its route asks for. */
 export function openingSteps(
   flow: StepFlow,
   opened: { step?: ReturnFlowStep; isRefund?: boolean; isSelect?: boolean },

@@ -1,4 +1,3 @@
-import { getAppContext } from '../../core/app/appContextRef';
 import type { NavigatorState } from '../../core/app/navigator/NavigatorState';
 import { fireAndForget } from '../../core/async';
 import { debugPrint } from '../../core/debug';
@@ -8,10 +7,6 @@ import type { MethodCall } from '../../core/host/MethodChannel';
 import { messagesChannel } from '../../core/host/channels';
 import type { JsonMap } from '../../core/json/readers';
 import { isJsonMap } from '../../core/json/readers';
-import { AppLocalizations } from '../../core/l10n/AppLocalizations';
-import { appLocalizationsEn } from '../../core/l10n/AppLocalizationsEn';
-import { appendPickedFile } from '../../core/network/pickedFiles';
-import { WebService } from '../../core/network/WebService';
 import { WebServiceModel } from '../../core/network/WebServiceModel';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
@@ -24,13 +19,42 @@ import { ImageUploadStatus, RefundBreakDownResponse, ReturnCODAPIResponse } from
 import type { PaymentDetails, PaymentWidgetModel, ReturnCODRefundPageResponse } from '../models/RefundModels';
 import { RefundModeType } from '../models/RefundModels';
 import type { ReturnCODRefundProvider } from './ReturnCODRefundProvider';
-import { queryOf, returnPageType, textOf } from './ReturnCODRefundProvider';
+import { returnPageType, textOf } from './ReturnCODRefundProvider';
 import { hostParams } from '../common/hostParams';
 import { errorText } from '../../core/utils/errorText';
+import { chosenBankAccountOf, chosenRefundModeOf, revisePaymentOf } from './refundChoice';
+import {
+  confirmEntriesOf,
+  fetchRefundBreakDown,
+  fetchReturnAnswer,
+  sendConfirm,
+  sendPaymentDetails,
+  sendRevise,
+  srIdOf,
+  validateImages,
+} from './returnRequests';
+import { clearPhotos, keepUploadedUrl, removePhoto, setUploadStatus, uploadPhoto } from './returnPhotos';
+import type { ReturnFlowStep, ReturnStep, StepState } from './returnSteps';
+import {
+  backPressMove,
+  bottomButtonActive,
+  confirmedToRefund,
+  firstStepNumber,
+  itemStep,
+  openingSteps,
+  refundChosenToReview,
+  refundStep,
+  stepStateOf,
+  tappedStep,
+} from './returnSteps';
+import { checkSelection, itemStepProblem } from './selectionChecks';
+import { returnTexts } from './returnTexts';
 
-export const returnApiBase = '/api/account/user/';
-export const uploadImagePath = '/api/common/users/uploadimage';
-export const paymentDetailsPath = '/api/payment/payment/payment_details';
+export { formOf, paymentDetailsPath, returnApiBase } from './returnRequests';
+export { uploadImagePath } from './returnPhotos';
+export { stepCaption } from './returnSteps';
+export type { ReturnFlowStep, ReturnStep } from './returnSteps';
+export { returnTexts } from './returnTexts';
 
 /** Which page of the flow was built last; a back press closes the module only from the first two. */
 export type ReturnPageKind = 'returnPage' | 'addImagePage' | 'reasonPage';
@@ -39,26 +63,6 @@ export type ReturnPageKind = 'returnPage' | 'addImagePage' | 'reasonPage';
 export interface ReturnPageToken {
   readonly kind: ReturnPageKind;
   readonly navigator: NavigatorState | null;
-}
-
-/**
- * The step of the flow: the item step, the refund step, the review step, or the add-photos page
- * (one state). The bottom button's caption is derived from it in the current language.
- */
-export type ReturnFlowStep = 'items' | 'refund' | 'review' | 'addImage';
-
-/** The bottom button's caption of a step. */
-export function stepCaption(step: ReturnFlowStep, texts: AppLocalizations): string {
-  switch (step) {
-    case 'items':
-      return texts.returnProducts;
-    case 'refund':
-      return texts.continueText;
-    case 'review':
-      return texts.confirm;
-    case 'addImage':
-      return texts.submit;
-  }
 }
 
 export interface ReturnCODProviderOptions {
@@ -78,26 +82,11 @@ export interface BottomButtonActions {
   showSuccessDialog(): void;
 }
 
-/** The step indicator's three steps. */
-export type ReturnStep = 1 | 2 | 3;
-
-export function returnTexts(): AppLocalizations {
-  try {
-    return AppLocalizations.of(getAppContext());
-  } catch {
-    return appLocalizationsEn;
-  }
-}
-
-/** A form built from a text-keyed map; an absent value goes as an empty text. */
-export function formOf(fields: Record<string, string | undefined>): FormData {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value ?? '');
-  return form;
-}
-
 /**
- * The state of the return flow: the return answer and the user's choices, the step, the refund choices, the photos and the busy flags, with the flow's requests.
+ * The state of the return flow: the return answer and the user's choices, the step, the refund
+ * choices, the photos and the busy flags, with the flow's requests. The step machine, the checks,
+ * the photos, the requests and the refund choice are worked out in this folder's units; this
+ * class holds the state the pages read and writes and tells them to rebuild.
  */
 export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryCallBack {
   isSelect: boolean;
@@ -149,13 +138,14 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
 
   constructor(options: ReturnCODProviderOptions = {}) {
     super();
-    this.step = options.step ?? 'items';
     this.isAddImageFlow = options.isAddImageFlow ?? false;
     this.isFLowTwo = options.isFLowTwo ?? false;
-    this.isRefund = options.isRefund ?? false;
-    this.isSelect = options.isSelect ?? true;
     this.isSelectWidgetRequired = options.isSelectWidgetRequired ?? true;
-    this.stepNumber = this.isFLowTwo ? 2 : 1;
+    const opening = openingSteps(this, options);
+    this.step = opening.step;
+    this.isRefund = opening.isRefund;
+    this.isSelect = opening.isSelect;
+    this.stepNumber = opening.stepNumber;
   }
 
   get returnContext(): ReturnPageToken {
@@ -195,7 +185,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
       this.acceptedConfirm === undefined &&
       !this.isSubmitting &&
       !this.isReviewStepReachable &&
-      this.stepNumber === (this.isFLowTwo ? 2 : 1);
+      this.stepNumber === firstStepNumber(this.isFLowTwo);
     if (!untouched) return;
     fireAndForget(this.getReturnCODApiResponse());
     if (this.isFLowTwo && refundProvider?.responseState === ResponseState.success) {
@@ -226,14 +216,10 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   async getReturnCODApiResponse(): Promise<void> {
     this.pageState = ResponseState.showLoading;
     this.answerLanguage = CustomUtil.getLocale().languageCode;
-    let path = 'returned_product_list';
     let params: JsonMap;
     try {
       params = await this.getReturnCODParams();
-      if (this.isAddImageFlow) {
-        path = 'fetch_returned_product_details';
-        params = await this.getReturnCODParamsAddImage();
-      }
+      if (this.isAddImageFlow) params = await this.getReturnCODParamsAddImage();
     } catch (error) {
       debugPrint(`return parameters: ${errorText(error)}`);
       return this.finishLoad(ResponseState.error);
@@ -242,9 +228,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.returnCODParams = { ...params };
     this.returnOrderId = textOf(params, 'order_id');
     if (this.isAddImageFlow) this.serviceRequestId = textOf(params, 'sr_id');
-    const result = await WebService.sharedInstance.getAPIResponse(returnApiBase + path, {
-      params: queryOf(params),
-    });
+    const result = await fetchReturnAnswer(this.isAddImageFlow, params);
     if (this.isDisposed) return;
     if (result.serverException) return this.finishLoad(ResponseState.error);
     try {
@@ -301,11 +285,12 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.keyboardHeight = 0;
     this.returnCODAPIResponse.editedProduct = undefined;
     Constants.pickedImageForReturn = undefined;
-    if (this.step === 'review') {
+    const move = backPressMove(this.step, this.isFLowTwo);
+    if (move === 'toRefund') {
       if (this.isSuccessDialogShown) fireAndForget(messagesChannel.invokeMethod('returnSuccess'));
-      this.enterRefundStep(false);
-    } else if (this.step === 'refund' && !this.isFLowTwo) {
-      this.enterItemStep(true);
+      this.setSteps(refundStep(this.steps(), this.isDetailsUploaded, false));
+    } else if (move === 'toItems') {
+      this.setSteps(itemStep(this.steps(), true));
     } else if (this.returnContext.kind !== 'reasonPage') {
       Constants.closeModulePage();
     } else {
@@ -317,69 +302,31 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
 
   // ---- steps ----
 
-  private enterItemStep(clearReachable: boolean): void {
-    this.isSelect = true;
-    this.isRefund = false;
-    this.isReviewStep = false;
-    this.step = 'items';
-    if (clearReachable) {
-      this.isRefundStepReachable = false;
-      this.isReviewStepReachable = false;
-    }
-    this.stepNumber = 1;
+  private steps(): StepState {
+    return stepStateOf(this);
   }
 
-  private enterRefundStep(clearReviewReachable: boolean): void {
-    this.isSelect = false;
-    this.isRefund = this.isDetailsUploaded;
-    this.isReviewStep = false;
-    this.step = 'refund';
-    if (clearReviewReachable) this.isReviewStepReachable = false;
-    this.stepNumber = 2;
-  }
-
-  private enterReviewStep(): void {
-    this.isSelect = false;
-    this.isRefund = false;
-    this.isReviewStep = true;
-    this.step = 'review';
-    this.stepNumber = 3;
+  private setSteps(next: StepState): void {
+    Object.assign(this, stepStateOf(next));
   }
 
   /** A tap on the step indicator: a step's marker, or its label (which also forgets later steps). */
   tapStep(step: ReturnStep, onLabel: boolean): void {
-    if (step === 1) {
-      if (!this.isSelectWidgetRequired) return;
-      this.enterItemStep(onLabel);
-    } else if (step === 2) {
-      if (!this.isRefundStepReachable && !this.isFLowTwo) return;
-      this.enterRefundStep(onLabel);
-    } else {
-      if (!this.isReviewStepReachable) return;
-      this.enterReviewStep();
-    }
+    const next = tappedStep(this.steps(), this, this.isDetailsUploaded, step, onLabel);
+    if (next === undefined) return;
+    this.setSteps(next);
     this.notifyListeners();
   }
 
   /** Moves to the refund step and loads the refund details with the flow's parameters. */
   proceedToRefund(refundProvider: ReturnCODRefundProvider): void {
-    this.isRefund = true;
-    this.isRefundStepReachable = true;
-    this.isSelect = false;
-    this.isReviewStep = false;
-    this.step = 'refund';
-    this.stepNumber = 2;
+    this.setSteps(confirmedToRefund(this.steps()));
     refundProvider.getReturnCODRefundApiResponse(false, this.isSubmitting, this.returnCODParams);
   }
 
   /** The refund mode chosen on the refund step, once the refund details have loaded. */
   chosenRefundMode(refundProvider: ReturnCODRefundProvider): { type?: string; accounts: number } | undefined {
-    if (!refundProvider.isLoaded) return undefined;
-    const option =
-      refundProvider.returnCODRefundPageResponse.productDetails?.paymentDetailsList[
-        this.selectedPaymentIndex
-      ];
-    return option ? { type: option.type, accounts: option.widget.length } : undefined;
+    return chosenRefundModeOf(refundProvider, this.selectedPaymentIndex);
   }
 
   /**
@@ -387,22 +334,18 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
    * when the position is not in this mode's list. The panel, the review and the revise read it.
    */
   chosenBankAccount(mode: PaymentDetails): PaymentWidgetModel | undefined {
-    return mode.widget[this.selectedBankDetailPosition] ?? mode.widget[0];
+    return chosenBankAccountOf(mode, this.selectedBankDetailPosition);
   }
 
   /** Whether the bottom button is drawn active (only a hint: every press is handled). */
   isBottomButtonActive(refundProvider: ReturnCODRefundProvider): boolean {
-    if (this.step === 'items' && this.isAgreeChecked && this.selectedPositions.length > 0) {
-      return true;
-    }
-    const mode = this.chosenRefundMode(refundProvider);
-    return (
-      (this.step === 'refund' && this.isReDispatch) ||
-      mode?.type === RefundModeType.backToSource ||
-      mode?.type === RefundModeType.storeCredit ||
-      (mode?.type === RefundModeType.bank && mode.accounts > 0) ||
-      this.step === 'review'
-    );
+    return bottomButtonActive({
+      step: this.step,
+      isAgreeChecked: this.isAgreeChecked,
+      selectedCount: this.selectedPositions.length,
+      isReDispatch: this.isReDispatch,
+      mode: this.chosenRefundMode(refundProvider),
+    });
   }
 
   /**
@@ -434,8 +377,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
           return;
         }
       }
-      this.enterReviewStep();
-      this.isReviewStepReachable = true;
+      this.setSteps(refundChosenToReview(this.steps()));
       this.notifyListeners();
     } else {
       await this.confirmReturnAPI(refundProvider.returnCODRefundPageResponse, this.isFLowTwo);
@@ -459,11 +401,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   /** The item step's checks before a confirm, with their toasts; true when the confirm may go. */
   checkSelectedItems(): boolean {
     const texts = returnTexts();
-    return this.checkSelectedProducts((product) => {
-      if (!product?.isReasonSubmitted) return texts.pleaseProvideReasons;
-      if (!product.isImageValidated) return texts.pleaseUploadValidImages;
-      return undefined;
-    });
+    return this.checkSelectedProducts((product) => itemStepProblem(product, texts));
   }
 
   /**
@@ -471,24 +409,17 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
    * selected product in turn (`problemOf` gives the toast of the first check it fails).
    */
   checkSelectedProducts(problemOf: (product: ProductDetails | undefined) => string | undefined): boolean {
-    const texts = returnTexts();
-    const toast = (text: string): void => fireAndForget(BaseUtil.showToastMessage(text));
-    if (this.selectedPositions.length === 0) toast(texts.pleaseSelectProduct);
-    if (!this.isAgreeChecked) {
-      toast(texts.pleaseAgreeForReturnPolicy);
-      return false;
-    }
-    if (this.selectedPositions.length === 0) return false;
-    for (const position of this.selectedPositions) {
-      const problem = problemOf(this.returnCODAPIResponse.productDetails[position]);
-      if (problem !== undefined) {
-        toast(problem);
-        this.isProceedClicked = false;
-        return false;
-      }
-      this.isProceedClicked = true;
-    }
-    return this.isProceedClicked;
+    const check = checkSelection(
+      this.selectedPositions,
+      this.isAgreeChecked,
+      this.returnCODAPIResponse.productDetails,
+      problemOf,
+      returnTexts(),
+    );
+    for (const text of check.toasts) fireAndForget(BaseUtil.showToastMessage(text));
+    if (check.proceed === undefined) return false;
+    this.isProceedClicked = check.proceed;
+    return check.proceed;
   }
 
   /**
@@ -550,32 +481,15 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
    */
   async getApiData(answer: ReturnCODAPIResponse, file: string): Promise<void> {
     const product = answer.editedProduct;
-    const statusAt = (): number => product?.pickedImages.indexOf(file) ?? -1;
-    const setStatus = (status: number): void => {
-      const at = statusAt();
-      if (product && at >= 0) product.imageUploadStatus[at] = status;
-    };
-    setStatus(ImageUploadStatus.uploading);
-    let url: string | undefined;
-    try {
-      const form = new FormData();
-      await appendPickedFile(form, 'image_name', file, 'image/jpeg');
-      const result = await WebService.sharedInstance.postAPIResponse(uploadImagePath, { formData: form });
-      const body = result.response?.data;
-      if (result.response?.statusCode === 200 && isJsonMap(body) && typeof body['imageurl'] === 'string') {
-        url = body['imageurl'];
-      }
-    } catch (error) {
-      debugPrint(`photo upload: ${errorText(error)}`);
-    }
+    setUploadStatus(product, file, ImageUploadStatus.uploading);
+    const url = await uploadPhoto(file);
     if (this.isDisposed) return;
     if (url !== undefined && product) {
-      setStatus(ImageUploadStatus.uploaded);
-      product.imageUrls.unshift(url);
-      product.imageUrlSets.push(new Set([url]));
+      setUploadStatus(product, file, ImageUploadStatus.uploaded);
+      keepUploadedUrl(product, url);
       Constants.pickedImageForReturn = undefined;
     } else {
-      setStatus(ImageUploadStatus.failed);
+      setUploadStatus(product, file, ImageUploadStatus.failed);
     }
     this.notifyListeners();
   }
@@ -583,31 +497,14 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   /** Removes the edited product's photo at `position`, with its status and, when uploaded, its URL. */
   removeImage(position: number, answer: ReturnCODAPIResponse): void {
     const product = answer.editedProduct;
-    if (product && position >= 0 && position < product.pickedImages.length) {
-      const uploaded = product.imageUploadStatus[position] === ImageUploadStatus.uploaded;
-      // Uploaded photos' URLs stand newest first, as the photos do.
-      const urlAt = product.imageUploadStatus
-        .slice(0, position)
-        .filter((status) => status === ImageUploadStatus.uploaded).length;
-      product.pickedImages.splice(position, 1);
-      product.imageUploadStatus.splice(position, 1);
-      if (uploaded) {
-        const [url] = product.imageUrls.splice(urlAt, 1);
-        const setAt = product.imageUrlSets.findIndex((set) => url !== undefined && set.has(url));
-        if (setAt >= 0) product.imageUrlSets.splice(setAt, 1);
-      }
-    }
+    if (product) removePhoto(product, position);
     this.notifyListeners();
   }
 
   resetImageList(): void {
     Constants.pickedImageForReturn = undefined;
     const product = this.returnCODAPIResponse.editedProduct;
-    if (!product) return;
-    product.pickedImages = [];
-    product.imageUploadStatus = [];
-    product.imageUrls = [];
-    product.imageUrlSets = [];
+    if (product) clearPhotos(product);
   }
 
   // ---- requests ----
@@ -621,16 +518,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     const product = this.returnCODAPIResponse.productDetails[position];
     if (product === undefined) return;
     if (makeResponseNull) product.refundBreakDown = new RefundBreakDownResponse();
-    const result = await WebService.sharedInstance.postAPIResponse(
-      `${returnApiBase}retreive_product_details`,
-      {
-        formData: formOf({
-          product_id: product.productId,
-          order_id: this.returnOrderId,
-          quantity: String(quantity),
-        }),
-      },
-    );
+    const result = await fetchRefundBreakDown(product.productId, this.returnOrderId, quantity);
     if (this.isDisposed) return;
     if (result.response?.statusCode === 200) {
       try {
@@ -663,14 +551,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     if (this.isDisposed) return false;
     this.isLoading = true;
     this.notifyListeners();
-    const result = await WebService.sharedInstance.postAPIResponse(`${returnApiBase}rvp_image_validate`, {
-      formData: formOf({
-        order_id: this.returnOrderId,
-        pickup: pickupType,
-        product_details: JSON.stringify(entries),
-      }),
-      showSuccessMsg: false,
-    });
+    const result = await validateImages(this.returnOrderId, pickupType, entries);
     if (this.isDisposed) return false;
     this.imageValidationResult = result;
     this.isLoading = false;
@@ -685,24 +566,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
 
   /** The entries of the selected products that a confirm (or add-photos submit) sends. */
   confirmEntries(answer: ReturnCODAPIResponse): JsonMap[] {
-    return this.selectedPositions.flatMap((position) => {
-      const product = answer.productDetails[position];
-      if (product === undefined) return [];
-      const entry: JsonMap = { product_id: product.productId };
-      if (this.isAddImageFlow) entry['orderitem_id'] = product.orderItemID;
-      else entry['quantity'] = product.quantity === 1 ? '1' : product.selectedQuantity;
-      if (product.imageUrlSets.length > 0) entry['images'] = product.imageUrlSets.flatMap((set) => [...set]);
-      const reason =
-        product.reasonIndex !== undefined ? answer.returnedReason[product.reasonIndex] : undefined;
-      if (reason) {
-        entry['reason'] = reason.reasonToSend;
-        const sub =
-          product.subReasonIndex !== undefined ? reason.subReasonToSend(product.subReasonIndex) : undefined;
-        if (sub !== undefined) entry['subReason'] = sub;
-      }
-      entry['user_comment'] = product.commentText;
-      return [entry];
-    });
+    return confirmEntriesOf(answer, this.selectedPositions, this.isAddImageFlow);
   }
 
   /** The confirm of the return (or the add-photos submit); gives the answer body. */
@@ -711,21 +575,15 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     this.isDetailsUploaded = false;
     this.notifyListeners();
     this.productListObjects = this.confirmEntries(answer);
-    const path = this.isAddImageFlow ? 'revise_product_image_details' : 'returned_order_confirm';
-    const result = await WebService.sharedInstance.postAPIResponse(returnApiBase + path, {
-      formData: formOf({
-        order_id: this.isAddImageFlow ? undefined : this.returnOrderId,
-        pickup: this.isAddImageFlow ? undefined : answer.pickupType,
-        sr_id: this.isAddImageFlow ? this.serviceRequestId : undefined,
-        product_details: JSON.stringify(this.productListObjects),
-      }),
-    });
+    const result = await sendConfirm(
+      this.isAddImageFlow,
+      { orderId: this.returnOrderId, pickupType: answer.pickupType, srId: this.serviceRequestId },
+      this.productListObjects,
+    );
     if (this.isDisposed) return undefined;
     const body = result.response?.data;
     if (result.response?.statusCode === 200) {
-      const srId = isJsonMap(body) ? body['sr_id'] : undefined;
-      this.serviceRequestId =
-        typeof srId === 'string' ? srId : typeof srId === 'number' ? String(srId) : undefined;
+      this.serviceRequestId = srIdOf(body);
       this.returnCODParams['sr_id'] = this.serviceRequestId;
       this.isDetailsUploaded = true;
     }
@@ -744,26 +602,19 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     // An account id goes only with a bank mode, never left over from an earlier revise.
     this.revisePaymentId = undefined;
     if (!this.isReDispatch) {
-      const option = refund.productDetails?.paymentDetailsList[this.selectedPaymentIndex];
-      if (option?.type === RefundModeType.bank) {
-        this.revisePaymentId = this.chosenBankAccount(option)?.id;
-      }
-      paymentType = option?.type;
+      const payment = revisePaymentOf(refund, this.selectedPaymentIndex, this.selectedBankDetailPosition);
+      this.revisePaymentId = payment.paymentId;
+      paymentType = payment.paymentType;
     }
     if (isFLowTwo) this.serviceRequestId = refund.srId;
     else this.revisePickupType = this.returnCODAPIResponse.pickupType;
-    const result = await WebService.sharedInstance.postAPIResponse(
-      `${returnApiBase}revise_returned_order_service`,
-      {
-        formData: formOf({
-          sr_id: this.serviceRequestId,
-          pick_up_type: isFLowTwo ? undefined : this.revisePickupType,
-          payment_type: paymentType,
-          payment_id: this.revisePaymentId === undefined ? undefined : String(this.revisePaymentId),
-          type,
-        }),
-      },
-    );
+    const result = await sendRevise({
+      srId: this.serviceRequestId,
+      pickUpType: isFLowTwo ? undefined : this.revisePickupType,
+      paymentType,
+      paymentId: this.revisePaymentId,
+      type,
+    });
     if (this.isDisposed) return;
     if (result.response?.statusCode === 200) this.isReviseSuccess = true;
     this.isSubmitting = false;
@@ -786,19 +637,7 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
       debugPrint(`return parameters: ${errorText(error)}`);
     }
     if (this.isDisposed) return;
-    const result = await WebService.sharedInstance.postAPIResponse(paymentDetailsPath, {
-      params: queryOf(params),
-      urlEncodedData: {
-        account_no: named.accNo,
-        ifsc_code: named.iFSCCode,
-        account_name: named.accName,
-        action,
-        wallet: undefined,
-        upi: undefined,
-        id: named.id === undefined ? undefined : String(named.id),
-        type: paymentType,
-      },
-    });
+    const result = await sendPaymentDetails(params, action, paymentType, named);
     if (this.isDisposed) return;
     this.webServiceModel = result;
     this.notifyListeners();

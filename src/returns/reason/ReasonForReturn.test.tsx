@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
 import type { HostValue } from '../../core/host/HostBinding';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { Constants } from '../../core/state/Constants';
+import { NotifierProvider } from '../../core/state/providerHooks';
 import { ReturnCODProvider } from '../provider/ReturnCODProvider';
+import { ReasonForReturn } from './ReasonForReturn';
 import { chooseQuantity, selectedItemCount } from './RefundBreakDownWidget';
 import { setUpReturnPagesTestBed } from '../page/returnPages.testing';
 
@@ -233,6 +237,28 @@ describe('the reason page', () => {
     await openReasonPage();
     await act(() => fireEvent.click(screen.getByTestId('reason-section')));
     expect(bed.hostCalls('DismissKeyBoard')).toHaveLength(1);
+  });
+
+  it('rebuilds the item list for a host back press after a build that shows, not by a build alone', () => {
+    const flow = new ReturnCODProvider();
+    const reasonPage = new ReturnCODProvider();
+    reasonPage.isReasonPagePopped = true;
+    const refresh = vi.fn();
+    const tree = (): ReactNode => (
+      <NotifierProvider type={ReturnCODProvider} value={reasonPage}>
+        <ReasonForReturn
+          returnCODProvider={flow}
+          index={0}
+          returnCODAPIResponse={flow.returnCODAPIResponse}
+          refresh={refresh}
+        />
+      </NotifierProvider>
+    );
+    // A build React may throw away (here one never put on screen) leaves the mark for a later one.
+    renderToStaticMarkup(tree());
+    expect([refresh.mock.calls.length, reasonPage.isReasonPagePopped]).toEqual([0, true]);
+    render(tree());
+    expect([refresh.mock.calls.length, reasonPage.isReasonPagePopped]).toEqual([1, false]);
   });
 });
 

@@ -129,7 +129,11 @@ export function ReasonForReturn({
   flow.registerPage(token);
   page.registerPage(token);
   useMethodCallHandler(messagesChannel, page.handleMethod);
-  if (takeReasonPagePopped(page)) refresh();
+  // The host's back press closed the page: the item list is rebuilt after the build, as a build
+  // React throws away must leave the mark for the next one.
+  useEffect(() => {
+    if (takeReasonPagePopped(page)) refresh();
+  });
   const copy = ensureWorkingCopy(answer, index);
 
   // However the page goes (arrow, host back press, proceed), an unfinished copy is dropped.

@@ -1,9 +1,14 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { returnProductList } from '../../../dev/server/fixtures/returnFixtures';
 import { appLocalizationsEn as texts } from '../../core/l10n/AppLocalizationsEn';
 import { BaseUtil } from '../../core/state/BaseUtil';
+import { Constants } from '../../core/state/Constants';
 import { ReturnCODAPIResponse } from '../models/ReturnCODModels';
-import { instructionImageLink, onAddPhoto } from './ReturnPhotoSection';
+import { ReturnCODProvider } from '../provider/ReturnCODProvider';
+import { ReturnPhotoSection, instructionImageLink, onAddPhoto } from './ReturnPhotoSection';
 import { ensureWorkingCopy } from './reasonRules';
 
 type Json = Record<string, unknown>;
@@ -45,5 +50,23 @@ describe('the add button', () => {
     expect(openSheet).toHaveBeenCalledTimes(refused ? 0 : 1);
     expect(toast.mock.calls).toEqual(refused ? [[texts.pleaseWaitInProgress]] : []);
     toast.mockRestore();
+  });
+});
+
+describe('a photo the host delivered', () => {
+  it('is taken up after a build that shows, not by a build alone', () => {
+    const answer = answerOf();
+    const copy = ensureWorkingCopy(answer, 0)!;
+    const flow = new ReturnCODProvider();
+    const upload = vi.spyOn(flow, 'getApiData').mockResolvedValue();
+    Constants.pickedImageForReturn = '/data/IMG_7.jpg';
+    const props = { returnCODProvider: flow, reasonPageProvider: flow, index: 0, copy, showButton: false };
+    // A build React may throw away (here one never put on screen) starts no upload.
+    renderToStaticMarkup(createElement(ReturnPhotoSection, { ...props, returnCODAPIResponse: answer }));
+    expect([upload.mock.calls.length, copy.pickedImages]).toEqual([0, []]);
+    render(createElement(ReturnPhotoSection, { ...props, returnCODAPIResponse: answer }));
+    expect(upload.mock.calls).toEqual([[answer, '/data/IMG_7.jpg']]);
+    expect(screen.getByTestId('photo-uploading-0')).toBeTruthy();
+    Constants.pickedImageForReturn = undefined;
   });
 });

@@ -25,7 +25,8 @@ import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ProductDetails, ReturnCODAPIResponse } from '../models/ReturnCODModels';
 import { ImageUploadStatus } from '../models/ReturnCODModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
-import { chosenReason, hasPendingPhoto, stripImageUrl, takeUpPickedFile } from './reasonRules';
+import { chosenReason } from './reasonRules';
+import { hasPendingPhoto, stripImageUrl, takeUpPickedFile } from '../provider/returnPhotos';
 import { alphaFirstHex } from '../../kit/style/HexColor';
 
 export interface ReturnPhotoSectionProps {
@@ -54,16 +55,21 @@ export function instructionImageLink(
   return image.mobileLink;
 }
 
-/** The host's last picked file: new to the copy, it goes to the front and starts uploading. */
+/**
+ * The host's last picked file: new to the copy, it goes to the front and starts uploading.
+ * True when it did (the strip must show it).
+ */
 export function takeUpPickedPhoto(
   flow: ReturnCODProvider,
   page: ReturnCODProvider,
   answer: ReturnCODAPIResponse,
   copy: ProductDetails,
-): void {
+): boolean {
   flow.pickedImage = Constants.pickedImageForReturn;
   const file = takeUpPickedFile(copy, flow.pickedImage);
-  if (file !== undefined) fireAndForget(page.getApiData(answer, file));
+  if (file === undefined) return false;
+  fireAndForget(page.getApiData(answer, file));
+  return true;
 }
 
 /** A tap on the add button: a toast while a photo is pending, else the source sheet. */
@@ -90,8 +96,11 @@ export function ReturnPhotoSection({
   const toolTipKey = useRef<View>(null);
   const hintMeasuring = useRef(false);
 
-  // A photo the host delivered goes to the front and starts uploading, once per file.
-  takeUpPickedPhoto(flow, page, answer, copy);
+  // A photo the host delivered goes to the front and starts uploading, once per file; after the
+  // build, as a build React throws away must start no upload.
+  useEffect(() => {
+    if (takeUpPickedPhoto(flow, page, answer, copy)) page.notifyListeners();
+  });
 
   const openInstructions = (): void => {
     const link = instructionImageLink(answer, copy, index, flow.isAddImageFlow);

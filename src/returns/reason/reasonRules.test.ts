@@ -13,9 +13,8 @@ import {
   reasonLabel,
   setSentTexts,
   startDropDownBuild,
-  stripImageUrl,
-  takeUpPickedFile,
 } from './reasonRules';
+import { stripImageUrl, takeUpPickedFile } from '../provider/returnPhotos';
 
 type Json = Record<string, unknown>;
 

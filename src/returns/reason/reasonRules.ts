@@ -1,7 +1,8 @@
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import type { ReturnCODAPIResponse, ReturnReason } from '../models/ReturnCODModels';
-import { ImageUploadStatus, ProductDetails, commentRuleError } from '../models/ReturnCODModels';
+import { ProductDetails, commentRuleError } from '../models/ReturnCODModels';
+import { hasPendingPhoto } from '../provider/returnPhotos';
 
 /**
  * The comment flags of every reason, one per English sub-reason in order; a sub-reason without
@@ -54,13 +55,6 @@ export function ensureWorkingCopy(answer: ReturnCODAPIResponse, index: number): 
 
 export function chosenReason(answer: ReturnCODAPIResponse, copy: ProductDetails): ReturnReason | undefined {
   return copy.reasonIndex === undefined ? undefined : answer.returnedReason[copy.reasonIndex];
-}
-
-/** A photo is uploading or failed. */
-export function hasPendingPhoto(copy: ProductDetails): boolean {
-  return copy.imageUploadStatus.some(
-    (status) => status === ImageUploadStatus.uploading || status === ImageUploadStatus.failed,
-  );
 }
 
 function isCommentRequired(answer: ReturnCODAPIResponse, copy: ProductDetails): boolean {
@@ -215,31 +209,6 @@ export function commentErrorLine(
   if (!allowedToShowPhotoButton(copy, isAddImageFlow) || copy.subReasonIndex === undefined) return undefined;
   if (!isCommentRequired(answer, copy) && copy.commentError === undefined) return undefined;
   return copy.commentError ?? texts.descriptionIsMandatory;
-}
-
-/**
- * Takes up a newly picked file: it goes to the front with status uploading. The delivery stays
- * set while its photo is pending, so only a pending photo of the same file stops it; a picker
- * that reuses its file name delivers a new photo at an uploaded one's path.
- * Returns the file when an upload must start.
- */
-export function takeUpPickedFile(copy: ProductDetails, file: string | undefined): string | undefined {
-  if (file === undefined) return undefined;
-  const pending = copy.pickedImages.some(
-    (picked, at) => picked === file && copy.imageUploadStatus[at] !== ImageUploadStatus.uploaded,
-  );
-  if (pending) return undefined;
-  copy.pickedImages.unshift(file);
-  copy.imageUploadStatus.unshift(ImageUploadStatus.uploading);
-  return file;
-}
-
-/** The picture each strip item shows: undefined for the pending photo's placeholder. */
-export function stripImageUrl(copy: ProductDetails, position: number): string | undefined {
-  if (copy.pickedImages.length !== copy.imageUrls.length) {
-    return position === 0 ? undefined : copy.imageUrls[position - 1];
-  }
-  return copy.imageUrls[position];
 }
 
 /** What the drop-down keeps between builds. */

@@ -65,6 +65,21 @@ describe('SearchBar', () => {
     expect(screen.getByTestId('search-hint-previous').textContent).toBe('Search "Mascara"');
   });
 
+  it('slides each new hint in on the web as a stylesheet animation of the column', () => {
+    render(<SearchBar />);
+    const column = (): HTMLElement => screen.getByTestId('search-hint-current').parentElement!;
+    expect(getComputedStyle(column()).transform).toBe('translateY(-50%)');
+    expect(getComputedStyle(column()).animationName).toMatch(/^(none)?$/);
+    advance(3000);
+    const style = getComputedStyle(column());
+    expect(style.animationName).toMatch(/\S/);
+    expect([style.animationDuration, style.animationTimingFunction, style.animationFillMode]).toEqual([
+      '1000ms',
+      'cubic-bezier(0.42, 0, 1, 1)',
+      'both',
+    ]);
+  });
+
   it.each([
     [0, 15],
     [2.625, 12.375],

@@ -30,7 +30,7 @@ import { Constants } from '../../../core/state/Constants';
 import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
 import { useNotifier, useOwnedNotifier, useRead } from '../../../core/state/providerHooks';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
-import { ScrollNotificationScope } from '../../../kit/scroll/ScrollNotification';
+import { ScrollNotificationScope, reportAnyScroll } from '../../../kit/scroll/ScrollNotification';
 import type { ScrollNotificationListener } from '../../../kit/scroll/ScrollNotification';
 import { ToolTipUtil } from '../appBar/ToolTipUtil';
 import { DrawerControllerScope } from '../../drawer/DrawerContext';
@@ -164,6 +164,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
       stripShift.setValue(-hidden);
     }
     scrollListener.onScroll(true);
+    reportAnyScroll();
   };
 
   const header = (

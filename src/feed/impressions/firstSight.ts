@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import type { MeasurableView } from './frameChecks';
 import { checkEachFrame, frameCheckCount } from './frameChecks';
 
-// Devices: the view is measured after every frame until its corner is on the screen.
+// Devices: the view is measured after every frame while things move, and a few times a second
+// otherwise, until its corner is on the screen.
 
 /** Calls `onSeen` once, the first time the view's top-left corner lies on the screen. */
 export function watchFirstSight(ref: RefObject<MeasurableView | null>, onSeen: () => void): () => void {

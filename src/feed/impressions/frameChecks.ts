@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { checkWidgetIsInViewPort } from '../../core/utils/screenMetrics';
+import { onAnyScroll } from '../../kit/scroll/ScrollNotification';
 
 /** A mounted host view that can say where it lies on the screen. */
 export interface MeasurableView {
@@ -10,37 +11,62 @@ interface VisibilityCheck {
   run(): void;
 }
 
-// Every live check of the process, run once after each frame by one shared frame callback,
-// which is only scheduled while at least one check is live.
+// Every live check of the process, run by one shared callback that is only scheduled while at
+// least one check is live: after every frame while something moves (a scroll reported in the last
+// half second, or a check just registered), else a few times a second for what moved unreported.
 const liveChecks = new Set<VisibilityCheck>();
 let pendingFrame: number | null = null;
+let pendingSweep: ReturnType<typeof setTimeout> | null = null;
+let movingUntil = 0;
+
+/** How long after a reported scroll the checks run after every frame. */
+export const MOVING_FOR_MS = 500;
+/** How often the checks run while nothing reports a move. */
+export const IDLE_SWEEP_MS = 250;
 
 function runChecks(): void {
   pendingFrame = null;
+  pendingSweep = null;
   for (const check of [...liveChecks]) check.run();
-  scheduleFrame();
+  scheduleChecks();
 }
 
-function scheduleFrame(): void {
-  if (pendingFrame === null && liveChecks.size > 0) pendingFrame = requestAnimationFrame(runChecks);
-}
-
-function release(check: VisibilityCheck): void {
-  liveChecks.delete(check);
-  if (liveChecks.size === 0 && pendingFrame !== null) {
-    cancelAnimationFrame(pendingFrame);
-    pendingFrame = null;
+function scheduleChecks(): void {
+  if (liveChecks.size === 0 || pendingFrame !== null) return;
+  if (Date.now() < movingUntil) {
+    if (pendingSweep !== null) clearTimeout(pendingSweep);
+    pendingSweep = null;
+    pendingFrame = requestAnimationFrame(runChecks);
+  } else if (pendingSweep === null) {
+    pendingSweep = setTimeout(runChecks, IDLE_SWEEP_MS);
   }
 }
 
-/** How many views are measured after every frame right now. */
+/** Something may have moved: the checks run after every frame for a while. */
+export function noteMoved(): void {
+  movingUntil = Date.now() + MOVING_FOR_MS;
+  scheduleChecks();
+}
+
+onAnyScroll(noteMoved);
+
+function release(check: VisibilityCheck): void {
+  liveChecks.delete(check);
+  if (liveChecks.size > 0) return;
+  if (pendingFrame !== null) cancelAnimationFrame(pendingFrame);
+  if (pendingSweep !== null) clearTimeout(pendingSweep);
+  pendingFrame = null;
+  pendingSweep = null;
+}
+
+/** How many views are measured by these checks right now. */
 export function frameCheckCount(): number {
   return liveChecks.size;
 }
 
 /**
- * Measures the view under `ref` after every frame until its top-left corner lies on the screen,
- * then calls `onSeen` once. Answers the release, for an unmount before that.
+ * Measures the view under `ref` (after every frame while things move) until its top-left corner
+ * lies on the screen, then calls `onSeen` once. Answers the release, for an unmount before that.
  */
 export function checkEachFrame(ref: RefObject<MeasurableView | null>, onSeen: () => void): () => void {
   let measuring = false;
@@ -60,6 +86,7 @@ export function checkEachFrame(ref: RefObject<MeasurableView | null>, onSeen: ()
     },
   };
   liveChecks.add(check);
-  scheduleFrame();
+  // A view that just mounted is mostly one a scroll brings in.
+  noteMoved();
   return () => release(check);
 }

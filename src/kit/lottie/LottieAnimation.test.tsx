@@ -5,7 +5,12 @@ import { LottieAnimation } from './LottieAnimation';
 
 const player = vi.hoisted(() => {
   const destroy = vi.fn();
-  return { destroy, loadAnimation: vi.fn((_params: Record<string, unknown>) => ({ destroy })) };
+  const setSubframe = vi.fn();
+  return {
+    destroy,
+    setSubframe,
+    loadAnimation: vi.fn((_params: Record<string, unknown>) => ({ destroy, setSubframe })),
+  };
 });
 // The light player cannot draw in jsdom; what it is given is what matters here.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: player }));
@@ -23,6 +28,8 @@ describe('LottieAnimation on the web', () => {
     expect(box.contains(params['container'] as Node)).toBe(true);
     expect(params['animationData']).toEqual(arrow);
     expect(params['animationData']).not.toBe(arrow);
+    // At the animation's own frame rate: half the drawing of a 30-frame animation at 60 Hz.
+    expect(player.setSubframe).toHaveBeenCalledWith(false);
 
     unmount();
     expect(player.destroy).toHaveBeenCalledTimes(1);

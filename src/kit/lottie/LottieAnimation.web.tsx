@@ -45,13 +45,16 @@ export function LottieAnimation({
         (lottie) => {
           if (!live) return;
           // The player rewrites the data it is given; the bundled JSON stays as it is.
-          animation = lottie.loadAnimation({
+          const loaded = lottie.loadAnimation({
             container: element,
             renderer: 'svg',
             loop,
             autoplay: autoPlay,
             animationData: structuredClone(source),
           });
+          // Drawn at the animation's own frame rate, not at every browser frame in between.
+          loaded.setSubframe(false);
+          animation = loaded;
         },
         (error: unknown) => console.warn('The animation player failed to load', error),
       );

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /**
@@ -17,9 +17,32 @@ const ScrollNotificationContext = createContext<ScrollNotificationListener>(sile
 /** Puts a listener over the scrollables below. */
 export const ScrollNotificationScope = ScrollNotificationContext.Provider;
 
+// Whoever must know that something on the screen moved, wherever it scrolled.
+const anyScrollListeners = new Set<() => void>();
+
+/** Hears every scroll the module's scrollables report, under any listener or none. */
+export function onAnyScroll(listener: () => void): () => void {
+  anyScrollListeners.add(listener);
+  return () => anyScrollListeners.delete(listener);
+}
+
+/** Tells `onAnyScroll`'s listeners that a scrollable moved. */
+export function reportAnyScroll(): void {
+  for (const listener of [...anyScrollListeners]) listener();
+}
+
 /** The listener the scrollables of this subtree report to; a silent one where there is none. */
 export function useScrollNotification(): ScrollNotificationListener {
-  return useContext(ScrollNotificationContext);
+  const listener = useContext(ScrollNotificationContext);
+  return useMemo(
+    () => ({
+      onScroll: (byUser: boolean) => {
+        listener.onScroll(byUser);
+        reportAnyScroll();
+      },
+    }),
+    [listener],
+  );
 }
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

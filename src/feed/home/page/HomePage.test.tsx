@@ -8,7 +8,7 @@ import { NotifierProvider } from '../../../core/state/providerHooks';
 import { LocationTooltip } from '../location/LocationTooltip';
 import { ProviderModel } from '../provider/ProviderModel';
 import { clearState, pageBody, sandbox, settle, signedInState } from '../provider/homeTestSetup.testing';
-import { HomePage } from './HomePage';
+import { FIRST_SCREEN_ROWS, HomePage } from './HomePage';
 
 let server: SandboxServer;
 let host: FakeHost;
@@ -152,6 +152,51 @@ describe('HomePage scrolling', () => {
     expect(shift()).toBe('translateY(0px)');
     await scrollTo(310);
     expect(shift()).toBe('translateY(-10px)');
+  });
+});
+
+describe('HomePage first screen', () => {
+  const titles = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven'];
+  const headers = (): string[] =>
+    screen.queryAllByTestId('view-header').map((header) => header.textContent ?? '');
+  const upper = (names: string[]): string[] => names.map((name) => name.toUpperCase());
+
+  it('paints the first rows of a first layout alone, then the rest after them, none drawn again', async () => {
+    server.setFixture('GET /neo/merch/tw/listing', { body: pageBody(...titles) });
+    host = signedInState(server.url);
+    host.answer('getTidewellParams', { module_value: 'home' }).answer('getZeltoParams', { is_zelto: '0' });
+    const provider = new ProviderModel();
+    const drawnAlone: string[][] = [];
+    // Each set of headers a frame could paint, before the rest of the layout is handed on.
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    frames.mockImplementation((callback) => {
+      drawnAlone.push(headers());
+      return setTimeout(() => callback(performance.now()), 0) as unknown as number;
+    });
+    render(
+      <NotifierProvider type={ProviderModel} value={provider}>
+        <HomePage appBar={false} recentSearch={false} />
+      </NotifierProvider>,
+    );
+    await waitFor(() => expect(headers()).toHaveLength(FIRST_SCREEN_ROWS));
+    const first = screen.getAllByTestId('view-header')[0];
+    await waitFor(() => expect(headers()).toEqual(upper(titles)));
+    expect(drawnAlone).toContainEqual(upper(titles.slice(0, FIRST_SCREEN_ROWS)));
+    // The same row, not a new one: keys count the whole layout from the start.
+    expect(screen.getAllByTestId('view-header')[0]).toBe(first);
+  });
+
+  it('hands a layout that replaces a drawn one to the list whole', async () => {
+    await openPage(false, false, 'home');
+    server.setFixture('GET /neo/merch/tw/listing', { body: pageBody(...titles) });
+    const seen: number[] = [];
+    const observer = new MutationObserver(() => seen.push(headers().length));
+    observer.observe(screen.getByTestId('home-feed'), { childList: true, subtree: true });
+    fireEvent.wheel(screen.getByTestId('home-feed'), { deltaY: -120 });
+    await waitFor(() => expect(headers()).toEqual(upper(titles)));
+    observer.disconnect();
+    // Never a cut list in between: the old two rows, then all seven.
+    expect(seen.filter((count) => count > 2 && count < titles.length)).toEqual([]);
   });
 });
 

@@ -1,5 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { createRef, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  createRef,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +19,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, View as NativeView } from 'react-native';
-import { fireAndForget } from '../../../core/async';
+import { cancelFrame, fireAndForget, requestFrame } from '../../../core/async';
 import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
 import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
@@ -21,7 +30,7 @@ import { Constants } from '../../../core/state/Constants';
 import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
 import { useNotifier, useOwnedNotifier, useRead } from '../../../core/state/providerHooks';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
-import { ScrollNotificationScope } from '../../../kit/scroll/ScrollNotification';
+import { ScrollNotificationScope, reportAnyScroll } from '../../../kit/scroll/ScrollNotification';
 import type { ScrollNotificationListener } from '../../../kit/scroll/ScrollNotification';
 import { ToolTipUtil } from '../appBar/ToolTipUtil';
 import { DrawerControllerScope } from '../../drawer/DrawerContext';
@@ -50,6 +59,39 @@ const SCROLL_END_DELAY_MS = 150;
 // The list draws the rows of its first screen in one pass, not two more at each pass, each pass a
 // forced layout of the page.
 const firstScreenBatch = { initialDrawBatchSize: 12 };
+
+/** Rows a first layout hands the list before the rest: about one phone screen. */
+export const FIRST_SCREEN_ROWS = 4;
+
+/**
+ * The rows to give the list. A layout drawn where none was (the first answer, or one after an
+ * empty or failed page) starts with its first screen, painted alone; the rest follows once that
+ * frame is on the screen. A layout that replaces a drawn one goes to the list whole, so that a
+ * scrolled list never shrinks under the shopper. Keys count the whole layout, so no row remounts.
+ */
+function useFirstScreenRows(views: readonly View[]): readonly View[] {
+  // The layout the list was last given whole.
+  const [whole, setWhole] = useState(views);
+  // An empty page is a new array at each render, but no new layout.
+  const changed = views !== whole && (views.length > 0 || whole.length > 0);
+  const first = changed && whole.length === 0 && views.length > FIRST_SCREEN_ROWS;
+  // Any other layout goes whole at once, in this same render.
+  if (changed && !first) setWhole(views);
+  const rows = useMemo(() => (first ? views.slice(0, FIRST_SCREEN_ROWS) : views), [first, views]);
+  useEffect(() => {
+    if (!first) return undefined;
+    // After the frame that paints the first screen, not in the task that builds it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestFrame(() => {
+      timer = setTimeout(() => startTransition(() => setWhole(views)), 0);
+    });
+    return () => {
+      cancelFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [views, first]);
+  return rows;
+}
 
 /** The server-laid-out home, search and feed page. */
 export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
@@ -122,6 +164,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
       stripShift.setValue(-hidden);
     }
     scrollListener.onScroll(true);
+    reportAnyScroll();
   };
 
   const header = (
@@ -139,6 +182,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   // A new layout is drawn in a render that yields to the browser, not in one long task; until it
   // is drawn the page shows what it showed.
   const views = useDeferredValue(latestViews);
+  const rows = useFirstScreenRows(views);
   const shownState = views !== latestViews && views.length === 0 ? ResponseState.showLoading : model.state;
   const fill = { minHeight: Math.max(height - (appBar ? 160 : 0), 200) };
   const body =
@@ -166,7 +210,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
       <Box ref={container} style={styles.list}>
         <ScrollNotificationScope value={scrollListener}>
           <FlashList
-            data={views}
+            data={rows}
             keyExtractor={(_view, index) => `${model.views.length}-${index}`}
             // Rows of one code are alike in size: the list estimates the unseen ones by their code.
             getItemType={(view) => view.viewCode ?? 0}

@@ -5,7 +5,9 @@ import { resetSharedState } from '../../../../test/resetState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { SearchBar } from './SearchBar';
 import { hintTextSize } from './SearchBarTextAnimation';
-import { gradientDirections, nextFrameState } from './VoiceSearchAnimation';
+import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
+import { gradientDirections, nextFrameState } from './frameState';
 
 let host: FakeHost;
 
@@ -63,6 +65,21 @@ describe('SearchBar', () => {
     expect(screen.getByTestId('search-hint-previous').textContent).toBe('Search "Mascara"');
   });
 
+  it('slides each new hint in on the web as a stylesheet animation of the column', () => {
+    render(<SearchBar />);
+    const column = (): HTMLElement => screen.getByTestId('search-hint-current').parentElement!;
+    expect(getComputedStyle(column()).transform).toBe('translateY(-50%)');
+    expect(getComputedStyle(column()).animationName).toMatch(/^(none)?$/);
+    advance(3000);
+    const style = getComputedStyle(column());
+    expect(style.animationName).toMatch(/\S/);
+    expect([style.animationDuration, style.animationTimingFunction, style.animationFillMode]).toEqual([
+      '1000ms',
+      'cubic-bezier(0.42, 0, 1, 1)',
+      'both',
+    ]);
+  });
+
   it.each([
     [0, 15],
     [2.625, 12.375],
@@ -74,7 +91,7 @@ describe('SearchBar', () => {
     expect(getComputedStyle(screen.getByText('Search "Mascara"')).fontSize).toBe(`${size}px`);
   });
 
-  it('turns the microphone frame through the four diagonals, in order, every 500 ms', () => {
+  it('turns the microphone frame through the four diagonals, in order, every 500 ms', async () => {
     const seen: string[] = [];
     let state: ReturnType<typeof nextFrameState> = {
       beginAlignment: 'topLeft',
@@ -92,13 +109,17 @@ describe('SearchBar', () => {
       'topRight>bottomLeft',
     ]);
 
-    render(<SearchBar />);
+    // On a device: a native quarter turn at each tick, the first keeping the starting diagonal.
+    const { useFrameTurn } = (await import('./frameTurn' + '.ts')) as typeof import('./frameTurn');
+    function DeviceTurn(): ReactNode {
+      return <Animated.View testID="voice-search-gradient" style={useFrameTurn()} />;
+    }
+    render(<DeviceTurn />);
     const turns = [gradientTurn()];
     for (let tick = 0; tick < 5; tick++) {
       advance(500);
       turns.push(gradientTurn());
     }
-    // The first tick keeps the starting diagonal; each later one is a quarter turn on.
     expect(turns).toEqual([
       'rotate(0deg)',
       'rotate(0deg)',
@@ -107,6 +128,16 @@ describe('SearchBar', () => {
       'rotate(270deg)',
       'rotate(360deg)',
     ]);
+  });
+
+  it('turns the microphone frame on the web as one stylesheet animation, with no timer of its own', () => {
+    render(<SearchBar />);
+    const style = getComputedStyle(screen.getByTestId('voice-search-gradient'));
+    expect(style.animationName).toMatch(/\S/);
+    expect([style.animationDuration, style.animationDelay]).toEqual(['2000ms', '500ms']);
+    expect([style.animationTimingFunction, style.animationIterationCount]).toEqual(['linear', 'infinite']);
+    // The hints' roll is the bar's only timer.
+    expect(vi.getTimerCount()).toBe(1);
   });
 
   it('releases its timers when it goes', () => {

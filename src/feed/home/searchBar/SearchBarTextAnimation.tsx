@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { pixelRatioTextSize } from '../../../kit/style/pixelRatioTextSize';
 import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
+import { useHintSlide } from './hintSlide';
 
 /** The search bar's hints, in the order they roll. */
 export const searchHints: readonly string[] = [
@@ -14,9 +15,6 @@ export const searchHints: readonly string[] = [
 ];
 
 const rollEveryMs = 3000;
-const slideMs = 1000;
-// The toolkit's ease-in curve.
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 /** Hint size, as the drawer's names. */
 export const hintTextSize = pixelRatioTextSize;
@@ -37,26 +35,13 @@ export interface SearchBarTextAnimationProps {
 export function SearchBarTextAnimation({ hints }: SearchBarTextAnimationProps): ReactNode {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [height, setHeight] = useState(20);
-  const [progress] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const timer = setInterval(() => setCurrentIndex((index) => index + 1), rollEveryMs);
     return () => clearInterval(timer);
   }, []);
 
-  // Before the paint, so the new page never flashes ahead of its slide.
-  useLayoutEffect(() => {
-    if (currentIndex === 0) return;
-    progress.setValue(0);
-    const slide = Animated.timing(progress, {
-      toValue: 1,
-      duration: slideMs,
-      easing: easeIn,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [currentIndex, progress]);
+  const slide = useHintSlide(currentIndex, height);
 
   const onLayout = (event: LayoutChangeEvent): void => {
     const measured = event.nativeEvent.layout.height;
@@ -65,7 +50,6 @@ export function SearchBarTextAnimation({ hints }: SearchBarTextAnimationProps): 
 
   if (hints.length === 0) return null;
   const textSize = hintTextSize(BaseUtil.devicePixelRatio);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -height] });
   const page = (index: number, testID: string): ReactNode => (
     <View testID={testID} style={[styles.page, { height }]}>
       <VireskaTextManropeRegular data={hintAt(hints, index)} textColor="#06000F" textSize={textSize} />
@@ -73,7 +57,7 @@ export function SearchBarTextAnimation({ hints }: SearchBarTextAnimationProps): 
   );
   return (
     <View style={styles.viewport} onLayout={onLayout}>
-      <Animated.View style={{ transform: [{ translateY }] }}>
+      <Animated.View key={slide.key} style={slide.style}>
         {page(currentIndex - 1, 'search-hint-previous')}
         {page(currentIndex, 'search-hint-current')}
       </Animated.View>

@@ -1,3 +1,4 @@
+import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 import { objectKey } from '../../../core/objectKey';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -87,11 +88,13 @@ export function ThankYouPage(): ReactNode {
     easing: easeInOut,
   });
 
+  // Its scrolls tell the views' first-sight checks that something moved.
+  const reportedScroll = useReportedScroll();
   return (
     <Box style={styles.page} testID="thank-you-page">
       <ThankYouAppBar closeVisible={closeVisible} />
       <SafeAreaView edges={bodyEdges} style={styles.page}>
-        <ScrollView style={styles.page} testID="thank-you-scroll">
+        <ScrollView style={styles.page} testID="thank-you-scroll" {...reportedScroll}>
           <CenterWidget progress={progress} screenHeight={screenHeight} />
           <Animated.View style={{ paddingTop: contentTop }}>
             <NotifierProvider type={ThankYouProviderModel} value={provider}>

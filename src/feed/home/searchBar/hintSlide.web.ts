@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import type { HintSlide } from './hintSlide';
+
+const slideMs = 1000;
+
+// The column holds two hints, so half its height is one hint. Each new index mounts the column
+// again with a stylesheet animation the compositor runs; at rest it only shows the current hint.
+const styles = StyleSheet.create({
+  rest: { transform: [{ translateY: '-50%' }] } as ViewStyle,
+  slide: {
+    animationKeyframes: [
+      { '0%': { transform: [{ translateY: '0%' }] }, '100%': { transform: [{ translateY: '-50%' }] } },
+    ],
+    animationDuration: `${slideMs}ms`,
+    // The toolkit's ease-in curve.
+    animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
+    animationFillMode: 'both',
+  } as ViewStyle,
+});
+
+export function useHintSlide(currentIndex: number, _height: number): HintSlide {
+  return currentIndex === 0 ? { style: styles.rest, key: 0 } : { style: styles.slide, key: currentIndex };
+}

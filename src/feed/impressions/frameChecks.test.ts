@@ -4,8 +4,12 @@ import { reportAnyScroll } from '../../kit/scroll/ScrollNotification';
 import { IDLE_SWEEP_MS, MOVING_FOR_MS, checkEachFrame, frameCheckCount } from './frameChecks';
 
 // A device's view: answers its place on the screen, counting each measurement.
-function deviceView(at: { y: number }): { measureInWindow: ReturnType<typeof vi.fn> } {
-  return { measureInWindow: vi.fn((callback: (x: number, y: number) => void) => callback(0, at.y)) };
+function deviceView(at: { y: number }) {
+  return {
+    measureInWindow: vi.fn((callback: (x: number, y: number, width: number, height: number) => void) =>
+      callback(0, at.y, 100, 100),
+    ),
+  };
 }
 
 const offScreen = 100_000;

@@ -47,7 +47,6 @@ export const palette = {
   },
   /** Backgrounds of pages, cards, pills and fields. */
   surface: {
-    black: '#000000',
     coolTint: '#F0F3F5',
     infoPill: '#E7F3FA',
     note: '#FEF0C7',

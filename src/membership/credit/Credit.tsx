@@ -71,7 +71,7 @@ export function Credit({ headerHeight = 290 }: CreditProps): ReactNode {
       <View style={styles.page}>
         <CreditAppBar
           backgroundColor={palette.membership.creditAppBar}
-          arrowColor={palette.surface.white}
+          arrowColor={palette.text.onColour}
           onBack={close}
         />
         <PageLoadStateView
@@ -87,7 +87,7 @@ export function Credit({ headerHeight = 290 }: CreditProps): ReactNode {
     <View style={styles.page} testID="credit-page">
       <CreditAppBar
         backgroundColor={palette.membership.creditPurple}
-        arrowColor={palette.surface.white}
+        arrowColor={palette.text.onColour}
         onBack={close}
       />
       {details ? (

@@ -35,7 +35,7 @@ export function CreditDetailsPage(): ReactNode {
   const appBar = (
     <CreditAppBar
       backgroundColor={palette.surface.white}
-      arrowColor={palette.surface.black}
+      arrowColor={palette.text.black}
       title={texts.creditDetails}
       shadow={provider.responseState === ResponseState.success}
       onBack={() => closeCreditSubPage(context, CreditPageType.details)}

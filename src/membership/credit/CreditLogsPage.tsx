@@ -62,7 +62,7 @@ export function CreditLogsPage(): ReactNode {
     <View style={styles.page} testID="credit-logs-page">
       <CreditAppBar
         backgroundColor={palette.surface.white}
-        arrowColor={palette.surface.black}
+        arrowColor={palette.text.black}
         title={texts.transactionLogs}
         onBack={() => closeCreditSubPage(context, CreditPageType.logs)}
       />

@@ -88,7 +88,7 @@ export function TrackShipmentDialogScreen({
             <IdLine
               label={texts.shipmentID}
               value={shipmentIdText}
-              labelColor={palette.surface.black}
+              labelColor={palette.text.black}
               style={styles.idLine}
               testID="track-sheet-shipment-id"
             />

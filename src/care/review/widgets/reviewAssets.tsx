@@ -35,7 +35,7 @@ export function SelectedCheckIcon({ size }: { size: number }): ReactNode {
       <Path
         d="M4.5 8.2l2.3 2.3 4.7-4.8"
         fill="none"
-        stroke={palette.surface.white}
+        stroke={palette.text.onColour}
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"

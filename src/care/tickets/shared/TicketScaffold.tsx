@@ -27,7 +27,7 @@ export function TicketScaffold(props: {
             <Path
               d="M20 12H5M11 5.5 4.5 12l6.5 6.5"
               fill="none"
-              stroke={palette.surface.white}
+              stroke={palette.text.onColour}
               strokeWidth={2}
             />
           </Svg>

@@ -22,7 +22,7 @@ export function NoTicketsPicture(): ReactNode {
 }
 
 /** "asset/images/white_right_arrow.svg": a chevron to the right. */
-export function RightArrow({ width, height, color = palette.surface.white }: TintedAssetProps): ReactNode {
+export function RightArrow({ width, height, color = palette.text.onColour }: TintedAssetProps): ReactNode {
   return (
     <Svg width={width} height={height} viewBox="0 0 6 11">
       <Path d="M1 1l4 4.5L1 10" fill="none" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
@@ -134,7 +134,7 @@ export function PdfThumbnail({ width, height }: TintedAssetProps): ReactNode {
         strokeWidth={1.5}
       />
       <Rect x={8} y={30} width={30} height={14} rx={3} fill={palette.care.pdfBadge} />
-      <SvgText x={23} y={41} fontSize={10} fontWeight="bold" fill={palette.surface.white} textAnchor="middle">
+      <SvgText x={23} y={41} fontSize={10} fontWeight="bold" fill={palette.text.onColour} textAnchor="middle">
         PDF
       </SvgText>
     </Svg>

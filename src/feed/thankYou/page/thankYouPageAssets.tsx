@@ -11,7 +11,7 @@ export function CongratsTick({ size }: { size: number }): ReactNode {
       <Path
         d="M27 41l9 9 17-18"
         fill="none"
-        stroke={palette.surface.white}
+        stroke={palette.text.onColour}
         strokeWidth={5}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -27,7 +27,7 @@ export function BlackCloseIcon(): ReactNode {
       <Path
         d="M4 4l12 12M16 4L4 16"
         fill="none"
-        stroke={palette.surface.black}
+        stroke={palette.text.black}
         strokeWidth={2}
         strokeLinecap="round"
       />

@@ -15,7 +15,7 @@ export function OrderedIcon({ size }: SizeProps): ReactNode {
       <Path
         d="M14.5 14v-1.5a3.5 3.5 0 0 1 7 0V14"
         fill="none"
-        stroke={palette.surface.white}
+        stroke={palette.text.onColour}
         strokeWidth={1.6}
       />
       <Path

@@ -19,7 +19,7 @@ function digitsOf(value: number, limit: number): [number, number] {
 /** White labels on a dark themed card without banner image, black otherwise. */
 function labelColor(view: View): string {
   const white = view.couponTheme === 'dark' && view.style !== 'you_without_banner' && !view.mobileImageUrl;
-  return white ? palette.surface.white : palette.surface.black;
+  return white ? palette.text.onColour : palette.text.black;
 }
 
 /** The countdowns of the coupon cards: digit boxes, or plain pink numbers. */

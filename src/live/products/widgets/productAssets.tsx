@@ -9,7 +9,7 @@ export function ArrowDownIcon({ size }: { size: number }): ReactNode {
       <Path
         d="M3.5 6l4.5 4.5L12.5 6"
         fill="none"
-        stroke={palette.surface.black}
+        stroke={palette.text.black}
         strokeWidth={1.6}
         strokeLinecap="round"
       />
@@ -24,7 +24,7 @@ export function CloseIcon({ size }: { size: number }): ReactNode {
       <Path
         d="M3.5 3.5l9 9M12.5 3.5l-9 9"
         fill="none"
-        stroke={palette.surface.black}
+        stroke={palette.text.black}
         strokeWidth={1.6}
         strokeLinecap="round"
       />

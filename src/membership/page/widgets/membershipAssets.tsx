@@ -38,7 +38,7 @@ export function WhiteRightArrow(): ReactNode {
       <Path
         d="M2 7h9M7.5 3.5L11 7l-3.5 3.5"
         fill="none"
-        stroke={palette.surface.white}
+        stroke={palette.text.onColour}
         strokeWidth={1.5}
         strokeLinecap="round"
       />

@@ -151,7 +151,7 @@ export function OrderIdDateTotalWidget({ provider }: Provider): ReactNode {
 function Labelled({
   label,
   value,
-  color = palette.surface.black,
+  color = palette.text.black,
 }: {
   label: string;
   value: string;

@@ -28,6 +28,28 @@ const featureUses = {
   returns: ['care/review/widgets/ReviewPageCustomWidgets'],
 };
 
+/** Flags a colour written as a hexadecimal text: outside the kit, colours come from the palette. */
+const colourLiteralRule = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: { literal: 'Take the colour from palette (src/kit/style/palette.ts).' },
+  },
+  create(context) {
+    const whole = /^#(?:[0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
+    const inside = /#(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\b/;
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && (whole.test(node.value) || inside.test(node.value)))
+          context.report({ node, messageId: 'literal' });
+      },
+      TemplateElement(node) {
+        if (inside.test(node.value.raw)) context.report({ node, messageId: 'literal' });
+      },
+    };
+  },
+};
+
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** A regex for a specifier reaching another feature outside the feature's allowed uses. */
@@ -113,6 +135,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/**', '**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'],
+    plugins: { colours: { rules: { 'no-literal': colourLiteralRule } } },
+    rules: { 'colours/no-literal': 'warn' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -5,9 +5,13 @@ import { describe, expect, it } from 'vitest';
 const root = `${process.cwd()}/`;
 const eslint = new ESLint({ cwd: root });
 
-async function messagesOf(code: string, file = 'src/kit/widgets/Probe.tsx'): Promise<string[]> {
+async function messagesOf(
+  code: string,
+  file = 'src/kit/widgets/Probe.tsx',
+  rule = 'no-restricted-syntax',
+): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: `${root}${file}` });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+  return (result?.messages ?? []).filter((m) => m.ruleId === rule).map((m) => m.message);
 }
 
 describe('the eight-digit colour rule', () => {
@@ -23,5 +27,41 @@ describe('the eight-digit colour rule', () => {
     const code =
       "import { alphaFirstHex } from '../style/HexColor';\nexport const a = [alphaFirstHex('#DE000000'), '#2C414C'];";
     expect(await messagesOf(code)).toEqual([]);
+  });
+});
+
+describe('the colour literal rule', () => {
+  const literals = (code: string, file: string) => messagesOf(code, file, 'colours/no-literal');
+
+  it.each([
+    ['a style value in a feature', "export const a = { color: '#6600FF' };", 'src/orders/Probe.tsx'],
+    ['a JSX attribute in core', 'export const b = <i color="#2c414c" />;', 'src/core/Probe.tsx'],
+    ['a template text at the root', 'export const c = `1px solid #C0C0C0`;', 'src/Probe.tsx'],
+    ['a colour inside a CSS text', "export const d = { border: '1px solid #C0C0C0' };", 'src/feed/Probe.tsx'],
+    ['a short colour', "export const e = '#FFF';", 'src/care/Probe.tsx'],
+    [
+      'an alpha-first colour',
+      "import { alphaFirstHex } from '../kit/style/HexColor';\nexport const f = alphaFirstHex('#8A000000');",
+      'src/live/Probe.tsx',
+    ],
+  ])('warns on %s', async (_name, code, file) => {
+    expect(await literals(code, file)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the kit', "export const a = '#6600FF';", 'src/kit/style/Probe.ts'],
+    ['a test', "export const a = '#6600FF';", 'src/orders/Probe.test.ts'],
+    [
+      'a palette role',
+      "import { palette } from '../kit/style/palette';\nexport const a = palette.brand.purple;",
+      'src/orders/Probe.ts',
+    ],
+    [
+      'a text that is no colour',
+      "export const a = ['#1 pick', 'Order #12', '#hashtag'];",
+      'src/feed/Probe.ts',
+    ],
+  ])('lets %s be', async (_name, code, file) => {
+    expect(await literals(code, file)).toEqual([]);
   });
 });

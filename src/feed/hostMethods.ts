@@ -131,16 +131,6 @@ export const feedHostMethods = defineHostMethods([
     description: 'The thank-you page’s close button was tapped.',
   },
   {
-    method: 'onBackPress',
-    channel: 'messages',
-    direction: 'in',
-    kind: 'plain',
-    args: null,
-    answer: { kind: 'none' },
-    description:
-      'The host’s back button, for the page in front; what it does on each route is in "The back press, route by route" below. Where something is open over the page (a pushed page, a sheet, a list or a menu) it closes first. Pages that answer it: the feed pages (profile menu, drawer; the call fails when neither is open), the delete-account page, the order list and order details, the write-a-review page, the live overlay, the beauty-studio strip, the return pages with their bank-account sheet and Bank Details page, the saved-accounts page, the store-credit page, the ticket list and the ticket detail page. The membership and upcoming-streams pages answer and ignore it; the thank-you page, the tracking page and the inbox install no handler, so the host goes back itself.',
-  },
-  {
     method: 'updateCartData',
     channel: 'messages',
     direction: 'in',

@@ -2,8 +2,8 @@ import type { RegisterOf } from '../core/host/register';
 import { defineHostMethods } from '../core/host/register';
 
 /**
- * Host methods of the return pages ("onBackPress" is registered with the feed's rows and
- * "pickImageFromNative" with the core's).
+ * Host methods of the return pages ("onBackPress" and "pickImageFromNative" are registered with
+ * the core's rows).
  */
 export const returnsHostMethods = defineHostMethods([
   {

@@ -22,6 +22,7 @@ import { openPopUpSheet } from './widgets/PopUpWidget';
 import { SelectReasonWidget } from './widgets/SelectReasonWidget';
 import { cardShadow, UserDetails } from './widgets/UserDetails';
 import { useTopBarInset } from '../../core/app/safeArea';
+import { palette } from '../../kit/style/palette';
 
 /** The delete-account page: user card, reason, terms and the delete bar. */
 export function DeleteAccount(): ReactNode {
@@ -52,12 +53,12 @@ export function DeleteAccount(): ReactNode {
           style={styles.back}
           testID="delete-account-back"
         >
-          <BackArrow color="#000000" />
+          <BackArrow color={palette.text.black} />
         </Pressable>
         <VireskaTextBodyBold
           data={texts.deleteAccountTitle.toUpperCase()}
           textSize={16}
-          textColor="#000000"
+          textColor={palette.text.black}
         />
       </View>
       <View style={styles.body}>
@@ -85,8 +86,8 @@ export function DeleteAccount(): ReactNode {
         </ScrollView>
         <View style={styles.deleteBar}>
           <DeleteAccountButton
-            fill={enabled ? '#6600FF' : '#E5E5E5'}
-            border={enabled ? '#5B26F5' : '#CCCCCC'}
+            fill={enabled ? palette.brand.purple : palette.care.disabledButton}
+            border={enabled ? palette.brand.purpleOutline : palette.care.disabledButtonBorder}
             width={width - 32}
             height={56}
             onTap={() => provider.onDeleteBarTap(texts, () => open(WidgetType.confirmation))}
@@ -95,12 +96,14 @@ export function DeleteAccount(): ReactNode {
             <VireskaTextBodyBold
               data={`${texts.deleteAcc} `}
               textSize={14}
-              textColor={enabled ? '#FFFFFF' : '#A5A5A5'}
+              textColor={enabled ? palette.text.onColour : palette.text.disabled}
             />
           </DeleteAccountButton>
         </View>
       </View>
-      {provider.isLoading ? <ProgressOverlay color="#6600FF" testID="delete-account-spinner" /> : null}
+      {provider.isLoading ? (
+        <ProgressOverlay color={palette.brand.purple} testID="delete-account-spinner" />
+      ) : null}
     </View>
   );
 }
@@ -110,10 +113,14 @@ function TermsBlock({ texts, onTerms }: { texts: AppLocalizations; onTerms: () =
   const points = [texts.delAccTnCP1, texts.delAccTnCP2, texts.delAccTnCP3, texts.delAccTnCP4];
   return (
     <View style={styles.terms} testID="terms-block">
-      <VireskaTextBodyBold data={texts.whenYouDeactivateAccount} textSize={12} textColor="#5A4947" />
+      <VireskaTextBodyBold
+        data={texts.whenYouDeactivateAccount}
+        textSize={12}
+        textColor={palette.text.label}
+      />
       {points.map((point, index) => (
         <View key={index} style={styles.point}>
-          <VireskaTextBodyRegular data={point} textSize={10} textColor="#5A4947" />
+          <VireskaTextBodyRegular data={point} textSize={10} textColor={palette.text.label} />
         </View>
       ))}
       <Text style={styles.paragraph} allowFontScaling={false}>
@@ -123,21 +130,21 @@ function TermsBlock({ texts, onTerms }: { texts: AppLocalizations; onTerms: () =
         </Text>
         {`${texts.beforeDeActivatingAcc}\n`}
       </Text>
-      <VireskaTextBodyRegular data={texts.plzBeAdvised} textSize={12} textColor="#5A4947" />
+      <VireskaTextBodyRegular data={texts.plzBeAdvised} textSize={12} textColor={palette.text.label} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  appBar: { height: 56, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: palette.surface.subtle },
+  appBar: { height: 56, backgroundColor: palette.surface.white, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   fill: { flex: 1 },
   terms: { padding: 16 },
   point: { marginTop: 4 },
-  paragraph: { fontFamily: FontFamilies.regular, fontSize: 12, color: '#000000' },
-  link: { fontFamily: FontFamilies.regular, fontWeight: '600', fontSize: 12, color: '#6600FF' },
+  paragraph: { fontFamily: FontFamilies.regular, fontSize: 12, color: palette.text.black },
+  link: { fontFamily: FontFamilies.regular, fontWeight: '600', fontSize: 12, color: palette.brand.purple },
   deleteBar: {
     ...cardShadow,
     height: 82,

@@ -2,8 +2,8 @@ import type { RegisterOf } from '../../core/host/register';
 import { defineHostMethods } from '../../core/host/register';
 
 /**
- * Host methods of the delete-account page ("onBackPress" is registered with the feed's rows,
- * "keypadOpen" and "keypadClose" with the core's).
+ * Host methods of the delete-account page ("onBackPress", "keypadOpen" and "keypadClose" are
+ * registered with the core's rows).
  */
 export const accountHostMethods = defineHostMethods([
   {

@@ -12,9 +12,10 @@ import { useWatch } from '../../core/state/providerHooks';
 import { InkWellWrapper } from '../../core/utils/widgets/InkWellWrapper';
 import { NotificationCenterProvider } from './NotificationCenterProvider';
 import { CardStackWidget } from './widgets/CardStackWidget';
-import { inboxColor, InboxPage } from './widgets/InboxPage';
+import { InboxPage } from './widgets/InboxPage';
 import { NotificationList } from './widgets/NotificationList';
 import { ScaleRoute } from './widgets/ScaleRoute';
+import { palette } from '../../kit/style/palette';
 
 /** Back: pops a pushed page; on the module's only route the host closes the page. */
 function goBack(navigator: NavigatorState | null): void {
@@ -43,7 +44,7 @@ export function NotificationCenter(): ReactNode {
         state={state}
         retryCallBack={provider}
         testID="notification"
-        loadingBackground={inboxColor}
+        loadingBackground={palette.care.inboxAppBar}
       />
     );
   }

@@ -2,9 +2,9 @@ import type { RegisterOf } from '../../core/host/register';
 import { defineHostMethods } from '../../core/host/register';
 
 /**
- * Host methods of the support-ticket pages. "onBackPress" is registered with the feed's rows;
- * "getParams", "pickImageFromNative" (both ways), "keypadOpen", "keypadClose" and
- * "closeModulePage" with the core's.
+ * Host methods of the support-ticket pages. "onBackPress", "getParams",
+ * "pickImageFromNative" (both ways), "keypadOpen", "keypadClose" and "closeModulePage" are
+ * registered with the core's rows.
  */
 export const ticketHostMethods = defineHostMethods([
   {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorHandlingView } from '../errorView/ErrorHandlingView';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { progressPink } from '../utils/widgets/loading';
+import { palette } from '../../kit/style/palette';
 
 /** A page's code, loaded once; `loaded` answers it once the load has finished. */
 export interface PageCode<M> {
@@ -62,7 +62,7 @@ export function LazyPage<M>(props: { code: PageCode<M>; render: (module: M) => R
 export function RouteSpinner(): ReactNode {
   return (
     <View style={styles.centre} testID="route-spinner">
-      <ActivityIndicator size="large" color={progressPink} />
+      <ActivityIndicator size="large" color={palette.brand.pink} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/Vir
 import { BaseUtil } from '../state/BaseUtil';
 import type { ErrorViewRetryCallBack } from './ErrorViewRetryCallBack';
 import { errorImages } from './images/errorImages';
+import { palette } from '../../kit/style/palette';
 
 export interface ErrorHandlingViewProps {
   /** Asset name without folder and extension, e.g. "common_error". */
@@ -32,7 +33,7 @@ export function ErrorHandlingView({ imageName, message, buttonText, retryCallBac
           <VireskaTextBodyRegular
             data={message}
             textSize={20}
-            textColor="#000000"
+            textColor={palette.text.black}
             textAlign="center"
             maxLines={3}
           />
@@ -43,7 +44,12 @@ export function ErrorHandlingView({ imageName, message, buttonText, retryCallBac
             onPress={() => retryCallBack?.onRetry()}
             style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
           >
-            <VireskaTextBodyBold data={buttonText} textColor="#FFFFFF" weight="500" letterSpacing={0.3} />
+            <VireskaTextBodyBold
+              data={buttonText}
+              textColor={palette.text.onColour}
+              weight="500"
+              letterSpacing={0.3}
+            />
           </Pressable>
         ) : (
           <View />
@@ -54,8 +60,8 @@ export function ErrorHandlingView({ imageName, message, buttonText, retryCallBac
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: '#FFFFFF' },
-  box: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  surface: { flex: 1, backgroundColor: palette.surface.white },
+  box: { flex: 1, backgroundColor: palette.surface.white, alignItems: 'center', justifyContent: 'center' },
   image: { width: imageSize, height: imageSize, alignItems: 'center', justifyContent: 'center' },
   messageBox: { paddingHorizontal: 15, paddingVertical: 20 },
   button: {
@@ -64,11 +70,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#E91E63',
+    backgroundColor: palette.brand.pink,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOpacity: 0.24,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { ResponseState } from '../parser/ResponseState';
 import { ErrorHandlingView } from './ErrorHandlingView';
 import type { ErrorViewRetryCallBack } from './ErrorViewRetryCallBack';
+import { palette } from '../../kit/style/palette';
 
 export interface PageLoadStateViewProps {
   state: ResponseState;
@@ -61,6 +62,6 @@ export function PageLoadStateView(props: PageLoadStateViewProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,10 @@
 import { defineHostMethods } from './register';
 
-/** Host methods of the core: route requests, the client, the shared senders and analytics. */
+/**
+ * Host methods of the core: route requests, the client, the shared senders and analytics, and the
+ * host's back press, which every page with a handler answers (src/hostBackPress.ts says how, route
+ * by route).
+ */
 export const coreHostMethods = defineHostMethods([
   {
     method: 'getParams',
@@ -148,6 +152,16 @@ export const coreHostMethods = defineHostMethods([
     args: { dob: { kind: 'text' }, is_dob_editable: { kind: 'boolean' } },
     answer: { kind: 'none', note: 'a list or nothing' },
     description: 'Stores the date of birth and whether it may still be edited in the host’s preferences.',
+  },
+  {
+    method: 'onBackPress',
+    channel: 'messages',
+    direction: 'in',
+    kind: 'plain',
+    args: null,
+    answer: { kind: 'none' },
+    description:
+      'The host’s back button, for the page in front; what it does on each route is in "The back press, route by route" below. Where something is open over the page (a pushed page, a sheet, a list or a menu) it closes first. Pages that answer it: the feed pages (profile menu, drawer; the call fails when neither is open), the delete-account page, the order list and order details, the write-a-review page, the live overlay, the beauty-studio strip, the return pages with their bank-account sheet and Bank Details page, the saved-accounts page, the store-credit page, the ticket list and the ticket detail page. The membership and upcoming-streams pages answer and ignore it; the thank-you page, the tracking page and the inbox install no handler, so the host goes back itself.',
   },
   {
     method: 'closeModulePage',

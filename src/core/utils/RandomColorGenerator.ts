@@ -1,21 +1,10 @@
+import { palette } from '../../kit/style/palette';
+
 /** Pastel background colours for items and image placeholders; one instance. */
 export class RandomColorGenerator {
   private static shared: RandomColorGenerator | undefined;
 
-  static readonly colors: readonly string[] = [
-    '#f0f3f5',
-    '#f9f2ec',
-    '#fbe9f2',
-    '#faebec',
-    '#eeeff6',
-    '#f6f2ee',
-    '#faf5eb',
-    '#e9fbfa',
-    '#fff6e5',
-    '#f6f5ef',
-    '#edf8f3',
-    '#faebf0',
-  ];
+  static readonly colors: readonly string[] = palette.placeholderTiles;
 
   /** Always the one instance. */
   constructor() {

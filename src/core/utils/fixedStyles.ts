@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { HexColor } from '../../kit/style/HexColor';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { FontFamilies } from '../../kit/style/fontFamilies';
+import { palette } from '../../kit/style/palette';
 
 /** Dark text at alpha 0x66, size 16, family "regular". */
 export function getTextStyle(): TextStyle {
@@ -11,7 +12,7 @@ export function getTextStyle(): TextStyle {
 /** A white box with one light shadow 10 below it (blur 10, spread 1). */
 export function reviewPageShadowDecoration(): ViewStyle {
   return {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     boxShadow: [
       { offsetX: 0, offsetY: 10, blurRadius: 10, spreadDistance: 1, color: VireskaColor.shadowColor },
     ],

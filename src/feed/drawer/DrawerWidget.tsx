@@ -18,6 +18,7 @@ import type { ProviderModel } from '../home/provider/ProviderModel';
 import type { DrawerController } from './DrawerContext';
 import { DrawerContext, DrawerControllerScope, recordDrawerContext } from './DrawerContext';
 import type { DrawerItem } from './DrawerItem';
+import { palette } from '../../kit/style/palette';
 
 export interface DrawerWidgetProps {
   /** The drawer's entries; none while no menu has arrived. */
@@ -72,12 +73,12 @@ export function getHeaderWidget({ item, index, controller }: RowProps & { index:
       onPress={() => onEntryTap(item, index, controller)}
     >
       <View style={styles.headerIcon}>
-        <CustomIcon iconCode={item.iconCode} size={21} color="#FFFFFF" />
+        <CustomIcon iconCode={item.iconCode} size={21} color={palette.text.onColour} />
       </View>
       <VireskaTextManropeRegular
         data={item.name}
         textSize={drawerNameSize(BaseUtil.devicePixelRatio)}
-        textColor="#FFFFFF"
+        textColor={palette.text.onColour}
       />
     </Pressable>
   );
@@ -203,14 +204,19 @@ export function DrawerWidget({ drawerList, provider }: DrawerWidgetProps): React
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
+  drawer: { flex: 1, backgroundColor: palette.surface.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { height: 50, backgroundColor: '#512da8', flexDirection: 'row', alignItems: 'center' },
+  header: {
+    height: 50,
+    backgroundColor: palette.feed.drawerHeader,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   headerIcon: { paddingLeft: 18, paddingRight: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { paddingLeft: 18, paddingTop: 15, paddingRight: 30, paddingBottom: 15 },
   rowName: { paddingVertical: 15 },
-  separator: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  separator: { height: 1, backgroundColor: palette.separator.grey, marginVertical: 10 },
   child: { paddingLeft: 70, paddingTop: 15, paddingRight: 0, paddingBottom: 15 },
   version: { marginLeft: 67, marginTop: 20, marginRight: 0, marginBottom: 20 },
 });

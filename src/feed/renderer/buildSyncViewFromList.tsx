@@ -7,6 +7,7 @@ import { Constants } from '../../core/state/Constants';
 import type { View } from '../model/View';
 import type { FeedViewProps } from './FeedViewProps';
 import { HtmlFragment } from '../../kit/html/HtmlFragment';
+import { palette } from '../../kit/style/palette';
 
 /** What the pages hand the renderer besides the index and the list. */
 export interface BuildOptions {
@@ -146,7 +147,7 @@ export function addPadding(view: View, widget: ReactNode): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF' },
-  grey: { backgroundColor: '#EEEEEE' },
-  bottomSpacer: { height: 70, backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: palette.surface.white },
+  grey: { backgroundColor: palette.separator.faint },
+  bottomSpacer: { height: 70, backgroundColor: palette.surface.white },
 });

@@ -12,6 +12,7 @@ import {
   VireskaTextManropeRegular,
 } from '../../kit/style/VireskaText';
 import type { View } from '../model/View';
+import { palette } from '../../kit/style/palette';
 
 /** The header most feed widgets put above themselves: title, description, "view all". */
 export function getTitleDescription(
@@ -26,7 +27,11 @@ export function getTitleDescription(
       <Box style={styles.row}>
         <Box style={[styles.column, search && styles.centred]}>
           {search ? (
-            <VireskaTextManropeBold data={capitalizeEachWord(view.title)} textSize={16} textColor="#0F0C0C" />
+            <VireskaTextManropeBold
+              data={capitalizeEachWord(view.title)}
+              textSize={16}
+              textColor={palette.feed.titleInk}
+            />
           ) : (
             <Box style={styles.indent}>
               <VireskaTextBodyBold
@@ -43,7 +48,7 @@ export function getTitleDescription(
               <VireskaTextManropeRegular
                 data={view.description}
                 textSize={14}
-                textColor="#0F0C0C"
+                textColor={palette.feed.titleInk}
                 maxLines={3}
               />
             ) : (
@@ -81,13 +86,13 @@ export function viewAllWidget(view: View, toShowViewAll: boolean): ReactNode {
       style={Constants.recentSearchWidgetRequired ? undefined : styles.viewAllPad}
     >
       {Constants.recentSearchWidgetRequired ? (
-        <VireskaTextManropeRegular data={text} textSize={12} textColor="#6600FF" />
+        <VireskaTextManropeRegular data={text} textSize={12} textColor={palette.brand.purple} />
       ) : (
         <VireskaTextBodyBold
           data={text.toUpperCase()}
           textSize={14}
           weight="500"
-          textColor="#E91E63"
+          textColor={palette.brand.pink}
           textAlign="center"
         />
       )}

@@ -1,49 +1,50 @@
 import { argb, colorFromArgb } from './Color';
+import { palette } from './palette';
 
-/** The app's palette. Each getter gives a fresh colour value. */
+/** The app's named colours; each reads its role in `palette`. */
 export class VireskaColor {
   private constructor() {}
 
   static get accentColor(): string {
-    return colorFromArgb(argb(255, 0xe40980));
+    return palette.brand.accent;
   }
 
   static get pinkColor(): string {
-    return colorFromArgb(argb(255, 0xe40980));
+    return palette.brand.accent;
   }
 
   static get darkColor(): string {
-    return colorFromArgb(argb(255, 0x2c414c));
+    return palette.text.primary;
   }
 
   static get mediumColor(): string {
-    return colorFromArgb(argb(255, 0x6c7a82));
+    return palette.text.secondary;
   }
 
   static get lightColor(): string {
-    return colorFromArgb(argb(255, 0xc1c6ca));
+    return palette.text.hint;
   }
 
   static get separatorColor(): string {
-    return colorFromArgb(argb(255, 0xe9eced));
+    return palette.separator.line;
   }
 
   static get toolIBarIconColor(): string {
-    return colorFromArgb(argb(255, 0x212121));
+    return palette.text.toolbarIcon;
   }
 
   /** Opacity 0.16, truncated to alpha 40. */
   static get productShadowColor(): string {
-    return colorFromArgb(argb(40, 0x000000));
+    return palette.shadow.product;
   }
 
   /** Opacity 0.05, truncated to alpha 12. */
   static get shadowColor(): string {
-    return colorFromArgb(argb(12, 0x000000));
+    return palette.shadow.card;
   }
 
   static get overlayColor(): string {
-    return colorFromArgb(argb(191, 0x000000));
+    return palette.overlay.scrim;
   }
 
   /** White at `opacity` (0 to 1), the alpha rounded to the nearest integer. */

@@ -9,7 +9,6 @@ import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { useNotifier, useOwnedNotifier, useWatch } from '../../core/state/providerHooks';
-import { progressPink } from '../../core/utils/widgets/loading';
 import {
   VireskaTextManropeBold,
   VireskaTextManropeExtraBold,
@@ -29,6 +28,7 @@ import {
   productIdText,
   smallPictureOf,
 } from './BeautyStudioProductScreenProvider';
+import { palette } from '../../kit/style/palette';
 
 /** From this many products on, the view-all tile follows the tiles. */
 const productsForViewAll = 5;
@@ -47,7 +47,7 @@ export function BeautyStudioProductScreen(): ReactNode {
   if (provider.responseState !== ResponseState.success) {
     return (
       <View style={styles.loading} testID="beauty-studio-loading">
-        <ActivityIndicator color={progressPink} />
+        <ActivityIndicator color={palette.brand.pink} />
       </View>
     );
   }
@@ -73,7 +73,7 @@ export function BeautyStudioProductScreen(): ReactNode {
             style={styles.header}
             onPress={() => provider.headerTapped()}
           >
-            <VireskaTextManropeBold data={header} textSize={10} textColor="#000000" />
+            <VireskaTextManropeBold data={header} textSize={10} textColor={palette.text.black} />
             {items.length > 0 && !provider.isProductsHidden ? <ArrowDownIcon size={14} /> : null}
           </Pressable>
           <View style={[styles.tileRow, { height: provider.isProductsHidden ? 0 : 80 }]}>
@@ -95,7 +95,7 @@ export function BeautyStudioProductScreen(): ReactNode {
             {items.length >= productsForViewAll ? (
               <ViewAllTile
                 texts={texts}
-                borderColor="#F0EAEA"
+                borderColor={palette.live.tileBorder}
                 onPress={() => provider.tileTapped({ kind: 'list' }, -1)}
               />
             ) : null}
@@ -132,7 +132,7 @@ function BeautyDetailSheet({ productId, setState }: { productId: string; setStat
     <ProductDetailSheetContent
       provider={provider}
       productId={productId}
-      look={{ savingColor: '#298B39', barHeight: 65 }}
+      look={{ savingColor: palette.status.success, barHeight: 65 }}
       setState={setState}
     />
   );
@@ -154,7 +154,7 @@ function BeautyListSheet({
         <VireskaTextManropeExtraBold
           data={`${texts.allProducts}(${items.length})`}
           textSize={16}
-          textColor="#000000"
+          textColor={palette.text.black}
         />
         <Pressable
           testID="beauty-list-close"
@@ -231,7 +231,7 @@ function BeautyRow({
           <VireskaTextManropeMedium
             data={savingText(texts, item.totalDiscount, item.discount)}
             textSize={13}
-            textColor="#298B39"
+            textColor={palette.status.success}
           />
         </View>
       }
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   scaffold: { flex: 1, backgroundColor: 'transparent' },
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 12,
@@ -269,6 +269,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   prices: { marginTop: 6, fontSize: 14, fontFamily: 'manrope_bold' },
-  ourPrice: { color: '#312727' },
-  mrp: { color: '#988989', textDecorationLine: 'line-through' },
+  ourPrice: { color: palette.text.body },
+  mrp: { color: palette.text.mutedWarm, textDecorationLine: 'line-through' },
 });

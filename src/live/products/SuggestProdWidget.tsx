@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { NotifierProvider, useNotifier, useOwnedNotifier, useWatch } from '../../core/state/providerHooks';
-import { progressPink } from '../../core/utils/widgets/loading';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextManropeBold, VireskaTextManropeExtraBold } from '../../kit/style/VireskaText';
 import { CommentScreenProvider } from '../comments/provider/CommentScreenProvider';
@@ -18,6 +17,7 @@ import { SuggestProdWidgetProvider, itemCartButton, itemIdText } from './provide
 import { ProductDetailSheetContent } from './widgets/ProductDetailSheet';
 import { GrabHandle, ProductListRow, ProductTile, ViewAllTile, savingText } from './widgets/productPieces';
 import { openProductSheet } from './widgets/productSheets';
+import { palette } from '../../kit/style/palette';
 
 /** More products than this add the view-all tile. */
 const tilesWithoutViewAll = 4;
@@ -46,7 +46,7 @@ export function SuggestProdWidget(): ReactNode {
   if (provider.responseState !== ResponseState.success) {
     return (
       <View style={styles.loading} testID="suggested-products-loading">
-        <ActivityIndicator color={progressPink} />
+        <ActivityIndicator color={palette.brand.pink} />
       </View>
     );
   }
@@ -57,7 +57,7 @@ export function SuggestProdWidget(): ReactNode {
     <View testID="suggested-products">
       <View style={styles.divider} />
       <View style={styles.block}>
-        <VireskaTextManropeBold data={title} textSize={10} textColor="#FFFFFF" />
+        <VireskaTextManropeBold data={title} textSize={10} textColor={palette.text.onColour} />
         <View style={styles.tiles}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
             {items.map((item, index) =>
@@ -142,7 +142,7 @@ function StreamDetailSheet({
     <ProductDetailSheetContent
       provider={provider}
       productId={productId}
-      look={{ savingColor: '#CC0099', barHeight: 55 }}
+      look={{ savingColor: palette.brand.saving, barHeight: 55 }}
       setState={setState}
     />
   );
@@ -171,7 +171,7 @@ function ProductListSheet({
         <VireskaTextManropeExtraBold
           data={`${items.length} ${texts.products}`}
           textSize={16}
-          textColor="#000000"
+          textColor={palette.text.black}
         />
       </View>
       <ScrollView style={styles.sheetColumn}>
@@ -250,14 +250,14 @@ function ListRow({
 
 const styles = StyleSheet.create({
   loading: { height: 105, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 0.7, backgroundColor: '#FFFFFF' },
+  divider: { height: 0.7, backgroundColor: palette.surface.white },
   block: { height: 105, paddingHorizontal: 10, paddingTop: 6 },
   tiles: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   scroller: { flexGrow: 0, flexShrink: 1 },
   sheetColumn: { flex: 1 },
   heading: { paddingHorizontal: 16, paddingBottom: 6 },
   prices: { marginTop: 6, fontSize: 14, fontFamily: 'manrope_bold' },
-  ourPrice: { color: '#312727' },
-  mrp: { color: '#988989', textDecorationLine: 'line-through' },
-  saving: { color: '#CC0099' },
+  ourPrice: { color: palette.text.body },
+  mrp: { color: palette.text.mutedWarm, textDecorationLine: 'line-through' },
+  saving: { color: palette.brand.saving },
 });

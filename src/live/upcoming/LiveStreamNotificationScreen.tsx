@@ -10,7 +10,7 @@ import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { useWatch } from '../../core/state/providerHooks';
 import { RandomColorGenerator } from '../../core/utils/RandomColorGenerator';
-import { WithProgressIndicator, progressPink } from '../../core/utils/widgets/loading';
+import { WithProgressIndicator } from '../../core/utils/widgets/loading';
 import type { MeasurableView } from '../../feed/impressions/useImpressionOnce';
 import { useImpressionOnce } from '../../feed/impressions/useImpressionOnce';
 import {
@@ -23,6 +23,7 @@ import { overlayPicture } from '../comments/widgets/overlayPictures';
 import { LiveStreamNotificationProvider } from './LiveStreamNotificationProvider';
 import type { Info, LiveStream } from './UpcomingStreamsModel';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { palette } from '../../kit/style/palette';
 
 /** The calendar of coming live streams. */
 export function LiveStreamNotificationScreen(): ReactNode {
@@ -45,7 +46,7 @@ export function LiveStreamNotificationScreen(): ReactNode {
       state={provider.responseState ?? ResponseState.showLoading}
       retryCallBack={provider}
       testID="live-stream-calendar"
-      spinnerColor={progressPink}
+      spinnerColor={palette.brand.pink}
     />
   );
 }
@@ -77,7 +78,7 @@ function NotificationList({ provider }: { provider: LiveStreamNotificationProvid
       ))}
       <View style={styles.moreSpinner}>
         {provider.isLoadingMore ? (
-          <ActivityIndicator testID="load-more" color={progressPink} size="large" />
+          <ActivityIndicator testID="load-more" color={palette.brand.pink} size="large" />
         ) : null}
       </View>
     </ScrollView>
@@ -132,9 +133,18 @@ function StreamCard({
       <Banner uri={stream.thumbnailUrl} />
       <View style={styles.textRow}>
         <View style={styles.texts}>
-          <VireskaTextManropeBold data={stream.title ?? ''} textSize={16} textColor="#1C1616" maxLines={2} />
+          <VireskaTextManropeBold
+            data={stream.title ?? ''}
+            textSize={16}
+            textColor={palette.text.heading}
+            maxLines={2}
+          />
           <View style={styles.description}>
-            <VireskaTextManropeRegular data={stream.description ?? ''} textSize={13} textColor="#312727" />
+            <VireskaTextManropeRegular
+              data={stream.description ?? ''}
+              textSize={13}
+              textColor={palette.text.body}
+            />
           </View>
         </View>
         <Pressable
@@ -152,7 +162,7 @@ function StreamCard({
             textSize={13}
             letterSpacing={0.5}
             textAlign="center"
-            textColor="#6622FF"
+            textColor={palette.brand.violet}
           />
         </Pressable>
       </View>
@@ -178,12 +188,12 @@ function Banner({ uri }: { uri: string | undefined }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   list: { paddingVertical: 10 },
   moreSpinner: { alignItems: 'center', justifyContent: 'flex-end', minHeight: 10 },
   infoBox: {
     borderRadius: 6,
-    backgroundColor: '#DBD3D3',
+    backgroundColor: palette.live.infoBox,
     marginLeft: 13,
     marginRight: 13,
     marginTop: 20,
@@ -197,18 +207,18 @@ const styles = StyleSheet.create({
     fontFamily: 'manrope_medium',
     fontSize: 12,
     lineHeight: 24,
-    color: '#5A4947',
+    color: palette.text.label,
     textAlign: 'center',
   },
   infoTextGap: { marginBottom: 15 },
-  infoLine: { color: '#000000' },
-  infoLink: { color: '#6600FF' },
+  infoLine: { color: palette.text.black },
+  infoLink: { color: palette.brand.purple },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderRadius: 5,
     marginHorizontal: 16,
     marginVertical: 10,
-    shadowColor: '#808080',
+    shadowColor: palette.shadow.grey,
     shadowOpacity: 0.5,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 6,

@@ -28,8 +28,7 @@ import { balanceText, headerGradient, overviewRows } from './creditRules';
 import type { CreditDetails } from './models/VireskaCreditModel';
 import { CreditAppBar } from './widgets/CreditAppBar';
 import { EmptyListText, TransactionLogRow } from './widgets/TransactionLogRow';
-
-const pink = '#E91E63';
+import { palette } from '../../kit/style/palette';
 const headerBoxHeight = 390;
 const carouselImage = { width: 150, height: 165 };
 
@@ -70,19 +69,27 @@ export function Credit({ headerHeight = 290 }: CreditProps): ReactNode {
   if (provider.responseState !== ResponseState.success) {
     return (
       <View style={styles.page}>
-        <CreditAppBar backgroundColor="#9544EA" arrowColor="#FFFFFF" onBack={close} />
+        <CreditAppBar
+          backgroundColor={palette.membership.creditAppBar}
+          arrowColor={palette.text.onColour}
+          onBack={close}
+        />
         <PageLoadStateView
           state={provider.responseState}
           retryCallBack={provider}
           testID="credit"
-          spinnerColor={pink}
+          spinnerColor={palette.brand.pink}
         />
       </View>
     );
   }
   return (
     <View style={styles.page} testID="credit-page">
-      <CreditAppBar backgroundColor="#6B3492" arrowColor="#FFFFFF" onBack={close} />
+      <CreditAppBar
+        backgroundColor={palette.membership.creditPurple}
+        arrowColor={palette.text.onColour}
+        onBack={close}
+      />
       {details ? (
         <OnResponseWidget
           details={details}
@@ -161,7 +168,7 @@ function StaticInfoWidget(props: {
           <VireskaTextBodyBold
             data={details.mainTitle2.toUpperCase()}
             textSize={16}
-            textColor="#FFFFFF"
+            textColor={palette.text.onColour}
             textAlign="center"
           />
         </View>
@@ -224,14 +231,14 @@ function CreditBalanceWidget(props: {
         <VireskaTextBodyBold data={balanceText(details.mainBalance)} textSize={30} weight="500" />
       </View>
       <Pressable accessibilityRole="button" onPress={props.onDetails} testID="credit-view-details">
-        <VireskaTextBodyBold data={texts.viewCreditDetails} weight="500" textColor={pink} />
+        <VireskaTextBodyBold data={texts.viewCreditDetails} weight="500" textColor={palette.brand.pink} />
       </Pressable>
       <View style={styles.gap3} />
       {details.subTitle2 ? (
         <VireskaTextBodyRegular
           data={details.subTitle2}
           textSize={12}
-          textColor="#6C7A82"
+          textColor={palette.text.secondary}
           textAlign="center"
         />
       ) : null}
@@ -266,7 +273,7 @@ function TransactionOverviewWidget(props: {
           style={styles.viewMore}
           testID="credit-view-more"
         >
-          <VireskaTextBodyBold data={texts.viewMore} weight="500" textColor={pink} />
+          <VireskaTextBodyBold data={texts.viewMore} weight="500" textColor={palette.brand.pink} />
         </Pressable>
       ) : null}
     </View>
@@ -326,7 +333,7 @@ function OutlinedButton(props: { label: string; width: number; onPress: () => vo
       <VireskaTextBodyBold
         data={props.label}
         weight="500"
-        textColor={pink}
+        textColor={palette.brand.pink}
         letterSpacing={1}
         textAlign="center"
       />
@@ -335,7 +342,7 @@ function OutlinedButton(props: { label: string; width: number; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: headerBoxHeight },
   logo: { width: 200, height: 45, alignSelf: 'center' },
@@ -343,30 +350,30 @@ const styles = StyleSheet.create({
   carousel: { height: 180, flexGrow: 0 },
   carouselContent: { paddingLeft: 15 },
   balanceCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
     paddingTop: 10,
   },
-  handle: { width: 64, height: 4, backgroundColor: '#D8D8D8' },
+  handle: { width: 64, height: 4, backgroundColor: palette.membership.sheetHandle },
   subTitle: { marginTop: 20, marginBottom: 5 },
   balance: { marginBottom: 10 },
   gap1: { height: 1 },
   gap3: { height: 3 },
   gap10: { height: 10 },
   gap15: { height: 15 },
-  divider: { height: 1, backgroundColor: '#EDEDED' },
-  overview: { backgroundColor: '#FFFFFF', paddingLeft: 15, paddingTop: 15, paddingRight: 15 },
+  divider: { height: 1, backgroundColor: palette.membership.divider },
+  overview: { backgroundColor: palette.surface.white, paddingLeft: 15, paddingTop: 15, paddingRight: 15 },
   viewMore: { alignSelf: 'center', paddingVertical: 8 },
-  notes: { backgroundColor: '#FFFFFF', padding: 15 },
+  notes: { backgroundColor: palette.surface.white, padding: 15 },
   note: { flexDirection: 'row', paddingTop: 10 },
-  bullet: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#566770', marginTop: 8 },
+  bullet: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: palette.surface.slate, marginTop: 8 },
   noteText: { flex: 1, marginLeft: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   outlined: {
     borderWidth: 1,
-    borderColor: '#EDEDED',
+    borderColor: palette.membership.divider,
     borderRadius: 2,
     paddingVertical: 10,
     alignItems: 'center',

@@ -17,8 +17,7 @@ import { CreditPageType } from './creditEvents';
 import type { ActiveExpireDetails } from './models/ActiveExpireCredit';
 import { CreditAppBar } from './widgets/CreditAppBar';
 import { EmptyListText, rowStyles } from './widgets/TransactionLogRow';
-
-const pink = '#E91E63';
+import { palette } from '../../kit/style/palette';
 
 /** The active and the expired credits, in two tabs. */
 export function CreditDetailsPage(): ReactNode {
@@ -35,8 +34,8 @@ export function CreditDetailsPage(): ReactNode {
 
   const appBar = (
     <CreditAppBar
-      backgroundColor="#FFFFFF"
-      arrowColor="#000000"
+      backgroundColor={palette.surface.white}
+      arrowColor={palette.text.black}
       title={texts.creditDetails}
       shadow={provider.responseState === ResponseState.success}
       onBack={() => closeCreditSubPage(context, CreditPageType.details)}
@@ -52,7 +51,7 @@ export function CreditDetailsPage(): ReactNode {
           state={provider.responseState}
           retryCallBack={provider}
           testID="credit-details"
-          spinnerColor={pink}
+          spinnerColor={palette.brand.pink}
         />
       )}
     </View>
@@ -76,9 +75,12 @@ function CreditTabs({
         selectedIndex={tab}
         onTap={setTab}
         renderLabel={(label, selected) => (
-          <VireskaTextBodyRegular data={label} textColor={selected ? pink : '#E0E0E0'} />
+          <VireskaTextBodyRegular
+            data={label}
+            textColor={selected ? palette.brand.pink : palette.separator.grey}
+          />
         )}
-        indicatorColor={pink}
+        indicatorColor={palette.brand.pink}
         tabHeight={48}
         tabTestID={(index) => `credit-tab-${index}`}
       />
@@ -125,7 +127,7 @@ function CreditRow({ credit }: { credit: ActiveExpireDetails }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   tabView: { flex: 1, padding: 15 },
   row: { paddingTop: 15 },
   gap5: { height: 5 },

@@ -12,6 +12,7 @@ import { CreditPageType, sendCreditPageView } from './creditEvents';
 import { isAtLogEnd } from './creditRules';
 import { CreditAppBar } from './widgets/CreditAppBar';
 import { TransactionLogRow } from './widgets/TransactionLogRow';
+import { palette } from '../../kit/style/palette';
 
 /** The whole transaction log, paged as it is scrolled to its end. */
 export function CreditLogsPage(): ReactNode {
@@ -60,8 +61,8 @@ export function CreditLogsPage(): ReactNode {
   return (
     <View style={styles.page} testID="credit-logs-page">
       <CreditAppBar
-        backgroundColor="#FFFFFF"
-        arrowColor="#000000"
+        backgroundColor={palette.surface.white}
+        arrowColor={palette.text.black}
         title={texts.transactionLogs}
         onBack={() => closeCreditSubPage(context, CreditPageType.logs)}
       />
@@ -80,7 +81,7 @@ export function CreditLogsPage(): ReactNode {
       </ScrollView>
       {provider.responseState === ResponseState.showLoading ? (
         <View style={styles.loadingRow} testID="credit-logs-loading">
-          <ActivityIndicator size={20} color="#E91E63" />
+          <ActivityIndicator size={20} color={palette.brand.pink} />
         </View>
       ) : null}
     </View>
@@ -88,7 +89,7 @@ export function CreditLogsPage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 15 },
   loadingRow: { height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
 import { HexColor } from '../../kit/style/HexColor';
 import type { TransactionDetails } from './models/VireskaCreditModel';
+import { palette } from '../../kit/style/palette';
 
-export const defaultGradient = ['#6B3492', '#F71CC9'] as const;
+export const defaultGradient = [palette.membership.creditPurple, palette.membership.creditPink] as const;
 
 /**
  * The header's two colours: the answer's list followed, unless it holds exactly two, by the

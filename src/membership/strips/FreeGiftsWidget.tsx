@@ -4,8 +4,9 @@ import type { ViewStyle } from 'react-native';
 import { HtmlFragment } from '../../kit/html/HtmlFragment';
 import type { FreeGifts } from '../../feed/model/ZeltoModel';
 import { textAt } from '../../feed/model/ZeltoModel';
+import { palette } from '../../kit/style/palette';
 
-const captionStyle = { fontSize: 8, letterSpacing: 1.1, color: '#938F99' } as const;
+const captionStyle = { fontSize: 8, letterSpacing: 1.1, color: palette.text.muted } as const;
 
 /** The margin of gift picture `index` of `count`: 6 px towards each neighbour. */
 export function getMargin(index: number, count: number): ViewStyle {
@@ -51,14 +52,14 @@ function GiftPicture({ url, style }: { url: string | undefined; style: ViewStyle
 const styles = StyleSheet.create({
   column: { marginTop: 10 },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
-  rule: { flex: 1, height: 0.5, backgroundColor: '#C6C4CA', marginLeft: 8 },
+  rule: { flex: 1, height: 0.5, backgroundColor: palette.separator.inactive, marginLeft: 8 },
   gap: { height: 6 },
   list: { height: 60, flexGrow: 0 },
   picture: {
     width: 60,
     height: 60,
     borderWidth: 0.5,
-    borderColor: '#C6C4CA',
+    borderColor: palette.separator.inactive,
     borderRadius: 12,
     overflow: 'hidden',
   },

@@ -7,6 +7,7 @@ import type { View as FeedView } from '../../feed/model/View';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextManropeRegular } from '../../kit/style/VireskaText';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
+import { palette } from '../../kit/style/palette';
 
 /** The feed's join strip: a line of text and a button that opens the view's deep link. */
 export function ZeltoMembership({ view }: { view: FeedView }): ReactNode {
@@ -20,7 +21,7 @@ export function ZeltoMembership({ view }: { view: FeedView }): ReactNode {
           <VireskaTextManropeRegular
             data={view.primaryText ?? texts.vireskaDescription}
             textSize={14}
-            textColor="#06000F"
+            textColor={palette.text.ink}
           />
         </View>
         <Pressable
@@ -34,7 +35,7 @@ export function ZeltoMembership({ view }: { view: FeedView }): ReactNode {
           <VireskaTextManropeRegular
             data={view.buttonPrimaryText ?? texts.joinZelto}
             textSize={14}
-            textColor="#ecc439"
+            textColor={palette.membership.stripGold}
             textAlign="center"
           />
         </Pressable>
@@ -44,7 +45,7 @@ export function ZeltoMembership({ view }: { view: FeedView }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#f4e8d1' },
+  box: { backgroundColor: palette.membership.stripBox },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   text: { flex: 1, paddingLeft: 8, paddingRight: 8 },
   button: {

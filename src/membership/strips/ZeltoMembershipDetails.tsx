@@ -9,8 +9,7 @@ import type { ZeltoDetails } from '../../feed/model/ZeltoDetails';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextManropeRegular } from '../../kit/style/VireskaText';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
-
-const pink = '#E91E63';
+import { palette } from '../../kit/style/palette';
 
 /** How many sub-lines an entry shows: all when fewer than three or expanded, else two and the link. */
 export function subLineCount(entry: ZeltoDetails): number {
@@ -59,7 +58,10 @@ function Entry(props: { entry: ZeltoDetails; texts: AppLocalizations; onExpand: 
             <View key={i} style={styles.subLine}>
               {i >= 2 && !entry.isExpanded ? (
                 <InkWellWrapper clickListener={props.onExpand}>
-                  <VireskaTextManropeRegular data={`${texts.viewAll} (${child.length})`} textColor={pink} />
+                  <VireskaTextManropeRegular
+                    data={`${texts.viewAll} (${child.length})`}
+                    textColor={palette.brand.pink}
+                  />
                 </InkWellWrapper>
               ) : (
                 <VireskaTextManropeRegular data={child[i] ?? texts.staticProdName} />
@@ -73,13 +75,20 @@ function Entry(props: { entry: ZeltoDetails; texts: AppLocalizations; onExpand: 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#f4e8d1' },
+  box: { backgroundColor: palette.membership.stripBox },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 20 },
   icon: { width: 14, paddingTop: 10, overflow: 'visible' },
   title: { paddingLeft: 20, paddingTop: 10 },
   entries: { padding: 8 },
   keyRow: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#BFA444', marginLeft: 20, marginRight: 20 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: palette.membership.stripDot,
+    marginLeft: 20,
+    marginRight: 20,
+  },
   subLine: { paddingLeft: 45 },
   space: { height: 10 },
 });

@@ -12,6 +12,7 @@ import celebrationJson from './celebration.json';
 import { FreeGiftsWidget } from './FreeGiftsWidget';
 import { IconText } from './IconText';
 import { SmileyIcon } from './stripAssets';
+import { palette } from '../../kit/style/palette';
 
 const celebration = celebrationJson as LottieSource;
 const headerStyle = { fontSize: 20, fontWeight: '500' } as const;
@@ -41,7 +42,7 @@ export function ZeltoWidget({ zeltoModel }: ZeltoWidgetProps): ReactNode {
         <SmileyIcon size={35} />
       </View>
       <LinearGradientBox
-        colors={['#FFFFFF', '#F3FCF6']}
+        colors={[palette.surface.white, palette.membership.greenGradient]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.body}
@@ -68,7 +69,7 @@ export function ZeltoWidget({ zeltoModel }: ZeltoWidgetProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 16, borderWidth: 1, borderColor: '#D4E8D7', borderRadius: 18 },
+  box: { margin: 16, borderWidth: 1, borderColor: palette.membership.greenBoxBorder, borderRadius: 18 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     paddingTop: 5,
     paddingBottom: 6,
-    backgroundColor: '#EDFBEF',
+    backgroundColor: palette.membership.greenTint,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
   },

@@ -11,7 +11,6 @@ import { HostPlatform } from '../../core/platform/HostPlatform';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { useWatch } from '../../core/state/providerHooks';
 import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
-import { progressPink } from '../../core/utils/widgets/loading';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { FontFamilies } from '../../kit/style/fontFamilies';
 import {
@@ -23,12 +22,13 @@ import {
 } from '../../kit/style/VireskaText';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import { ProviderTimers } from '../widgets/ProviderTimers';
-import { needed, neededColor } from '../widgets/orderStyles';
+import { needed } from '../widgets/orderStyles';
 import type { TrackStatusBarHandle } from './TrackShipmentProvider';
 import { TrackShipmentProvider } from './TrackShipmentProvider';
 import type { DetailWidget, TrackWidget } from './TrackShipmentResponse';
 import { ItemDetail } from './TrackShipmentResponse';
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
+import { requiredServerColor } from '../../kit/style/serverColor';
 
 /** The wait before each bar fills, and the length of its fill. */
 export const stepMs = 1500;
@@ -114,7 +114,7 @@ function commonListViewBuilder(provider: TrackShipmentProvider): ReactNode {
       state={provider.responseState ?? ResponseState.showLoading}
       retryCallBack={provider}
       testID="tracking"
-      spinnerColor={progressPink}
+      spinnerColor={palette.brand.pink}
       spinnerSize="small"
     />
   );
@@ -205,7 +205,7 @@ function columnWidget(step: TrackWidget): ReactNode {
             <VireskaTextSmallBold
               data={step.detailText}
               textSize={16}
-              textColor="#ff147b"
+              textColor={palette.brand.link}
               maxLines={2}
               overflow="ellipsis"
             />
@@ -244,7 +244,7 @@ export const TrackStatusBarWidget = forwardRef<TrackStatusBarHandle, TrackStatus
     const step = state.trackWidget;
     const last = index + 1 === stepCount;
     const reachedLook = step.isAnimated;
-    const colour = reachedLook ? neededColor(step.iconColorCode, 'icon_color_code') : '';
+    const colour = reachedLook ? requiredServerColor(step.iconColorCode, 'icon_color_code') : '';
     const iconCode = reachedLook ? needed(step.iconCode, 'icon_code') : '';
     return (
       <View style={styles.bar} testID={`tracking-bar-${index}`}>
@@ -260,7 +260,7 @@ export const TrackStatusBarWidget = forwardRef<TrackStatusBarHandle, TrackStatus
         ) : null}
         {reachedLook ? (
           <View style={[styles.node, { backgroundColor: colour }]} testID={`tracking-node-reached-${index}`}>
-            <CustomIcon iconCode={iconCode} size={18} color="#FFFFFF" />
+            <CustomIcon iconCode={iconCode} size={18} color={palette.text.onColour} />
           </View>
         ) : (
           <View style={[styles.node, styles.ring]} testID={`tracking-node-${index}`} />
@@ -340,7 +340,7 @@ function topWidget(close: () => void): ReactNode {
   return (
     <Pressable style={styles.topStrip} onPress={close} testID="tracking-details-strip">
       <Pressable onPress={close} accessibilityLabel="Close" style={styles.topClose}>
-        <CustomIcon iconCode="E972" size={24} color="#FFFFFF" />
+        <CustomIcon iconCode="E972" size={24} color={palette.text.onColour} />
       </Pressable>
     </Pressable>
   );
@@ -384,7 +384,7 @@ function getTitle(row: ItemDetail): ReactNode {
   if (row.title === undefined) return null;
   return (
     <View style={styles.sheetTitle}>
-      <VireskaTextBodyBold data={row.title} textSize={18} weight="600" textColor="#2c414c" />
+      <VireskaTextBodyBold data={row.title} textSize={18} weight="600" textColor={palette.text.primary} />
     </View>
   );
 }
@@ -394,7 +394,7 @@ function getDescription(row: ItemDetail): ReactNode {
     <View style={styles.description}>
       <View style={styles.time}>
         {row.time !== undefined ? (
-          <VireskaTextBodyBold data={row.time} textSize={16} textColor="#2c414c" />
+          <VireskaTextBodyBold data={row.time} textSize={16} textColor={palette.text.primary} />
         ) : null}
       </View>
       <View style={styles.fillWidth}>
@@ -414,7 +414,7 @@ function emptyWidget(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   row: { height: 150, marginLeft: 20 },
   firstRow: { marginTop: 20 },
   rowContent: { flexDirection: 'row' },
@@ -424,7 +424,7 @@ const styles = StyleSheet.create({
   date: { marginLeft: 8 },
   bar: { width: 30, height: 160 },
   track: { position: 'absolute', left: 13, top: 30, width: 4, height: 130, overflow: 'hidden' },
-  dash: { width: 4, height: 9.3, backgroundColor: '#D3D3D3' },
+  dash: { width: 4, height: 9.3, backgroundColor: palette.orders.trackingDash },
   dashGap: { marginBottom: 9.1 },
   fill: { position: 'absolute', left: 13, top: 30, width: 4 },
   node: {
@@ -437,15 +437,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ring: { borderWidth: 3, borderColor: '#D3D3D3', backgroundColor: '#FFFFFF' },
+  ring: { borderWidth: 3, borderColor: palette.orders.trackingDash, backgroundColor: palette.surface.white },
   topStrip: { height: 50, justifyContent: 'center', alignItems: 'flex-end', backgroundColor: 'transparent' },
   topClose: { marginRight: 12 },
-  sheetHeader: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16 },
-  separator: { height: 2, backgroundColor: alphaFirstHex('#1A2C414C'), marginTop: 12, marginLeft: -16 },
-  sheetRows: { backgroundColor: '#FFFFFF' },
+  sheetHeader: { backgroundColor: palette.surface.white, paddingHorizontal: 16, paddingTop: 16 },
+  separator: { height: 2, backgroundColor: palette.separator.translucent, marginTop: 12, marginLeft: -16 },
+  sheetRows: { backgroundColor: palette.surface.white },
   sheetTitle: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
   description: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   time: { width: 64 },
   fillWidth: { flex: 1 },
-  endRow: { height: 16, backgroundColor: '#FFFFFF' },
+  endRow: { height: 16, backgroundColor: palette.surface.white },
 });

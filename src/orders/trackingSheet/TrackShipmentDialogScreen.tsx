@@ -6,7 +6,6 @@ import { BaseUtil } from '../../core/state/BaseUtil';
 import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import { useNotifier, useOwnedNotifier } from '../../core/state/providerHooks';
 import { InkWellWrapper } from '../../core/utils/widgets/InkWellWrapper';
-import { progressPink } from '../../core/utils/widgets/loading';
 import { HexColor } from '../../kit/style/HexColor';
 import {
   VireskaTextManropeMedium,
@@ -20,8 +19,7 @@ import { SheetCloseStrip, openOrderSheet } from '../widgets/orderSheets';
 import { IdLine } from '../widgets/IdLine';
 import type { LocationDatum, OrderLocationDetail, TrackWidget } from './OrderTrackingModel';
 import { TrackShipmentDialogScreenProvider } from './TrackShipmentDialogScreenProvider';
-
-const grey = '#988989';
+import { palette } from '../../kit/style/palette';
 
 export interface TrackShipmentDialogScreenProps {
   shipmentIdText: string;
@@ -78,15 +76,19 @@ export function TrackShipmentDialogScreen({
       <View style={styles.panel}>
         {provider.isLoading ? (
           <View style={styles.centre} testID="track-sheet-loading">
-            <ActivityIndicator color={progressPink} />
+            <ActivityIndicator color={palette.brand.pink} />
           </View>
         ) : (
           <View style={styles.content}>
-            <VireskaTextManropeSemiBold data={texts.trackOrder} textSize={18} textColor="#000000" />
+            <VireskaTextManropeSemiBold
+              data={texts.trackOrder}
+              textSize={18}
+              textColor={palette.text.black}
+            />
             <IdLine
               label={texts.shipmentID}
               value={shipmentIdText}
-              labelColor="#000000"
+              labelColor={palette.text.black}
               style={styles.idLine}
               testID="track-sheet-shipment-id"
             />
@@ -139,8 +141,14 @@ function StepRow({
         {dateTime !== '' ? dashedLineWidget() : null}
       </View>
       <View style={styles.stepTexts}>
-        <VireskaTextManropeSemiBold data={step.nodeTitle ?? ''} textSize={13} textColor="#000000" />
-        {dateTime !== '' ? <VireskaTextManropeMedium data={dateTime} textSize={12} textColor={grey} /> : null}
+        <VireskaTextManropeSemiBold
+          data={step.nodeTitle ?? ''}
+          textSize={13}
+          textColor={palette.text.black}
+        />
+        {dateTime !== '' ? (
+          <VireskaTextManropeMedium data={dateTime} textSize={12} textColor={palette.text.mutedWarm} />
+        ) : null}
       </View>
       {showLink ? (
         <InkWellWrapper clickListener={onLink}>
@@ -148,7 +156,7 @@ function StepRow({
             <VireskaTextManropeRegular
               data={linkText}
               textSize={13}
-              textColor="#6600FF"
+              textColor={palette.brand.purple}
               textDecoration="underline"
             />
           </View>
@@ -182,14 +190,26 @@ function LocationEntry({ datum }: { datum: LocationDatum }): ReactNode {
       <View style={styles.dotLine}>
         <Dot />
         <View style={styles.dotText}>
-          <VireskaTextManropeSemiBold data={datum.time ?? ''} textSize={12} textColor={grey} />
+          <VireskaTextManropeSemiBold
+            data={datum.time ?? ''}
+            textSize={12}
+            textColor={palette.text.mutedWarm}
+          />
         </View>
-        <VireskaTextManropeRegular data={datum.primaryTitle ?? ''} textSize={12} textColor={grey} />
+        <VireskaTextManropeRegular
+          data={datum.primaryTitle ?? ''}
+          textSize={12}
+          textColor={palette.text.mutedWarm}
+        />
       </View>
       <View style={styles.dotLine}>
         {dashedLineWidget()}
         <View style={styles.fill} />
-        <VireskaTextManropeRegular data={datum.secondaryTitle ?? ''} textSize={12} textColor={grey} />
+        <VireskaTextManropeRegular
+          data={datum.secondaryTitle ?? ''}
+          textSize={12}
+          textColor={palette.text.mutedWarm}
+        />
       </View>
       {dashedLineWidget()}
     </View>
@@ -205,7 +225,11 @@ function LocationDetail({ detail, showAll }: { detail: OrderLocationDetail; show
       <View style={styles.dotLine}>
         <Dot />
         <View style={styles.dotText}>
-          <VireskaTextManropeMedium data={detail.title ?? ''} textSize={12} textColor={grey} />
+          <VireskaTextManropeMedium
+            data={detail.title ?? ''}
+            textSize={12}
+            textColor={palette.text.mutedWarm}
+          />
         </View>
       </View>
       {dashedLineWidget()}
@@ -240,18 +264,18 @@ export function dashedVerticalLine(
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: { flex: 1, backgroundColor: palette.surface.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, paddingHorizontal: 16, paddingVertical: 14 },
   idLine: { marginTop: 8, marginBottom: 14 },
-  divider: { height: 1, backgroundColor: '#E6E1E1' },
+  divider: { height: 1, backgroundColor: palette.separator.divider },
   steps: { flex: 1, marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   stepTexts: { flex: 1, marginLeft: 10 },
   dashBox: { paddingLeft: 11, paddingBottom: 3 },
-  dash: { width: 2, height: 6.3, backgroundColor: '#B7B7B7' },
+  dash: { width: 2, height: 6.3, backgroundColor: palette.orders.sheetDash },
   dotLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: grey, marginLeft: 8.5 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: palette.text.mutedWarm, marginLeft: 8.5 },
   dotText: { marginLeft: 22, flex: 1 },
   fill: { flex: 1 },
 });

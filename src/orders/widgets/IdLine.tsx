@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../kit/style/VireskaText';
+import { palette } from '../../kit/style/palette';
 
 /**
  * A label, a blank and a value in one line of text. One text keeps the blank: at the end of a
@@ -17,7 +18,7 @@ export function IdLine(props: {
   return (
     <Text style={props.style} testID={props.testID}>
       <VireskaTextManropeRegular data={`${props.label} `} textSize={12} textColor={props.labelColor} />
-      <VireskaTextManropeSemiBold data={props.value} textSize={12} textColor="#000000" />
+      <VireskaTextManropeSemiBold data={props.value} textSize={12} textColor={palette.text.black} />
     </Text>
   );
 }

@@ -8,6 +8,7 @@ import { VireskaTextManropeBold } from '../../kit/style/VireskaText';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { deepLinkBase } from '../details/provider/MyOrderDetailsScreenProvider';
 import { idText } from '../models/orderReaders';
+import { palette } from '../../kit/style/palette';
 
 /** The product page's deep link. */
 export function productDeepLink(productId: number | undefined): string {
@@ -34,7 +35,7 @@ export function QuantityPill({ quantity }: { quantity?: number }): ReactNode {
   return (
     <View style={styles.pill} testID="quantity-pill">
       <VireskaTextManropeBold data={`${texts.qty} `} textSize={12} textColor="rgba(28, 22, 22, 0.5)" />
-      <VireskaTextManropeBold data={String(quantity ?? '')} textSize={12} textColor="#1C1616" />
+      <VireskaTextManropeBold data={String(quantity ?? '')} textSize={12} textColor={palette.text.heading} />
     </View>
   );
 }
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     height: 58,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#E6E6E6',
+    borderColor: palette.separator.tile,
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingHorizontal: 8,
     paddingVertical: 2,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: palette.surface.pill,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.orders.pillBorder,
     borderRadius: 15,
   },
 });

@@ -5,7 +5,8 @@ import { VireskaTextManropeSemiBold } from '../../kit/style/VireskaText';
 import { NetworkSvg } from '../../kit/widgets/NetworkSvg';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ButtonInfo } from '../models/ButtonInfo';
-import { needed, neededColor } from './orderStyles';
+import { needed } from './orderStyles';
+import { requiredServerColor } from '../../kit/style/serverColor';
 
 export interface RateAndTrackCommonButtonProps {
   info: ButtonInfo;
@@ -22,10 +23,14 @@ export function RateAndTrackCommonButton({
   margin,
   iconUrl,
 }: RateAndTrackCommonButtonProps): ReactNode {
-  const textColor = neededColor(info.textColor1, 'text_color1');
+  const textColor = requiredServerColor(info.textColor1, 'text_color1');
   return (
     <View
-      style={[styles.box, margin, { padding, borderColor: neededColor(info.borderColor, 'border_color') }]}
+      style={[
+        styles.box,
+        margin,
+        { padding, borderColor: requiredServerColor(info.borderColor, 'border_color') },
+      ]}
       testID="rate-track-button"
     >
       {iconUrl !== '' ? (

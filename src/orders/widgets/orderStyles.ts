@@ -1,36 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { parseDoubleText } from '../../core/json/readers';
-import { HexColor } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 /** The cards of the order pages: white with one soft grey shadow under them. */
 export const orderStyles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', boxShadow: '0px 3px 6px 1px rgba(158, 158, 158, 0.3)' },
-  lightCard: { backgroundColor: '#FFFFFF', boxShadow: '0px 3px 6px 1px rgba(158, 158, 158, 0.2)' },
+  card: { backgroundColor: palette.surface.white, boxShadow: '0px 3px 6px 1px rgba(158, 158, 158, 0.3)' },
+  lightCard: {
+    backgroundColor: palette.surface.white,
+    boxShadow: '0px 3px 6px 1px rgba(158, 158, 158, 0.2)',
+  },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', alignSelf: 'stretch' },
+  divider: { height: 1, backgroundColor: palette.separator.grey, alignSelf: 'stretch' },
 });
 
 /** A colour text of the answer that a drawn element needs: absent fails the element's build. */
 export function needed<T>(value: T | undefined | null, what: string): T {
   if (value === undefined || value === null) throw new Error(`"${what}" is missing`);
   return value;
-}
-
-/** A needed colour text of the answer, as a colour value. */
-export function neededColor(value: string | undefined, what: string): string {
-  return HexColor(needed(value, what));
-}
-
-/** The fill and outline of a box from its colour set; both are needed. */
-export function boxColors(code: { backgroundColor?: string; borderColor?: string }): {
-  backgroundColor: string;
-  borderColor: string;
-} {
-  return {
-    backgroundColor: neededColor(code.backgroundColor, 'background_color'),
-    borderColor: neededColor(code.borderColor, 'border_color'),
-  };
 }
 
 /** An amount as shown: the rupee sign, then the amount as the answer sent it; absent prints nothing. */

@@ -16,6 +16,7 @@ import { ReturnCODProvider, returnTexts } from '../provider/ReturnCODProvider';
 import { ReturnCODSelectItemWidget } from '../select/ReturnCODSelectItemWidget';
 import { returnButtonColors } from '../common/buttonColors';
 import { ReturnPageFrame } from '../common/ReturnPageFrame';
+import { palette } from '../../kit/style/palette';
 
 /**
  * The submit of the add-photos page: every selected product needs an uploaded photo. Presses
@@ -81,7 +82,12 @@ export function ReturnImageUpload(): ReactNode {
             setBuild((n) => n + 1);
           }}
         >
-          <VireskaTextBodyBold data={texts.submit} textSize={14} textColor="#FFFFFF" letterSpacing={0.5} />
+          <VireskaTextBodyBold
+            data={texts.submit}
+            textSize={14}
+            textColor={palette.text.onColour}
+            letterSpacing={0.5}
+          />
         </Pressable>
       </View>
     );

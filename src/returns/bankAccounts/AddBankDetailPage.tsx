@@ -18,9 +18,7 @@ import { openAddBankDetailPopUp } from './AddBankDetailsBottomSheet';
 import { bankPicture, statusBadgeOf, updatedOnDate } from './bankCardRules';
 import { confirmationBottomSheet } from './confirmationSheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-const pink = '#CC0F99';
-const purple = '#6600FF';
+import { palette } from '../../kit/style/palette';
 
 /** The saved refund accounts of route "addBankDetail". */
 export function AddBankDetailPage(): ReactNode {
@@ -32,7 +30,12 @@ export function AddBankDetailPage(): ReactNode {
   const state = provider.responseState ?? ResponseState.showLoading;
   if (state !== ResponseState.success) {
     return (
-      <PageLoadStateView state={state} retryCallBack={provider} testID="bank-details" spinnerColor={pink} />
+      <PageLoadStateView
+        state={state}
+        retryCallBack={provider}
+        testID="bank-details"
+        spinnerColor={palette.brand.magenta}
+      />
     );
   }
   return (
@@ -44,7 +47,7 @@ export function AddBankDetailPage(): ReactNode {
       )}
       {provider.isLoading && (
         <View style={styles.busy} testID="bank-details-busy">
-          <ActivityIndicator size="large" color={pink} />
+          <ActivityIndicator size="large" color={palette.brand.magenta} />
         </View>
       )}
     </SafeAreaView>
@@ -118,7 +121,7 @@ function BankCard(props: {
   };
   return (
     <Pressable style={styles.card} testID={`bank-card-${index}`} onPress={() => provider.selectCard(index)}>
-      <CustomIcon iconCode={expanded ? 'e6d2' : 'e6d1'} size={20} color="#6622FF" />
+      <CustomIcon iconCode={expanded ? 'e6d2' : 'e6d1'} size={20} color={palette.brand.violet} />
       <View style={styles.cardBody}>
         <View style={styles.row}>
           <Text style={styles.bankName}>{account.bankName}</Text>
@@ -187,7 +190,7 @@ function BankCard(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: palette.surface.subtle },
   busy: {
     position: 'absolute',
     top: 0,
@@ -199,32 +202,32 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  emptyNote: { textAlign: 'center', fontSize: 13, color: '#312727' },
-  note: { backgroundColor: '#FDF0F7', padding: 12, fontSize: 13, color: '#312727' },
+  emptyNote: { textAlign: 'center', fontSize: 13, color: palette.text.body },
+  note: { backgroundColor: palette.surface.pinkTint, padding: 12, fontSize: 13, color: palette.text.body },
   cards: { paddingVertical: 8, gap: 8 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     padding: 16,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     elevation: 1,
   },
   cardBody: { flex: 1, marginLeft: 12, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  bankName: { flex: 1, fontWeight: '700', fontSize: 16, color: '#1C1616' },
+  bankName: { flex: 1, fontWeight: '700', fontSize: 16, color: palette.text.heading },
   defaultBadge: {
     fontSize: 10,
-    color: pink,
-    backgroundColor: '#FDF0F7',
-    borderColor: pink,
+    color: palette.brand.magenta,
+    backgroundColor: palette.surface.pinkTint,
+    borderColor: palette.brand.magenta,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  line: { fontSize: 14, color: '#312727' },
+  line: { fontSize: 14, color: palette.text.body },
   statusRow: { gap: 8 },
   status: {
     flexDirection: 'row',
@@ -235,15 +238,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  statusText: { fontSize: 11, color: '#1C1616' },
-  statusMessage: { fontSize: 11, color: '#988989' },
-  error: { fontSize: 11, color: '#E32C2C' },
+  statusText: { fontSize: 11, color: palette.text.heading },
+  statusMessage: { fontSize: 11, color: palette.text.mutedWarm },
+  error: { fontSize: 11, color: palette.status.errorRed },
   bar: {
     height: 66,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -254,10 +257,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     height: 45,
     borderRadius: 9,
-    backgroundColor: '#6622FF',
+    backgroundColor: palette.brand.violet,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  action: { color: purple, fontSize: 14, fontWeight: '600', marginTop: 8 },
+  addText: { color: palette.text.onColour, fontSize: 14, fontWeight: '600' },
+  action: { color: palette.brand.purple, fontSize: 14, fontWeight: '600', marginTop: 8 },
 });

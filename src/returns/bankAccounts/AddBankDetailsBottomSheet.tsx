@@ -15,7 +15,7 @@ import { digitsOnly, holderNameFilter, lengthLimit } from '../common/textFormatt
 import type { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
 import { confirmationBottomSheet, shadowBar } from './confirmationSheet';
 import { VireskaOutlineBorderTextFormField } from './VireskaOutlineBorderTextFormField';
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 const numberFormatters = [lengthLimit(18), digitsOnly];
 const ifscFormatters = [lengthLimit(18)];
@@ -163,8 +163,15 @@ export function AddBankDetailsBottomSheet(props: {
                 rebuild();
               }}
             >
-              <View style={[styles.tickBox, { borderColor: provider.makeDefault ? '#CC0F99' : '#d5d9db' }]}>
-                {provider.makeDefault && <CustomIcon iconCode="e6e5" size={8} color="#CC0F99" />}
+              <View
+                style={[
+                  styles.tickBox,
+                  { borderColor: provider.makeDefault ? palette.brand.magenta : palette.separator.strong },
+                ]}
+              >
+                {provider.makeDefault && (
+                  <CustomIcon iconCode="e6e5" size={8} color={palette.brand.magenta} />
+                )}
               </View>
             </Pressable>
             <Text style={styles.defaultText} numberOfLines={2} ellipsizeMode="tail">
@@ -176,12 +183,20 @@ export function AddBankDetailsBottomSheet(props: {
           <Pressable
             style={[
               styles.button,
-              { width: BaseUtil.screenWidth - 30, backgroundColor: allValid ? '#6622FF' : '#D1C9DD' },
+              {
+                width: BaseUtil.screenWidth - 30,
+                backgroundColor: allValid ? palette.brand.violet : palette.returns.saveDisabled,
+              },
             ]}
             onPress={submit}
             testID="bank-sheet-submit"
           >
-            <Text style={[styles.buttonText, { color: allValid ? '#FFFFFF' : '#9571C3' }]}>
+            <Text
+              style={[
+                styles.buttonText,
+                { color: allValid ? palette.text.onColour : palette.returns.saveDisabledText },
+              ]}
+            >
               {texts.confirmBankDetails}
             </Text>
           </Pressable>
@@ -192,12 +207,17 @@ export function AddBankDetailsBottomSheet(props: {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: alphaFirstHex('#BF000000') },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.overlay.scrim },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: palette.surface.white },
   content: { padding: 16 },
-  title: { fontFamily: FontFamilies.manropeExtraBold, fontSize: 18, color: '#1C1616' },
-  disclaimer: { fontFamily: FontFamilies.manropeSemiBold, fontSize: 12, color: '#5A4947', marginTop: 12 },
+  title: { fontFamily: FontFamilies.manropeExtraBold, fontSize: 18, color: palette.text.heading },
+  disclaimer: {
+    fontFamily: FontFamilies.manropeSemiBold,
+    fontSize: 12,
+    color: palette.text.label,
+    marginTop: 12,
+  },
   defaultRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   tickTarget: { width: 22, height: 25, justifyContent: 'center' },
   tickBox: {
@@ -205,11 +225,11 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 4,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  defaultText: { flex: 1, fontSize: 12, color: '#312727', marginLeft: 6 },
+  defaultText: { flex: 1, fontSize: 12, color: palette.text.body, marginLeft: 6 },
   bar: {
     ...shadowBar,
     marginTop: 18,

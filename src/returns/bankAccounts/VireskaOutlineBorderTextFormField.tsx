@@ -12,6 +12,7 @@ import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import { FormattedTextInput } from '../common/FormattedTextInput';
 import type { TextFormatter } from '../common/textFormatters';
 import type { BankFormKey } from './AddBankDetailPageProvider';
+import { palette } from '../../kit/style/palette';
 
 export interface OutlineFieldProps {
   readonly formKey: BankFormKey;
@@ -65,12 +66,23 @@ export const VireskaOutlineBorderTextFormField = forwardRef<TextInput, OutlineFi
     );
 
     const hasError = errorText !== '';
-    const border = hasError ? '#ED354B' : focused ? '#CC0F99' : '#E5E2E2';
+    const border = hasError
+      ? palette.returns.fieldError
+      : focused
+        ? palette.brand.magenta
+        : palette.separator.field;
     return (
       <View style={styles.wrap}>
         <View style={[styles.box, { borderColor: border }]}>
           {(focused || props.value !== '') && (
-            <Text style={[styles.label, { color: hasError ? '#ED354B' : '#988989' }]}>{props.labelText}</Text>
+            <Text
+              style={[
+                styles.label,
+                { color: hasError ? palette.returns.fieldError : palette.text.mutedWarm },
+              ]}
+            >
+              {props.labelText}
+            </Text>
           )}
           <FormattedTextInput
             ref={ref}
@@ -114,13 +126,23 @@ export const VireskaOutlineBorderTextFormField = forwardRef<TextInput, OutlineFi
 const styles = StyleSheet.create({
   wrap: { marginTop: 16 },
   box: {
-    backgroundColor: '#F7F7F7',
+    backgroundColor: palette.surface.subtle,
     borderRadius: 6,
     borderWidth: 1,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
   label: { fontFamily: FontFamilies.manropeSemiBold, fontSize: 11 },
-  input: { fontFamily: FontFamilies.manropeSemiBold, fontSize: 14, color: '#1C1616', paddingVertical: 6 },
-  error: { fontFamily: FontFamilies.manropeSemiBold, fontSize: 10, color: '#ED354B', marginTop: 4 },
+  input: {
+    fontFamily: FontFamilies.manropeSemiBold,
+    fontSize: 14,
+    color: palette.text.heading,
+    paddingVertical: 6,
+  },
+  error: {
+    fontFamily: FontFamilies.manropeSemiBold,
+    fontSize: 10,
+    color: palette.returns.fieldError,
+    marginTop: 4,
+  },
 });

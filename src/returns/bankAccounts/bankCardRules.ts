@@ -1,5 +1,6 @@
 import { Env } from '../../core/env/Env';
 import { convertTimeStampToDate } from '../../core/utils/dateFormat';
+import { palette } from '../../kit/style/palette';
 
 export interface StatusBadgeStyle {
   readonly kind: 'verified' | 'unverified' | 'invalid';
@@ -23,11 +24,19 @@ export function bankPicture(name: keyof typeof pictures): string {
 export function statusBadgeOf(status: string): StatusBadgeStyle {
   switch (status.trim().toLowerCase()) {
     case 'verified':
-      return { kind: 'verified', background: '#E5FFE6', border: '#ACE0AD' };
+      return {
+        kind: 'verified',
+        background: palette.returns.verified,
+        border: palette.returns.verifiedBorder,
+      };
     case 'unverified':
-      return { kind: 'unverified', background: '#FDFAE4', border: '#E8DD9E' };
+      return {
+        kind: 'unverified',
+        background: palette.returns.unverified,
+        border: palette.returns.unverifiedBorder,
+      };
     default:
-      return { kind: 'invalid', background: '#FDE4E4', border: '#E69C9C' };
+      return { kind: 'invalid', background: palette.returns.invalid, border: palette.returns.invalidBorder };
   }
 }
 

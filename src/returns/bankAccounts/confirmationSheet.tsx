@@ -6,7 +6,7 @@ import { showModalBottomSheet } from '../../core/app/navigator/ModalBottomSheetR
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { ReviewPageCustomWidgets } from '../../care/review/widgets/ReviewPageCustomWidgets';
 import type { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 /**
  * Opens the yes-or-cancel sheet; resolves once it has closed, with the answer in the provider's
@@ -30,7 +30,7 @@ export async function confirmationBottomSheet(
         }}
       />
     ),
-    { barrierColor: alphaFirstHex('#8A000000'), testID: 'bank-confirm-sheet' },
+    { barrierColor: palette.overlay.barrier, testID: 'bank-confirm-sheet' },
   );
   await closed;
 }
@@ -63,8 +63,8 @@ function ConfirmationSheet(props: {
 /** The white 66-high bar with a soft shadow above it that holds a sheet's buttons. */
 export const shadowBar = {
   height: 66,
-  backgroundColor: '#FFFFFF',
-  shadowColor: '#000000',
+  backgroundColor: palette.surface.white,
+  shadowColor: palette.shadow.black,
   shadowOpacity: 0.1,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: -2 },
@@ -72,9 +72,9 @@ export const shadowBar = {
 } as const;
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', paddingTop: 20 },
-  title: { fontWeight: '700', fontSize: 18, color: '#1C1616', paddingHorizontal: 16 },
-  message: { fontSize: 14, color: '#312727', paddingHorizontal: 16, marginTop: 8 },
+  panel: { backgroundColor: palette.surface.white, paddingTop: 20 },
+  title: { fontWeight: '700', fontSize: 18, color: palette.text.heading, paddingHorizontal: 16 },
+  message: { fontSize: 14, color: palette.text.body, paddingHorizontal: 16, marginTop: 8 },
   bar: {
     marginTop: 42,
     ...shadowBar,
@@ -84,14 +84,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   cancel: { height: 45, flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#6600FF', fontSize: 14, fontWeight: '600' },
+  cancelText: { color: palette.brand.purple, fontSize: 14, fontWeight: '600' },
   yes: {
     width: 180,
     height: 45,
     borderRadius: 8,
-    backgroundColor: '#6600FF',
+    backgroundColor: palette.brand.purple,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  yesText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  yesText: { color: palette.text.onColour, fontSize: 14, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
 import type { TextFormatter } from './textFormatters';
 import { applyFormatters } from './textFormatters';
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 export interface FormattedTextInputProps {
   readonly value: string;
@@ -22,8 +22,6 @@ export interface FormattedTextInputProps {
   readonly testID?: string;
 }
 
-const hintColor = alphaFirstHex('#662C414C');
-
 /**
  * An underlined text field whose text passes through its formatters on every change, so what
  * is typed or pasted and refused never shows. Underlined grey when idle and pink when focused.
@@ -37,7 +35,7 @@ export const FormattedTextInput = forwardRef<TextInput, FormattedTextInputProps>
         value={props.value}
         onChangeText={(text) => props.onChangeText(applyFormatters(text, props.formatters ?? []))}
         placeholder={props.hint}
-        placeholderTextColor={hintColor}
+        placeholderTextColor={palette.returns.hint}
         keyboardType={props.keyboardType ?? 'default'}
         returnKeyType={props.returnKeyType ?? 'next'}
         blurOnSubmit={false}
@@ -55,7 +53,7 @@ export const FormattedTextInput = forwardRef<TextInput, FormattedTextInputProps>
         style={
           props.style ?? [
             styles.field,
-            { borderBottomColor: focused ? '#E91E63' : alphaFirstHex('#1F000000') },
+            { borderBottomColor: focused ? palette.brand.pink : palette.returns.underline },
           ]
         }
         testID={props.testID}
@@ -68,7 +66,7 @@ const styles = StyleSheet.create({
   field: {
     fontFamily: 'regular',
     fontSize: 16,
-    color: '#2C414C',
+    color: palette.text.primary,
     borderBottomWidth: 1,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,

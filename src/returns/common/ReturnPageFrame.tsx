@@ -5,7 +5,8 @@ import type { ErrorViewRetryCallBack } from '../../core/errorView/ErrorViewRetry
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import type { ResponseState } from '../../core/parser/ResponseState';
 import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
-import { ProgressOverlay, progressPink } from '../../core/utils/widgets/loading';
+import { ProgressOverlay } from '../../core/utils/widgets/loading';
+import { palette } from '../../kit/style/palette';
 
 export interface ReturnPageFrameProps {
   /** The body's test id; its load views and submit spinner take it with "-error", "-loading", "-submitting". */
@@ -30,7 +31,7 @@ export function ReturnPageFrame(props: ReturnPageFrameProps): ReactNode {
               state={props.loadState}
               retryCallBack={props.retryCallBack}
               testID={props.testID}
-              spinnerColor={progressPink}
+              spinnerColor={palette.brand.pink}
             />
           )}
           {props.isSubmitting ? <ProgressOverlay testID={`${props.testID}-submitting`} /> : null}
@@ -41,5 +42,5 @@ export function ReturnPageFrame(props: ReturnPageFrameProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: palette.surface.white },
 });

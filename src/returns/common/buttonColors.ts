@@ -1,8 +1,8 @@
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 /** The return pages' bottom button: pink when it can be pressed, a light grey shade otherwise. */
 export const returnButtonColors = {
-  active: '#e7188d',
+  active: palette.brand.rose,
   // Alpha first, as the server's colours are written: black at 24 %.
-  inactive: alphaFirstHex('#3D000000'),
+  inactive: palette.returns.buttonInactive,
 } as const;

@@ -6,7 +6,7 @@ import { RandomColorGenerator } from '../../core/utils/RandomColorGenerator';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/VireskaText';
 import type { Items } from '../models/RefundModels';
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 /** A thin separator line. */
 export function Separator(): ReactNode {
@@ -110,7 +110,7 @@ export function RadioOption({
 /** A round radio mark: a pink ring with a dot of `dotSize` when marked, a grey ring otherwise. */
 export function RadioMark({ marked, dotSize = 10 }: { marked: boolean; dotSize?: number }): ReactNode {
   return (
-    <View style={[styles.ring, { borderColor: marked ? '#E7188D' : '#6C7A82' }]}>
+    <View style={[styles.ring, { borderColor: marked ? palette.brand.rose : palette.text.secondary }]}>
       {marked ? (
         <View style={[styles.dot, { width: dotSize, height: dotSize, borderRadius: dotSize / 2 }]} />
       ) : null}
@@ -119,7 +119,7 @@ export function RadioMark({ marked, dotSize = 10 }: { marked: boolean; dotSize?:
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: alphaFirstHex('#1A2C414C'), marginVertical: 12 },
+  separator: { height: 1, backgroundColor: palette.separator.translucent, marginVertical: 12 },
   labelRow: { flexDirection: 'row', paddingVertical: 4 },
   label: { width: 150 },
   value: { flex: 1 },
@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { backgroundColor: '#E7188D' },
+  dot: { backgroundColor: palette.brand.rose },
 });

@@ -27,12 +27,7 @@ import { ReturnSRConfirmationPopUp } from '../review/ReturnSRConfirmationPopUp';
 import { ReturnCODSelectItemWidget } from '../select/ReturnCODSelectItemWidget';
 import { returnButtonColors } from '../common/buttonColors';
 import { ReturnPageFrame } from '../common/ReturnPageFrame';
-import { alphaFirstHex } from '../../kit/style/HexColor';
-
-const pink = '#E7188D';
-const medium = '#6C7A82';
-const green = '#27aa0b';
-const grey = '#d5d9db';
+import { palette } from '../../kit/style/palette';
 
 /** The return page of both routes: the step indicator, the step, the agree row and the bottom button. */
 export function ReturnCODPage(): ReactNode {
@@ -154,7 +149,7 @@ function BottomButton({
       <VireskaTextBodyBold
         data={stepCaption(provider.step, texts)}
         textSize={14}
-        textColor="#FFFFFF"
+        textColor={palette.text.onColour}
         letterSpacing={0.5}
       />
     </Pressable>
@@ -215,11 +210,11 @@ function SuccessDialog({
         >
           <CustomIcon iconCode="E972" size={20} color={VireskaColor.darkColor} />
         </Pressable>
-        <CustomIcon iconCode="E6AC" size={64} color={pink} />
+        <CustomIcon iconCode="E6AC" size={64} color={palette.brand.rose} />
         <VireskaTextBodyRegular
           data={successLine(count, provider.isReDispatch, texts)}
           textSize={14}
-          textColor={medium}
+          textColor={palette.text.secondary}
           maxLines={2}
         />
         <View style={{ width: Math.max(0, (BaseUtil.screenWidth > 0 ? BaseUtil.screenWidth : width) - 60) }}>
@@ -258,7 +253,11 @@ export function AgreeRow({
         onPress={() => provider.toggleAgree()}
         testID="return-agree-box"
       >
-        <CustomIcon iconCode={ticked ? 'E90B' : 'E90A'} size={24} color={ticked ? pink : medium} />
+        <CustomIcon
+          iconCode={ticked ? 'E90B' : 'E90A'}
+          size={24}
+          color={ticked ? palette.brand.rose : palette.text.secondary}
+        />
       </Pressable>
       <Text style={[styles.agreeText, { width: BaseUtil.screenWidth - 50 }]}>
         {`${texts.productUnusedConfirmation}  `}
@@ -297,7 +296,14 @@ function StepIndicator({
         <View key={step} style={styles.indicatorStep}>
           <View style={styles.markerLine}>
             {index > 0 ? (
-              <View style={[styles.line, { backgroundColor: reached(step) ? green : grey }]} />
+              <View
+                style={[
+                  styles.line,
+                  {
+                    backgroundColor: reached(step) ? palette.status.successBright : palette.separator.strong,
+                  },
+                ]}
+              />
             ) : (
               <View style={styles.lineGap} />
             )}
@@ -305,12 +311,22 @@ function StepIndicator({
               accessibilityRole="button"
               accessibilityLabel={`step ${step}`}
               onPress={() => provider.tapStep(step, false)}
-              style={[styles.marker, { borderColor: reached(step) ? green : grey }]}
+              style={[
+                styles.marker,
+                { borderColor: reached(step) ? palette.status.successBright : palette.separator.strong },
+              ]}
               testID={`return-step-marker-${step}`}
             />
             {index < steps.length - 1 ? (
               <View
-                style={[styles.line, { backgroundColor: reached(steps[index + 1]!.step) ? green : grey }]}
+                style={[
+                  styles.line,
+                  {
+                    backgroundColor: reached(steps[index + 1]!.step)
+                      ? palette.status.successBright
+                      : palette.separator.strong,
+                  },
+                ]}
               />
             ) : (
               <View style={styles.lineGap} />
@@ -320,7 +336,7 @@ function StepIndicator({
             <Text
               style={[
                 styles.stepLabel,
-                { color: provider.stepNumber === step ? VireskaColor.darkColor : '#6c7a82' },
+                { color: provider.stepNumber === step ? VireskaColor.darkColor : palette.text.secondary },
               ]}
             >
               {label}
@@ -336,20 +352,20 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   scroll: { flex: 1 },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.surface.white },
   agreeBox: {
     width: 40,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
   },
-  agreeText: { fontFamily: 'regular', fontSize: 12, letterSpacing: 0.43, color: '#6c7a82' },
+  agreeText: { fontFamily: 'regular', fontSize: 12, letterSpacing: 0.43, color: palette.text.secondary },
   policy: { color: VireskaColor.accentColor, textDecorationLine: 'underline' },
   // The steps hang from one top line, so a label that wraps does not lift its marker.
   indicator: {
     height: 75,
-    backgroundColor: '#fdfdfd',
+    backgroundColor: palette.returns.stepIndicator,
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingTop: 20,
@@ -358,16 +374,16 @@ const styles = StyleSheet.create({
   markerLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 2 },
   lineGap: { flex: 1 },
-  marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, backgroundColor: '#FFFFFF' },
+  marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, backgroundColor: palette.surface.white },
   stepLabel: { fontSize: 12, letterSpacing: 0.2, marginTop: 8, textAlign: 'center' },
   shade: {
     flex: 1,
-    backgroundColor: alphaFirstHex('#BF000000'),
+    backgroundColor: palette.overlay.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderRadius: 4,
     padding: 16,
     alignItems: 'center',

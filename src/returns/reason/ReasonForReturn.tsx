@@ -29,6 +29,7 @@ import {
   proceedTapOutcome,
   setSentTexts,
 } from './reasonRules';
+import { palette } from '../../kit/style/palette';
 
 export interface ReasonForReturnProps {
   /** The flow's provider: what the page changes acts on the flow's state. */
@@ -219,11 +220,14 @@ export function ReasonForReturn({
               accessibilityRole="button"
               testID="reason-proceed"
               onPress={() => onProceedTap(flow, page, answer, index, texts, close)}
-              style={[styles.button, { backgroundColor: active ? '#E7188D' : '#D5D9DB' }]}
+              style={[
+                styles.button,
+                { backgroundColor: active ? palette.brand.rose : palette.separator.strong },
+              ]}
             >
               <VireskaTextBodyBold
                 data={flow.isAddImageFlow ? texts.submit : texts.proceed}
-                textColor="#FFFFFF"
+                textColor={palette.text.onColour}
                 letterSpacing={0.5}
               />
             </Pressable>
@@ -234,7 +238,7 @@ export function ReasonForReturn({
         // Over the whole page, app bar included: it takes every tap while the photos are checked.
         <View style={styles.shade} testID="reason-verifying">
           <View style={styles.card}>
-            <ActivityIndicator color="#E91E63" />
+            <ActivityIndicator color={palette.brand.pink} />
             <VireskaTextManropeRegular
               data={texts.verifyImages}
               textSize={14}
@@ -250,7 +254,7 @@ export function ReasonForReturn({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   scroll: { flex: 1 },
   scrollBody: { paddingBottom: 16 },
   section: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
@@ -262,7 +266,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#FFFAFA',
+    backgroundColor: palette.surface.warmTint,
     borderRadius: 8,
     padding: 20,
     marginHorizontal: 40,

@@ -22,7 +22,7 @@ import type {
   ReturnCODAPIResponse,
 } from '../models/ReturnCODModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 export interface RefundBreakDownWidgetProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -224,7 +224,7 @@ function BreakDownProductWidget({
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }): ReactNode {
   return (
     <Pressable style={styles.link} onPress={onPress} testID={testID}>
-      <VireskaTextSmallRegular data={text} textColor="#FF147B" textAlign="center" />
+      <VireskaTextSmallRegular data={text} textColor={palette.brand.link} textAlign="center" />
     </Pressable>
   );
 }
@@ -291,13 +291,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 2,
-    borderBottomColor: alphaFirstHex('#1A2C414C'),
+    borderBottomColor: palette.separator.translucent,
   },
   breakDown: { paddingHorizontal: 8, paddingTop: 16 },
   link: { width: 80, height: 25, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  rule: { height: 2, backgroundColor: alphaFirstHex('#1A2C414C'), marginVertical: 8 },
+  rule: { height: 2, backgroundColor: palette.separator.translucent, marginVertical: 8 },
   line: { flexDirection: 'row', paddingHorizontal: 8 },
-  picture: { width: 70, height: 109, borderWidth: 1, borderColor: '#E9ECED', marginVertical: 9 },
+  picture: { width: 70, height: 109, borderWidth: 1, borderColor: palette.separator.line, marginVertical: 9 },
   pictureImage: { width: 68, height: 107 },
   lineText: { flex: 1, marginLeft: 19, gap: 4, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

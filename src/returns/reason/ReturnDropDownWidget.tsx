@@ -32,7 +32,7 @@ import {
   subReasonLabel,
 } from './reasonRules';
 import type { DropDownState } from './reasonRules';
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 export interface ReturnDropDownWidgetProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -42,9 +42,6 @@ export interface ReturnDropDownWidgetProps {
   /** The comment box, so the page can take its focus. */
   readonly commentInput: RefObject<TextInput | null>;
 }
-
-const medium = '#6C7A82';
-const underline = alphaFirstHex('#1A2C414C');
 
 /** The reason and sub-reason selectors, the reason's note, the comment box and the photo section. */
 export function ReturnDropDownWidget({
@@ -114,7 +111,7 @@ export function ReturnDropDownWidget({
               textSize={13}
               textColor={VireskaColor.darkColor}
             />
-            <VireskaTextBodyRegular data={description} textSize={13} textColor={medium} />
+            <VireskaTextBodyRegular data={description} textSize={13} textColor={palette.text.secondary} />
           </View>
         ) : null}
         {showSub ? (
@@ -139,15 +136,15 @@ export function ReturnDropDownWidget({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={texts.problemDescriptionHint}
-            placeholderTextColor={alphaFirstHex('#6C7A8299')}
-            cursorColor="#DD0E8E"
-            selectionColor="#DD0E8E"
-            style={[styles.comment, { borderColor: focused ? '#2C414C' : alphaFirstHex('#2C414C1A') }]}
+            placeholderTextColor={palette.returns.placeholder}
+            cursorColor={palette.returns.cursor}
+            selectionColor={palette.returns.cursor}
+            style={[styles.comment, { borderColor: focused ? palette.text.primary : palette.separator.tint }]}
           />
         ) : null}
         {errorLine !== undefined ? (
           <View testID="reason-comment-error" style={styles.error}>
-            <VireskaTextSmallRegular data={errorLine} textColor="#D0021B" />
+            <VireskaTextSmallRegular data={errorLine} textColor={palette.returns.commentError} />
           </View>
         ) : null}
       </View>
@@ -178,12 +175,12 @@ function Selector({
         <VireskaTextBodyRegular
           data={text}
           textSize={16}
-          textColor={medium}
+          textColor={palette.text.secondary}
           maxLines={2}
           overflow="ellipsis"
         />
       </View>
-      <CustomIcon iconCode="E92B" size={16} color={medium} />
+      <CustomIcon iconCode="E92B" size={16} color={palette.text.secondary} />
     </Pressable>
   );
 }
@@ -221,7 +218,7 @@ export function showChoiceDialog(
             >
               <VireskaTextBodyRegular data={choice.text} textColor={VireskaColor.darkColor} />
               {BaseUtil.isValidString(choice.note) ? (
-                <VireskaTextBodyRegularItalic data={choice.note ?? ''} textColor={medium} />
+                <VireskaTextBodyRegularItalic data={choice.note ?? ''} textColor={palette.text.secondary} />
               ) : null}
             </Pressable>
           ))}
@@ -237,7 +234,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: underline,
+    borderBottomColor: palette.separator.translucent,
   },
   selectorText: { flex: 1 },
   note: { paddingTop: 12, gap: 4 },
@@ -247,16 +244,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     padding: 10,
-    backgroundColor: '#FFFFFF',
-    color: '#2C414C',
+    backgroundColor: palette.surface.white,
+    color: palette.text.primary,
     fontSize: 13,
     fontFamily: 'regular',
     textAlignVertical: 'top',
   },
   error: { paddingTop: 6 },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, maxHeight: '80%' },
+  dialog: { backgroundColor: palette.surface.white, borderRadius: 4, maxHeight: '80%' },
   dialogTitle: { padding: 16 },
-  dialogLine: { height: 1, backgroundColor: alphaFirstHex('#1F000000') },
+  dialogLine: { height: 1, backgroundColor: palette.returns.underline },
   dialogRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
 });

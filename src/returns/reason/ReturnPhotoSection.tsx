@@ -27,7 +27,7 @@ import { ImageUploadStatus } from '../models/ReturnCODModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import { chosenReason } from './reasonRules';
 import { hasPendingPhoto, stripImageUrl, takeUpPickedFile } from '../provider/returnPhotos';
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 export interface ReturnPhotoSectionProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -38,8 +38,6 @@ export interface ReturnPhotoSectionProps {
   /** Title, instruction row and add button show. */
   readonly showButton: boolean;
 }
-
-const pink = '#E7188D';
 
 /** The instruction picture of the product's reason (or, adding photos, of the product). */
 export function instructionImageLink(
@@ -165,7 +163,7 @@ export function ReturnPhotoSection({
           <Pressable style={styles.instructionRow} onPress={openInstructions} testID="photo-instructions">
             <VireskaTextBodyRegular data={`${texts.imageInstructions} `} textColor={VireskaColor.darkColor} />
             <View ref={toolTipKey} style={styles.infoBox} collapsable={false} testID="photo-info">
-              <CustomIcon iconCode="E9D3" size={20} color={pink} />
+              <CustomIcon iconCode="E9D3" size={20} color={palette.brand.rose} />
             </View>
           </Pressable>
           <Animated.View style={{ paddingTop: padding }}>
@@ -176,7 +174,7 @@ export function ReturnPhotoSection({
             >
               <VireskaTextBodyBold
                 data={copy.imageUrls.length > 0 ? texts.addMorePhotos : texts.addPhotos.toUpperCase()}
-                textColor={pink}
+                textColor={palette.brand.rose}
                 letterSpacing={0.58}
               />
             </Pressable>
@@ -213,12 +211,12 @@ export function ReturnPhotoSection({
       ) : null}
       {rejection !== undefined ? (
         <View style={styles.rejection} testID="photo-rejection">
-          <CustomIcon iconCode="E9D3" size={24} color="#DC362E" />
+          <CustomIcon iconCode="E9D3" size={24} color={palette.status.error} />
           <View style={styles.rejectionText}>
-            <VireskaTextManropeBold data={texts.invalidImage} textColor="#DC362E" maxLines={1} />
+            <VireskaTextManropeBold data={texts.invalidImage} textColor={palette.status.error} maxLines={1} />
             <VireskaTextManropeRegular
               data={typeof rejectionText === 'string' ? rejectionText : ''}
-              textColor="#DC362E"
+              textColor={palette.status.error}
             />
           </View>
         </View>
@@ -250,15 +248,15 @@ function PhotoItem({
       </View>
       {status === ImageUploadStatus.uploaded ? (
         <View style={styles.done} testID={`photo-done-${position}`}>
-          <CustomIcon iconCode="E96D" size={14} color={pink} />
+          <CustomIcon iconCode="E96D" size={14} color={palette.brand.rose} />
         </View>
       ) : status === ImageUploadStatus.failed ? (
         <Pressable style={styles.retry} onPress={onRetry} testID={`photo-retry-${position}`}>
-          <VireskaTextBodyBold data={texts.retry} textColor={pink} textDecoration="underline" />
+          <VireskaTextBodyBold data={texts.retry} textColor={palette.brand.rose} textDecoration="underline" />
         </Pressable>
       ) : (
         <View style={styles.spinner} testID={`photo-uploading-${position}`}>
-          <ActivityIndicator size="small" color={pink} />
+          <ActivityIndicator size="small" color={palette.brand.rose} />
         </View>
       )}
       <Pressable
@@ -287,20 +285,20 @@ export function cameraBottomSheetWidget(
     return (
       <View style={styles.sheet} testID="photo-source-sheet">
         <View style={styles.sheetHead}>
-          <VireskaTextBodyBold data={texts.addPhoto} textSize={18} textColor="#2C414C" />
+          <VireskaTextBodyBold data={texts.addPhoto} textSize={18} textColor={palette.text.primary} />
           <Pressable onPress={close} accessibilityLabel="Close">
-            <CustomIcon iconCode="E972" size={20} color="#2C414C" />
+            <CustomIcon iconCode="E972" size={20} color={palette.text.primary} />
           </Pressable>
         </View>
         <View style={styles.sheetLine} />
         <View style={styles.sheetChoices}>
           <Pressable style={styles.choice} onPress={() => pick(FileSource.gallery)} testID="photo-gallery">
-            <CustomIcon iconCode="E6F7" size={36} color="#6C7A82" />
-            <VireskaTextBodyRegular data={texts.gallery} textColor="#6C7A82" />
+            <CustomIcon iconCode="E6F7" size={36} color={palette.text.secondary} />
+            <VireskaTextBodyRegular data={texts.gallery} textColor={palette.text.secondary} />
           </Pressable>
           <Pressable style={styles.choice} onPress={() => pick(FileSource.camera)} testID="photo-camera">
-            <CustomIcon iconCode="E950" size={36} color="#6C7A82" />
-            <VireskaTextBodyRegular data={texts.camera} textColor="#6C7A82" />
+            <CustomIcon iconCode="E950" size={36} color={palette.text.secondary} />
+            <VireskaTextBodyRegular data={texts.camera} textColor={palette.text.secondary} />
           </Pressable>
         </View>
       </View>
@@ -317,19 +315,19 @@ export function photoDeleteConfirmDialogWidget(
   showOwnRoute(navigator, (close) => (
     <View style={styles.dialogShade} testID="photo-delete-dialog">
       <View style={styles.dialog}>
-        <VireskaTextBodyBold
-          data={texts.confirmDelete}
-          textSize={20}
-          textColor={alphaFirstHex('#DE000000')}
-        />
+        <VireskaTextBodyBold data={texts.confirmDelete} textSize={20} textColor={palette.text.blackPrimary} />
         <VireskaTextBodyRegular
           data={texts.areYouSureToDeletePhoto}
           textSize={16}
-          textColor={alphaFirstHex('#8A000000')}
+          textColor={palette.text.blackSecondary}
         />
         <View style={styles.dialogActions}>
           <Pressable onPress={close} testID="photo-delete-cancel">
-            <VireskaTextBodyBold data={texts.cancel.toUpperCase()} textColor="#FF147B" letterSpacing={0.5} />
+            <VireskaTextBodyBold
+              data={texts.cancel.toUpperCase()}
+              textColor={palette.brand.link}
+              letterSpacing={0.5}
+            />
           </Pressable>
           <Pressable
             onPress={() => {
@@ -338,7 +336,11 @@ export function photoDeleteConfirmDialogWidget(
             }}
             testID="photo-delete-ok"
           >
-            <VireskaTextBodyBold data={texts.ok.toUpperCase()} textColor="#FF147B" letterSpacing={0.5} />
+            <VireskaTextBodyBold
+              data={texts.ok.toUpperCase()}
+              textColor={palette.brand.link}
+              letterSpacing={0.5}
+            />
           </Pressable>
         </View>
       </View>
@@ -361,7 +363,7 @@ export function ImageUploadInstructionPopUp({
   return (
     <Pressable style={styles.popUp} onPress={close} testID="photo-instruction-popup">
       <View style={styles.popUpClose}>
-        <CustomIcon iconCode="E972" size={25} color="#FFFFFF" />
+        <CustomIcon iconCode="E972" size={25} color={palette.text.onColour} />
       </View>
       <View style={[styles.popUpTitle, { width }]}>
         <VireskaTextBodyBold
@@ -400,10 +402,10 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderRadius: 4,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -429,8 +431,8 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.surface.white,
+    backgroundColor: palette.surface.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -441,17 +443,17 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#EFE9E9',
-    backgroundColor: '#FFFBFC',
+    borderColor: palette.separator.warm,
+    backgroundColor: palette.returns.rejection,
   },
   rejectionText: { flex: 1 },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  sheet: { backgroundColor: palette.surface.white, paddingBottom: 24 },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  sheetLine: { height: 1, backgroundColor: '#E9ECED' },
+  sheetLine: { height: 1, backgroundColor: palette.separator.line },
   sheetChoices: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 20 },
   choice: { alignItems: 'center', gap: 6, padding: 8 },
   dialogShade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, gap: 16 },
+  dialog: { backgroundColor: palette.surface.white, borderRadius: 4, padding: 24, gap: 16 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
   popUp: {
     flex: 1,
@@ -462,13 +464,13 @@ const styles = StyleSheet.create({
   },
   popUpClose: { alignSelf: 'stretch', alignItems: 'flex-end', paddingBottom: 8 },
   popUpTitle: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderTopLeftRadius: 3,
     borderTopRightRadius: 3,
     padding: 16,
   },
   popUpImage: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderBottomLeftRadius: 3,
     borderBottomRightRadius: 3,
     padding: 20,

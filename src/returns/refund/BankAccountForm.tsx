@@ -17,6 +17,7 @@ import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import type { BankFormFields, SubmitOutcome } from './bankForm';
 import { emptyBankFields, storedFields, submitBankForm } from './bankForm';
 import { setKeyboardHeight } from './refundChoices';
+import { palette } from '../../kit/style/palette';
 
 /** Where the form is shown: the iOS sheet of the mode list, the Android sheet, the iOS sheet of the switcher. */
 export type BankFormCopy = 'refundMode' | 'bankSheet' | 'switcher';
@@ -99,7 +100,7 @@ export function BankAccountForm(props: BankAccountFormProps): ReactNode {
           <VireskaTextBodyRegular
             data={texts.pleaseFillAccDetails}
             textSize={18}
-            textColor="#2c414c"
+            textColor={palette.text.primary}
             maxLines={2}
           />
         </View>
@@ -109,7 +110,7 @@ export function BankAccountForm(props: BankAccountFormProps): ReactNode {
           onPress={props.onClose}
           testID="bank-form-close"
         >
-          <CustomIcon iconCode="E972" size={24} color="#2c414c" />
+          <CustomIcon iconCode="E972" size={24} color={palette.text.primary} />
         </Pressable>
       </View>
       <FormattedTextInput
@@ -156,27 +157,35 @@ export function BankAccountForm(props: BankAccountFormProps): ReactNode {
         testID="bank-form-name"
       />
       <View style={styles.notes}>
-        <VireskaTextSmallRegular data={texts.bankDetailsDisclaimer} textSize={14} textColor="#a4a9ad" />
+        <VireskaTextSmallRegular
+          data={texts.bankDetailsDisclaimer}
+          textSize={14}
+          textColor={palette.returns.formHint}
+        />
         {props.mode.message ? (
-          <VireskaTextSmallRegular data={props.mode.message} textSize={14} textColor="#a4a9ad" />
+          <VireskaTextSmallRegular
+            data={props.mode.message}
+            textSize={14}
+            textColor={palette.returns.formHint}
+          />
         ) : null}
       </View>
       <Pressable accessibilityRole="button" onPress={submit} style={styles.button} testID="bank-form-confirm">
-        <VireskaTextBodyBold data={label} textSize={14} textColor="#FFFFFF" />
+        <VireskaTextBodyBold data={label} textSize={14} textColor={palette.text.onColour} />
       </Pressable>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16, flexGrow: 0 },
+  panel: { backgroundColor: palette.surface.white, paddingHorizontal: 16, paddingTop: 16, flexGrow: 0 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   notes: { marginTop: 12, gap: 6 },
   button: {
     height: 48,
     marginTop: 16,
     marginBottom: 16,
-    backgroundColor: '#e7188d',
+    backgroundColor: palette.brand.rose,
     alignItems: 'center',
     justifyContent: 'center',
   },

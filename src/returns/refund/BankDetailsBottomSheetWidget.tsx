@@ -9,7 +9,7 @@ import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import type { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
 import { BankAccountForm } from './BankAccountForm';
 import { BankSheetController } from './bankSheetController';
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 export interface BankDetailsBottomSheetWidgetProps {
   readonly provider: ReturnCODProvider;
@@ -75,6 +75,6 @@ export function BankDetailsBottomSheetWidget(props: BankDetailsBottomSheetWidget
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: alphaFirstHex('#BF000000') },
+  dim: { backgroundColor: palette.overlay.scrim },
   panel: { position: 'absolute', left: 0, right: 0, maxHeight: '100%' },
 });

@@ -33,11 +33,7 @@ import {
   rememberBankAccount,
   restoreBankAccount,
 } from './refundChoices';
-import { alphaFirstHex } from '../../kit/style/HexColor';
-
-const dark = '#2c414c';
-const pink = '#e7188d';
-const grey = '#c1c1c1';
+import { palette } from '../../kit/style/palette';
 
 export interface ChangeBankDetailsWidgetProps {
   readonly response: ReturnCODRefundPageResponse;
@@ -133,12 +129,17 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
       body={
         <View style={styles.body} testID="change-bank-details">
           <View style={styles.heading}>
-            <VireskaTextBodyBold data={texts.bankChoose} textSize={16} letterSpacing={0.2} textColor={dark} />
+            <VireskaTextBodyBold
+              data={texts.bankChoose}
+              textSize={16}
+              letterSpacing={0.2}
+              textColor={palette.text.primary}
+            />
           </View>
           <ScrollView style={styles.list}>
             {accounts.map((account, index) => {
               const chosen = index === provider.selectedBankDetailPosition;
-              const colour = account.error !== undefined ? grey : dark;
+              const colour = account.error !== undefined ? palette.returns.inactive : palette.text.primary;
               const row = (label: string, value: string, size = 14, spacing?: number): ReactNode => (
                 <View style={styles.row}>
                   <View style={{ width: half }}>
@@ -167,7 +168,7 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
                       data={account.bankName ?? 'SBI'}
                       textSize={14}
                       letterSpacing={0.2}
-                      textColor={dark}
+                      textColor={palette.text.primary}
                     />
                   </View>
                   <View style={styles.indent}>
@@ -179,7 +180,7 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
                         data={texts.bankDetailsError}
                         textSize={14}
                         letterSpacing={0.58}
-                        textColor="#ff0000"
+                        textColor={palette.returns.errorText}
                       />
                     ) : null}
                     {chosen && mode ? (
@@ -189,14 +190,22 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
                           onPress={() => remove(mode, index)}
                           testID="bank-card-remove"
                         >
-                          <VireskaTextBodyBold data={texts.remove} textSize={14} textColor={pink} />
+                          <VireskaTextBodyBold
+                            data={texts.remove}
+                            textSize={14}
+                            textColor={palette.brand.rose}
+                          />
                         </Pressable>
                         <Pressable
                           accessibilityRole="button"
                           onPress={() => openForm(mode, index)}
                           testID="bank-card-edit"
                         >
-                          <VireskaTextBodyBold data={texts.edit} textSize={14} textColor={pink} />
+                          <VireskaTextBodyBold
+                            data={texts.edit}
+                            textSize={14}
+                            textColor={palette.brand.rose}
+                          />
                         </Pressable>
                       </View>
                     ) : null}
@@ -215,8 +224,13 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
             }}
             testID="bank-add-new"
           >
-            <CustomIcon iconCode="E6D3" size={18} color="#6C7A82" />
-            <VireskaTextBodyBold data={texts.addNewBank} textSize={16} letterSpacing={0.5} textColor={dark} />
+            <CustomIcon iconCode="E6D3" size={18} color={palette.text.secondary} />
+            <VireskaTextBodyBold
+              data={texts.addNewBank}
+              textSize={16}
+              letterSpacing={0.5}
+              textColor={palette.text.primary}
+            />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -228,7 +242,7 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
               data={texts.saveNContinue}
               textSize={14}
               letterSpacing={0.5}
-              textColor="#FFFFFF"
+              textColor={palette.text.onColour}
             />
           </Pressable>
         </View>
@@ -244,16 +258,12 @@ function ConfirmDeleteDialog({ onCancel, onOk }: { onCancel: () => void; onOk: (
     <View style={styles.shade} testID="bank-delete-dialog">
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Dismiss" />
       <View style={styles.dialog}>
-        <VireskaTextBodyBold
-          data={texts.confirmDelete}
-          textSize={20}
-          textColor={alphaFirstHex('#DE000000')}
-        />
+        <VireskaTextBodyBold data={texts.confirmDelete} textSize={20} textColor={palette.text.blackPrimary} />
         <View style={{ width: Math.max(0, width - 128) }}>
           <VireskaTextBodyRegular
             data={texts.areYouSureToDeleteBankDetails}
             textSize={16}
-            textColor={alphaFirstHex('#8A000000')}
+            textColor={palette.text.blackSecondary}
           />
         </View>
         <View style={styles.dialogActions}>
@@ -273,14 +283,14 @@ function DialogAction(props: { label: string; onPress: () => void; testID: strin
         fontFamily="bold"
         textSize={14}
         letterSpacing={0.5}
-        textColor="#ff147b"
+        textColor={palette.brand.link}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: palette.surface.white },
   heading: { padding: 16 },
   list: { flex: 1 },
   card: { paddingHorizontal: 16, paddingTop: 12 },
@@ -288,11 +298,16 @@ const styles = StyleSheet.create({
   indent: { marginLeft: 32, marginTop: 8, gap: 4 },
   row: { flexDirection: 'row' },
   actions: { flexDirection: 'row', gap: 24, marginTop: 8 },
-  divider: { height: 1, backgroundColor: alphaFirstHex('#1A2C414C'), marginTop: 16, marginHorizontal: -16 },
+  divider: {
+    height: 1,
+    backgroundColor: palette.separator.translucent,
+    marginTop: 16,
+    marginHorizontal: -16,
+  },
   addRow: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   save: {
     height: 48,
-    backgroundColor: '#e7188d',
+    backgroundColor: palette.brand.rose,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -300,10 +315,10 @@ const styles = StyleSheet.create({
   },
   shade: {
     flex: 1,
-    backgroundColor: alphaFirstHex('#8A000000'),
+    backgroundColor: palette.overlay.barrier,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, gap: 16 },
+  dialog: { backgroundColor: palette.surface.white, borderRadius: 4, padding: 24, gap: 16 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
 });

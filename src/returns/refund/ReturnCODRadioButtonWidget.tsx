@@ -19,6 +19,7 @@ import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import { openChangeBankDetails } from './ChangeBankDetailsWidget';
 import { openBankForm } from './openBankForm';
 import { choosePaymentMode, noteBankAccountCount } from './refundChoices';
+import { palette } from '../../kit/style/palette';
 
 /** Padding under the mode list: the host's keyboard height on Android (at most 250), else the inset. */
 export function keyboardPadding(isAndroid: boolean, hostHeight: number, inset: number): number {
@@ -100,7 +101,7 @@ function ModePanel({
         </View>
       );
     }
-    const colour = account.error !== undefined ? '#C1C1C1' : VireskaColor.darkColor;
+    const colour = account.error !== undefined ? palette.returns.inactive : VireskaColor.darkColor;
     const row = (label: string, value: string): ReactNode => (
       <View style={styles.accountRow}>
         <View style={styles.half}>
@@ -117,7 +118,7 @@ function ModePanel({
         {row(texts.ifsc, account.iFSCCode ?? '')}
         {row(texts.name, account.accountName ?? '')}
         {account.error !== undefined ? (
-          <VireskaTextSmallRegular data={texts.bankDetailsError} textColor="#FF0000" />
+          <VireskaTextSmallRegular data={texts.bankDetailsError} textColor={palette.returns.errorText} />
         ) : null}
         <PanelButton
           label={changeLabel(texts.editORChange, provider.bankAccountCount)}
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   button: {
     alignSelf: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     paddingVertical: 8,
     paddingRight: 16,
   },

@@ -11,6 +11,7 @@ import type { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvide
 import { ReturnCODReDispatchWidget } from '../review/ReturnCODReDispatchWidget';
 import { ReturnCODRadioButtonWidget } from './ReturnCODRadioButtonWidget';
 import { ReturnPrepaidRadioButtonWidget } from './ReturnPrepaidRadioButtonWidget';
+import { palette } from '../../kit/style/palette';
 
 export interface ReturnCODRefundWidgetProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -77,7 +78,7 @@ export function ReturnCODRefundWidget(props: ReturnCODRefundWidgetProps): ReactN
 }
 
 const styles = StyleSheet.create({
-  step: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#FFFFFF', gap: 6 },
-  strip: { height: 20, backgroundColor: '#FFFFFF' },
+  step: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: palette.surface.white, gap: 6 },
+  strip: { height: 20, backgroundColor: palette.surface.white },
   fill: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import type { BankFormCopy } from './BankAccountForm';
 import { BankAccountForm } from './BankAccountForm';
 import type { SubmitOutcome } from './bankForm';
 import { BankDetailsBottomSheetWidget } from './BankDetailsBottomSheetWidget';
+import { palette } from '../../kit/style/palette';
 
 export interface OpenBankFormOptions {
   readonly navigator: NavigatorState;
@@ -68,4 +69,4 @@ function IosFormSheet({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-const styles = StyleSheet.create({ sheet: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ sheet: { backgroundColor: palette.surface.white } });

@@ -9,6 +9,7 @@ import {
 } from '../../kit/style/VireskaText';
 import { Separator } from '../common/refundRows';
 import type { ReturnCODRefundPageResponse } from '../models/RefundModels';
+import { palette } from '../../kit/style/palette';
 
 /** The delivery address of a re-dispatch. */
 export function ReturnCODReDispatchWidget({
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: palette.surface.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,7 @@ import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import type { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
 import { ReturnCODReDispatchWidget } from './ReturnCODReDispatchWidget';
 import { updateRefundModeLines } from './reviewMode';
+import { palette } from '../../kit/style/palette';
 
 export interface ReturnCODReviewWidgetProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -90,7 +91,7 @@ export function ReturnCODReviewWidget(props: ReturnCODReviewWidgetProps): ReactN
 }
 
 const styles = StyleSheet.create({
-  step: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#FFFFFF', gap: 6 },
+  step: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: palette.surface.white, gap: 6 },
   subtitle: { marginLeft: 150 },
-  strip: { height: 20, backgroundColor: '#FFFFFF' },
+  strip: { height: 20, backgroundColor: palette.surface.white },
 });

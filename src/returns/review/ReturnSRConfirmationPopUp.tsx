@@ -6,7 +6,7 @@ import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../kit/style/Vir
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import type { ReturnCODRefundProvider } from '../provider/ReturnCODRefundProvider';
-import { alphaFirstHex } from '../../kit/style/HexColor';
+import { palette } from '../../kit/style/palette';
 
 export interface ReturnSRConfirmationPopUpProps {
   readonly returnCODProvider: ReturnCODProvider;
@@ -48,12 +48,12 @@ export function ReturnSRConfirmationPopUp(props: ReturnSRConfirmationPopUpProps)
           style={styles.close}
           testID="sr-popup-close"
         >
-          <CustomIcon iconCode="E972" size={20} color="#2C414C" />
+          <CustomIcon iconCode="E972" size={20} color={palette.text.primary} />
         </Pressable>
         <VireskaTextBodyBold
           data={textOf(answer, 'zelto_exception_title')}
           textSize={20}
-          textColor={alphaFirstHex('#DD000000')}
+          textColor={palette.returns.popUpTitle}
         />
         <VireskaTextBodyRegular
           data={textOf(answer, 'zelto_exception_message_1')}
@@ -76,7 +76,7 @@ export function ReturnSRConfirmationPopUp(props: ReturnSRConfirmationPopUpProps)
           <VireskaTextBodyBold
             data={textOf(answer, 'zelto_exception_button_1')}
             textSize={14}
-            textColor="#FFFFFF"
+            textColor={palette.text.onColour}
           />
         </Pressable>
         <Pressable
@@ -88,7 +88,7 @@ export function ReturnSRConfirmationPopUp(props: ReturnSRConfirmationPopUpProps)
           <VireskaTextBodyBold
             data={textOf(answer, 'zelto_exception_button_2')}
             textSize={14}
-            textColor="#E7188D"
+            textColor={palette.brand.rose}
           />
         </Pressable>
       </View>
@@ -99,25 +99,31 @@ export function ReturnSRConfirmationPopUp(props: ReturnSRConfirmationPopUpProps)
 const styles = StyleSheet.create({
   shade: {
     flex: 1,
-    backgroundColor: alphaFirstHex('#99000000'),
+    backgroundColor: palette.returns.popUpShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, alignItems: 'center', gap: 12 },
+  card: {
+    backgroundColor: palette.surface.white,
+    borderRadius: 4,
+    padding: 16,
+    alignItems: 'center',
+    gap: 12,
+  },
   close: { alignSelf: 'flex-end' },
   first: {
     height: 48,
     borderRadius: 3,
-    backgroundColor: '#E7188D',
+    backgroundColor: palette.brand.rose,
     alignItems: 'center',
     justifyContent: 'center',
   },
   second: {
     height: 48,
     borderRadius: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderWidth: 1,
-    borderColor: '#E7188D',
+    borderColor: palette.brand.rose,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,6 +20,7 @@ import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ReturnCODAPIResponse } from '../models/ReturnCODModels';
 import { ReturnCODProvider } from '../provider/ReturnCODProvider';
 import { ReasonForReturn } from '../reason/ReasonForReturn';
+import { palette } from '../../kit/style/palette';
 
 /** How long after the reason page asks for it the list rebuilds. */
 export const listRefreshDelayMs = 200;
@@ -28,10 +29,6 @@ export interface ReturnCODSelectItemWidgetProps {
   readonly returnCODProvider: ReturnCODProvider;
   readonly returnCODAPIResponse: ReturnCODAPIResponse;
 }
-
-const pink = '#E7188D';
-const medium = '#6C7A82';
-const line = '#E9ECED';
 
 /** Opens the reason page of the product at `index` under a fresh provider of its own. */
 export function navigatorWidget(
@@ -120,7 +117,7 @@ export function ReturnCODSelectItemWidget({
             <CustomIcon
               iconCode={product.isSelected ? 'E90B' : 'E90A'}
               size={24}
-              color={product.isSelected ? pink : medium}
+              color={product.isSelected ? palette.brand.rose : palette.text.secondary}
             />
             {BaseUtil.isValidString(product.mobileImgUrl) ? (
               <View style={[styles.imageBox, { backgroundColor: RandomColorGenerator.getRandomColor() }]}>
@@ -130,8 +127,11 @@ export function ReturnCODSelectItemWidget({
               <View style={[styles.noImage, { backgroundColor: RandomColorGenerator.getRandomColor() }]} />
             )}
             <View style={styles.productText}>
-              <VireskaTextBodyRegular data={product.name ?? ''} textColor={medium} />
-              <VireskaTextBodyRegular data={`${texts.qty} : ${product.quantity ?? ''}`} textColor={medium} />
+              <VireskaTextBodyRegular data={product.name ?? ''} textColor={palette.text.secondary} />
+              <VireskaTextBodyRegular
+                data={`${texts.qty} : ${product.quantity ?? ''}`}
+                textColor={palette.text.secondary}
+              />
             </View>
           </View>
         </InkWellWrapper>
@@ -146,11 +146,11 @@ export function ReturnCODSelectItemWidget({
                     <InkWellWrapper
                       clickListener={() => fireAndForget(reasonTap(index, looked.isAddImageFlow))}
                     >
-                      <VireskaTextSmallBold data={linkText} textColor={pink} />
+                      <VireskaTextSmallBold data={linkText} textColor={palette.brand.rose} />
                     </InkWellWrapper>
                   )}
                 </View>
-                <VireskaTextBodyRegular data={product.reason ?? ''} textColor={medium} />
+                <VireskaTextBodyRegular data={product.reason ?? ''} textColor={palette.text.secondary} />
                 {product.imageUrls.length > 0 ? (
                   <ScrollView horizontal style={[styles.strip, { width: BaseUtil.screenWidth - 8 }]}>
                     {product.imageUrls.map((url) => (
@@ -190,7 +190,7 @@ export function ReturnCODSelectItemWidget({
         <>
           <Text style={styles.note}>
             <Text style={{ color: VireskaColor.darkColor }}>{`${texts.plzNote}: `}</Text>
-            <Text style={{ color: medium }}>{`${texts.validForReturnBefore}: `}</Text>
+            <Text style={{ color: palette.text.secondary }}>{`${texts.validForReturnBefore}: `}</Text>
             <Text style={{ color: VireskaColor.darkColor }}>
               {returnCODAPIResponse.maxReturnedDate ?? ''}
             </Text>
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  noteLine: { height: 2, backgroundColor: line },
+  noteLine: { height: 2, backgroundColor: palette.separator.line },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -235,11 +235,17 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   productRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  imageBox: { width: 90, height: 90, borderWidth: 1, borderColor: '#F9F9F9', marginHorizontal: 12 },
+  imageBox: {
+    width: 90,
+    height: 90,
+    borderWidth: 1,
+    borderColor: palette.returns.imageBoxBorder,
+    marginHorizontal: 12,
+  },
   image: { width: 88, height: 88 },
   noImage: { width: 85, height: 85, marginHorizontal: 12 },
   productText: { flex: 1, gap: 6 },
-  thinLine: { height: 1, backgroundColor: line, marginHorizontal: 16 },
+  thinLine: { height: 1, backgroundColor: palette.separator.line, marginHorizontal: 16 },
   selectedReason: { paddingHorizontal: 16, paddingVertical: 10, gap: 6 },
   reasonHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   selectReason: {
@@ -251,5 +257,5 @@ const styles = StyleSheet.create({
   },
   strip: { height: 50 },
   thumb: { width: 35, height: 35, marginRight: 8, marginTop: 8 },
-  separator: { height: 3, backgroundColor: line },
+  separator: { height: 3, backgroundColor: palette.separator.line },
 });

@@ -8,6 +8,7 @@ import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
 import { DeleteAccountProvider, isCompleteOtp } from '../DeleteAccountProvider';
 import { OTPProvider, otpLength } from '../OTPProvider';
 import { DeleteAccountButton } from './DeleteAccountButton';
+import { palette } from '../../../kit/style/palette';
 
 /** What a box keeps of its new text: its last character, or nothing. */
 export function lastCharacter(text: string): string {
@@ -92,33 +93,37 @@ export function OTPWidget({ closeSheet }: { closeSheet: () => void }): ReactNode
       </View>
       <View style={styles.buttons}>
         <DeleteAccountButton
-          fill="#FFFFFF"
-          border={counting ? '#E5E5E5' : '#938F99'}
+          fill={palette.surface.white}
+          border={counting ? palette.care.disabledButton : palette.text.muted}
           width={page.narrowButtonWidth}
           onTap={() => fireAndForget(page.resendOtp(sheet, resetControllers))}
           testID="otp-resend"
         >
           {sheet.isResending ? (
-            <ActivityIndicator size={14} color="#312727" />
+            <ActivityIndicator size={14} color={palette.text.body} />
           ) : (
             <VireskaTextBodyBold
               data={counting ? `Resend OTP(${sheet.countdown})` : 'Resend OTP'}
               textSize={14}
-              textColor={counting ? '#E5E5E5' : '#312727'}
+              textColor={counting ? palette.care.disabledButton : palette.text.body}
             />
           )}
         </DeleteAccountButton>
         <View style={styles.buttonGap} />
         <DeleteAccountButton
-          fill={complete ? '#6600FF' : '#E5E5E5'}
+          fill={complete ? palette.brand.purple : palette.care.disabledButton}
           width={page.wideButtonWidth}
           onTap={() => fireAndForget(page.verifyEnteredOtp(sheet, closeSheet))}
           testID="otp-verify"
         >
           {sheet.isVerifying ? (
-            <ActivityIndicator size={14} color="#FFFFFF" />
+            <ActivityIndicator size={14} color={palette.text.onColour} />
           ) : (
-            <VireskaTextBodyBold data="Verify" textSize={14} textColor={complete ? '#FFFFFF' : '#A5A5A5'} />
+            <VireskaTextBodyBold
+              data="Verify"
+              textSize={14}
+              textColor={complete ? palette.text.onColour : palette.text.disabled}
+            />
           )}
         </DeleteAccountButton>
       </View>
@@ -140,7 +145,11 @@ export const OTPDigit = memo(function OTPDigit({ index, value, size, inputRef, o
     <View
       style={[
         styles.box,
-        { width: size, height: size, borderColor: value === '' ? '#E5E2E2' : '#6600FF' },
+        {
+          width: size,
+          height: size,
+          borderColor: value === '' ? palette.separator.field : palette.brand.purple,
+        },
         index > 0 && styles.leftGap,
         index < otpLength - 1 && styles.rightGap,
       ]}
@@ -152,8 +161,8 @@ export const OTPDigit = memo(function OTPDigit({ index, value, size, inputRef, o
         onChangeText={(text) => onChange(index, text)}
         onFocus={(event) => caretTo(event.target as unknown as Input, value.length)}
         keyboardType="number-pad"
-        selectionColor="#673AB7"
-        cursorColor="#673AB7"
+        selectionColor={palette.care.otpCursor}
+        cursorColor={palette.care.otpCursor}
         textAlign="center"
         style={styles.input}
         allowFontScaling={false}
@@ -168,7 +177,7 @@ function sameDigit(before: OTPDigitProps, after: OTPDigitProps): boolean {
 
 const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', marginTop: 16 },
-  box: { backgroundColor: '#F7F7F7', borderRadius: 6, borderWidth: 1, justifyContent: 'center' },
+  box: { backgroundColor: palette.surface.subtle, borderRadius: 6, borderWidth: 1, justifyContent: 'center' },
   leftGap: { marginLeft: 5 },
   rightGap: { marginRight: 5 },
   input: {
@@ -177,7 +186,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#1C1616',
+    color: palette.text.heading,
     borderWidth: 0,
     padding: 0,
   },

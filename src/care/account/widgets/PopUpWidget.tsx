@@ -14,6 +14,7 @@ import { DeleteAccountProvider } from '../DeleteAccountProvider';
 import { OTPProvider, WidgetType } from '../OTPProvider';
 import { DeleteAccountButton } from './DeleteAccountButton';
 import { OTPWidget } from './OTPWidget';
+import { palette } from '../../../kit/style/palette';
 
 /** Opens one of the page's sheets over the page; the sheet sees the page's own provider. */
 export function openPopUpSheet(
@@ -84,7 +85,7 @@ function SheetContent({
   const body =
     widgetType === WidgetType.confirmation ? (
       <View style={styles.bodyGap}>
-        <VireskaTextBodyRegular data={texts.deleteAccountNote} textSize={12} textColor="#000000" />
+        <VireskaTextBodyRegular data={texts.deleteAccountNote} textSize={12} textColor={palette.text.black} />
         <PopUpButtons page={page} sheet={sheet} close={close} />
       </View>
     ) : (
@@ -94,7 +95,7 @@ function SheetContent({
         testID="sheet-scroll"
       >
         {widgetType === WidgetType.tnc ? (
-          <VireskaTextBodyRegular data={texts.delAccSubmitMsg} textSize={12} textColor="#000000" />
+          <VireskaTextBodyRegular data={texts.delAccSubmitMsg} textSize={12} textColor={palette.text.black} />
         ) : (
           <OTPWidget closeSheet={close} />
         )}
@@ -108,7 +109,7 @@ function SheetContent({
     >
       <View style={[styles.headingRow, widgetType === WidgetType.tnc && styles.tncHeading]}>
         <View style={{ width: width - 56 }}>
-          <VireskaTextBodyBold data={heading} textSize={14} textColor="#000000" />
+          <VireskaTextBodyBold data={heading} textSize={14} textColor={palette.text.black} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -117,11 +118,11 @@ function SheetContent({
           style={styles.close}
           testID="sheet-close"
         >
-          <CustomIcon iconCode="e972" size={15} color="#FFFFFF" />
+          <CustomIcon iconCode="e972" size={15} color={palette.text.onColour} />
         </Pressable>
       </View>
       {body}
-      {sheet.isDeleting ? <ProgressOverlay color="#6600FF" testID="sheet-spinner" /> : null}
+      {sheet.isDeleting ? <ProgressOverlay color={palette.brand.purple} testID="sheet-spinner" /> : null}
     </View>
   );
 }
@@ -140,8 +141,8 @@ export function PopUpButtons({
   return (
     <View style={styles.buttons}>
       <DeleteAccountButton
-        fill="#FFFFFF"
-        border="#938F99"
+        fill={palette.surface.white}
+        border={palette.text.muted}
         width={page.narrowButtonWidth}
         onTap={() => {
           close();
@@ -149,16 +150,16 @@ export function PopUpButtons({
         }}
         testID="confirm-cancel"
       >
-        <VireskaTextBodyBold data={texts.cancel} textSize={14} textColor="#312727" />
+        <VireskaTextBodyBold data={texts.cancel} textSize={14} textColor={palette.text.body} />
       </DeleteAccountButton>
       <View style={styles.buttonGap} />
       <DeleteAccountButton
-        fill="#6600FF"
+        fill={palette.brand.purple}
         width={page.wideButtonWidth}
         onTap={() => fireAndForget(page.confirmDeletion(sheet, close))}
         testID="confirm-delete"
       >
-        <VireskaTextBodyBold data={texts.delete} textSize={14} textColor="#FFFFFF" />
+        <VireskaTextBodyBold data={texts.delete} textSize={14} textColor={palette.text.onColour} />
       </DeleteAccountButton>
     </View>
   );
@@ -166,7 +167,7 @@ export function PopUpButtons({
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 16,
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#312727',
+    backgroundColor: palette.text.body,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../../kit/style/VireskaText';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { cardShadow } from './UserDetails';
+import { palette } from '../../../kit/style/palette';
 
 /** The five reasons in their order, as the current language shows them. */
 export function deleteAccountReasons(texts: AppLocalizations): string[] {
@@ -33,7 +34,11 @@ export function SelectReasonWidget({ reason, screenWidth, onSelect }: SelectReas
   const width = screenWidth - 32;
   return (
     <View style={styles.card} testID="select-reason">
-      <VireskaTextBodyBold data={texts.selectReasonForDeleteAccount} textSize={12} textColor="#000000" />
+      <VireskaTextBodyBold
+        data={texts.selectReasonForDeleteAccount}
+        textSize={12}
+        textColor={palette.text.black}
+      />
       <Pressable
         accessibilityRole="button"
         onPress={() => setOpen((was) => !was)}
@@ -44,12 +49,12 @@ export function SelectReasonWidget({ reason, screenWidth, onSelect }: SelectReas
           <VireskaTextBodyRegular
             data={reason ?? texts.chooseReason}
             textSize={14}
-            textColor={reason === undefined ? '#A5A5A5' : '#000000'}
+            textColor={reason === undefined ? palette.text.disabled : palette.text.black}
             maxLines={1}
             overflow="ellipsis"
           />
         </View>
-        <CustomIcon iconCode="e92a" size={14} color="#000000" />
+        <CustomIcon iconCode="e92a" size={14} color={palette.text.black} />
       </Pressable>
       {open ? (
         <View style={[styles.menu, { width }]} testID="reason-menu">
@@ -64,7 +69,7 @@ export function SelectReasonWidget({ reason, screenWidth, onSelect }: SelectReas
               style={({ pressed }) => [styles.item, (pressed || item === reason) && styles.itemChosen]}
               testID={`reason-item-${index + 1}`}
             >
-              <VireskaTextBodyRegular data={item} textSize={14} textColor="#000000" />
+              <VireskaTextBodyRegular data={item} textSize={14} textColor={palette.text.black} />
             </Pressable>
           ))}
         </View>
@@ -78,9 +83,9 @@ const styles = StyleSheet.create({
   box: {
     marginTop: 16,
     height: 56,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: palette.surface.subtle,
     borderWidth: 1,
-    borderColor: '#E5E2E2',
+    borderColor: palette.separator.field,
     borderRadius: 6,
     paddingHorizontal: 12,
     flexDirection: 'row',
@@ -89,12 +94,12 @@ const styles = StyleSheet.create({
   boxText: { flex: 1, marginRight: 8 },
   menu: {
     marginTop: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#E5E2E2',
+    borderColor: palette.separator.field,
     paddingVertical: 4,
   },
   item: { paddingHorizontal: 12, paddingVertical: 12 },
-  itemChosen: { backgroundColor: '#F3EEFF' },
+  itemChosen: { backgroundColor: palette.care.reasonChosen },
 });

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../../kit/style/VireskaText';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { DeleteAccountButton } from './DeleteAccountButton';
+import { palette } from '../../../kit/style/palette';
 
 export interface UserDetailsProps {
   userName: string | undefined;
@@ -13,8 +14,6 @@ export interface UserDetailsProps {
   screenWidth: number;
   onVerify: () => void;
 }
-
-const verifiedGreen = '#298B39';
 
 /** The user card: name, e-mail and number, then the verified row or the button that sends a code. */
 export function UserDetails(props: UserDetailsProps): ReactNode {
@@ -29,24 +28,32 @@ export function UserDetails(props: UserDetailsProps): ReactNode {
       <View style={styles.gap} />
       {props.isVerified ? (
         <View style={styles.verified} testID="verified-row">
-          <CustomIcon iconCode="e6e5" size={13} color={verifiedGreen} />
+          <CustomIcon iconCode="e6e5" size={13} color={palette.status.success} />
           <View style={styles.verifiedGap} />
-          <VireskaTextBodyRegular data={texts.verifySuccess} textSize={12} textColor={verifiedGreen} />
+          <VireskaTextBodyRegular
+            data={texts.verifySuccess}
+            textSize={12}
+            textColor={palette.status.success}
+          />
         </View>
       ) : (
         <View>
           <DeleteAccountButton
-            fill="#FFFFFF"
-            border="#5B26F5"
+            fill={palette.surface.white}
+            border={palette.brand.purpleOutline}
             width={props.screenWidth - 32}
             height={56}
             onTap={props.onVerify}
             testID="verify-via-otp"
           >
-            <VireskaTextBodyBold data={texts.verifyViaOTP} textSize={14} textColor="#6600FF" />
+            <VireskaTextBodyBold data={texts.verifyViaOTP} textSize={14} textColor={palette.brand.purple} />
           </DeleteAccountButton>
           <View style={styles.hint}>
-            <VireskaTextBodyRegular data={texts.verifyToDeleteAcc} textSize={12} textColor="#5A4947" />
+            <VireskaTextBodyRegular
+              data={texts.verifyToDeleteAcc}
+              textSize={12}
+              textColor={palette.text.label}
+            />
           </View>
         </View>
       )}
@@ -57,10 +64,10 @@ export function UserDetails(props: UserDetailsProps): ReactNode {
 function Pair({ label, value, testID }: { label: string; value: string | undefined; testID: string }) {
   return (
     <View style={styles.pair} testID={testID}>
-      <VireskaTextBodyBold data={label} textSize={10} textColor="#A3A2A2" weight="600" />
+      <VireskaTextBodyBold data={label} textSize={10} textColor={palette.care.detailsLabel} weight="600" />
       {value !== undefined ? (
         <View style={styles.value}>
-          <VireskaTextBodyBold data={value} textSize={12} textColor="#1C1616" weight="600" />
+          <VireskaTextBodyBold data={value} textSize={12} textColor={palette.text.heading} weight="600" />
         </View>
       ) : null}
     </View>
@@ -68,8 +75,8 @@ function Pair({ label, value, testID }: { label: string; value: string | undefin
 }
 
 export const cardShadow = {
-  backgroundColor: '#FFFFFF',
-  shadowColor: '#000000',
+  backgroundColor: palette.surface.white,
+  shadowColor: palette.shadow.black,
   shadowOpacity: 0.06,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },
@@ -80,7 +87,7 @@ const styles = StyleSheet.create({
   card: { ...cardShadow, padding: 16, marginBottom: 8 },
   pair: { paddingVertical: 10 },
   value: { marginTop: 5 },
-  line: { height: 1, backgroundColor: '#D6D6D6' },
+  line: { height: 1, backgroundColor: palette.care.detailsRule },
   gap: { height: 8 },
   verified: { flexDirection: 'row', alignItems: 'center' },
   verifiedGap: { width: 6 },

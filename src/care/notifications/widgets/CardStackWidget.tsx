@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NotificationResponse } from '../NotificationResponse';
 import { NotificationTextCardWidget } from './NotificationTextCardWidget';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { palette } from '../../../kit/style/palette';
 
 /** One group's row: its first record's card over two narrowing strips, like the top of a stack. */
 export function CardStackWidget({ record }: { record: NotificationResponse }): ReactNode {
@@ -17,6 +17,6 @@ export function CardStackWidget({ record }: { record: NotificationResponse }): R
 
 const styles = StyleSheet.create({
   strip: { height: 10, borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
-  first: { marginHorizontal: 20, backgroundColor: alphaFirstHex('#B3FFFFFF') },
-  second: { marginHorizontal: 25, backgroundColor: alphaFirstHex('#59FFFFFF') },
+  first: { marginHorizontal: 20, backgroundColor: palette.care.stackedCardFirst },
+  second: { marginHorizontal: 25, backgroundColor: palette.care.stackedCardSecond },
 });

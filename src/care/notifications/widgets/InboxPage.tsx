@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BackArrow } from '../../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-export const inboxColor = '#210039';
+import { palette } from '../../../kit/style/palette';
 
 /** An inbox page: the dark frame, a large-title navigation bar, then the rows, always scrollable. */
 export function InboxPage({
@@ -28,10 +27,10 @@ export function InboxPage({
           style={styles.back}
           testID={`${testID}-back`}
         >
-          <BackArrow color="#FFFFFF" />
+          <BackArrow color={palette.text.onColour} />
         </Pressable>
         <View style={styles.title}>
-          <VireskaTextBodyBold data={title} textSize={34} textColor="#FFFFFF" />
+          <VireskaTextBodyBold data={title} textSize={34} textColor={palette.text.onColour} />
         </View>
       </View>
       <ScrollView style={styles.fill} alwaysBounceVertical contentContainerStyle={styles.content}>
@@ -42,8 +41,8 @@ export function InboxPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: inboxColor },
-  bar: { backgroundColor: inboxColor, paddingBottom: 8 },
+  page: { flex: 1, backgroundColor: palette.care.inboxAppBar },
+  bar: { backgroundColor: palette.care.inboxAppBar, paddingBottom: 8 },
   back: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { paddingHorizontal: 16 },
   fill: { flex: 1 },

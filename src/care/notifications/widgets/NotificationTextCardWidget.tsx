@@ -8,6 +8,7 @@ import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../../kit/style/
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import type { NotificationResponse } from '../NotificationResponse';
 import { NotificationType } from '../NotificationResponse';
+import { palette } from '../../../kit/style/palette';
 
 export interface CardMargin {
   left: number;
@@ -148,11 +149,11 @@ function FullBanner({ uri, width }: { uri: string; width: number }): ReactNode {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderRadius: 4,
     padding,
     alignItems: 'flex-start',
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -9,8 +9,7 @@ import { VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { WriteReviewPageProvider } from '../provider/WriteReviewPageProvider';
 import type { ReviewPageState } from './ReviewPageState';
-
-const green = '#298B39';
+import { palette } from '../../../kit/style/palette';
 
 /** The localised word for a star count; empty for any other number. */
 export function getRatingHint(texts: AppLocalizations, stars: number): string {
@@ -44,7 +43,7 @@ interface StarRatingProps {
 /** Five stars on the nearest provider: a tap posts the rating, or re-opens the page for an item. */
 export function StarRatingWidget({
   state,
-  colorCode = '#E3E3E3',
+  colorCode = palette.separator.badge,
   isPostReview = false,
   position = 0,
   onReopen,
@@ -75,7 +74,11 @@ export function StarRatingWidget({
   return (
     <View style={styles.stars} testID={isPostReview ? 'product-stars' : `item-stars-${position}`}>
       {isPostReview && rating < 1 ? (
-        <VireskaTextManropeSemiBold data={texts.giveYourRating} textSize={12} textColor="#6C7A82" />
+        <VireskaTextManropeSemiBold
+          data={texts.giveYourRating}
+          textSize={12}
+          textColor={palette.text.secondary}
+        />
       ) : null}
       <View style={styles.starRow}>
         {[0, 1, 2, 3, 4].map((i) => (
@@ -87,24 +90,32 @@ export function StarRatingWidget({
             style={styles.star}
             testID={`star-${i + 1}`}
           >
-            <CustomIcon iconCode="e6d8" size={24} color={i < rating ? green : colorCode} />
+            <CustomIcon iconCode="e6d8" size={24} color={i < rating ? palette.status.success : colorCode} />
           </Pressable>
         ))}
         {rating >= 1 ? (
           row.isLoading ? (
             <View testID="rating-posting">
-              <ActivityIndicator color={green} size="small" />
+              <ActivityIndicator color={palette.status.success} size="small" />
             </View>
           ) : (
             <View style={styles.posted} testID="rating-posted">
-              <CustomIcon iconCode="e6e5" size={14} color={green} />
-              <VireskaTextManropeSemiBold data={texts.ratingPosted} textSize={11} textColor={green} />
+              <CustomIcon iconCode="e6e5" size={14} color={palette.status.success} />
+              <VireskaTextManropeSemiBold
+                data={texts.ratingPosted}
+                textSize={11}
+                textColor={palette.status.success}
+              />
             </View>
           )
         ) : null}
       </View>
       <View testID="rating-hint">
-        <VireskaTextManropeSemiBold data={getRatingHint(texts, rating)} textSize={12} textColor={green} />
+        <VireskaTextManropeSemiBold
+          data={getRatingHint(texts, rating)}
+          textSize={12}
+          textColor={palette.status.success}
+        />
       </View>
     </View>
   );

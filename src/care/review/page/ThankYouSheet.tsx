@@ -18,8 +18,7 @@ import { ReviewPageCustomWidgets } from '../widgets/ReviewPageCustomWidgets';
 import { openReviewSheet } from '../widgets/reviewSheets';
 import type { ReviewPageState } from './ReviewPageState';
 import { StarRatingWidget } from './StarRatingWidget';
-
-const purple = '#6600FF';
+import { palette } from '../../../kit/style/palette';
 
 /** Replaces the page by one for another product, with a star count to post or none. */
 export type Reopen = (productId: string, rating?: number) => void;
@@ -77,7 +76,7 @@ function ThankYouSheet({
           <VireskaTextManropeBold
             data={answer.pageHeader?.headerContent ?? ''}
             textSize={15}
-            textColor="#ff147b"
+            textColor={palette.brand.link}
           />
           <View style={styles.smallGap} />
           <VireskaTextManropeRegular data={answer.pageHeader?.headerBody ?? ''} textSize={12} />
@@ -120,7 +119,7 @@ function ThankYouItem({
       <Image source={{ uri: item.imageUrl }} style={styles.itemImage} resizeMode="cover" />
       <View style={styles.itemText}>
         <VireskaTextManropeExtraBold data={item.name} textSize={12} maxLines={2} overflow="ellipsis" />
-        <StarRatingWidget state={state} colorCode="#C1C6CA" position={position} onReopen={reopen} />
+        <StarRatingWidget state={state} colorCode={palette.text.hint} position={position} onReopen={reopen} />
         <Pressable
           accessibilityRole="button"
           onPress={() => {
@@ -130,7 +129,7 @@ function ThankYouItem({
           style={styles.addReview}
           testID={`add-review-${position}`}
         >
-          <VireskaTextManropeBold data={texts.addReview} textSize={12} textColor={purple} />
+          <VireskaTextManropeBold data={texts.addReview} textSize={12} textColor={palette.brand.purple} />
         </Pressable>
       </View>
     </View>
@@ -140,17 +139,17 @@ function ThankYouItem({
 const styles = StyleSheet.create({
   smallGap: { height: 10 },
   sheetGap: { height: 50, backgroundColor: 'transparent' },
-  sheetScroll: { backgroundColor: '#FFFFFF', flexGrow: 0, flexShrink: 1 },
-  sheetContent: { backgroundColor: '#FFFFFF', padding: 16 },
-  sheetDivider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 12 },
+  sheetScroll: { backgroundColor: palette.surface.white, flexGrow: 0, flexShrink: 1 },
+  sheetContent: { backgroundColor: palette.surface.white, padding: 16 },
+  sheetDivider: { height: 1, backgroundColor: palette.separator.faint, marginVertical: 12 },
   item: { flexDirection: 'row' },
-  itemImage: { width: 90, height: 90, backgroundColor: '#F0F3F5' },
+  itemImage: { width: 90, height: 90, backgroundColor: palette.surface.coolTint },
   itemText: { flex: 1, marginLeft: 12 },
   addReview: {
     alignSelf: 'flex-start',
     marginTop: 8,
     borderWidth: 1,
-    borderColor: purple,
+    borderColor: palette.brand.purple,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 6,

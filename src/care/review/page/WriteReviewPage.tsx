@@ -31,11 +31,9 @@ import { ReviewPageState } from './ReviewPageState';
 import { StarRatingWidget } from './StarRatingWidget';
 import { _submitBottomSheetWidget } from './ThankYouSheet';
 import { useTopBarInset } from '../../../core/app/safeArea';
+import { palette } from '../../../kit/style/palette';
 
 export { getRatingHint } from './StarRatingWidget';
-
-const purple = '#6600FF';
-const pink = '#E91E63';
 
 export interface WriteReviewPageProps {
   /** The product to review; absent when the host opens the page. */
@@ -106,7 +104,7 @@ export function WriteReviewPage(props: WriteReviewPageProps): ReactNode {
         state={provider.responseState}
         retryCallBack={provider}
         testID="write-review"
-        spinnerColor={pink}
+        spinnerColor={palette.brand.pink}
       />
     );
   }
@@ -171,7 +169,11 @@ export function WriteReviewPage(props: WriteReviewPageProps): ReactNode {
             style={styles.postButton}
             testID="post-review-button"
           >
-            <VireskaTextManropeBold data={texts.postYourReview} textColor="#FFFFFF" textSize={14} />
+            <VireskaTextManropeBold
+              data={texts.postYourReview}
+              textColor={palette.text.onColour}
+              textSize={14}
+            />
           </Pressable>
         </View>
         <View style={[styles.card, reviewPageShadowDecoration()]} testID="guidelines-card">
@@ -181,7 +183,7 @@ export function WriteReviewPage(props: WriteReviewPageProps): ReactNode {
       {provider.isLoading ? (
         // Over the page without blocking taps; a second post of the same provider is ignored.
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none" testID="review-posting">
-          <ActivityIndicator color={pink} size="large" />
+          <ActivityIndicator color={palette.brand.pink} size="large" />
         </View>
       ) : null}
     </View>
@@ -211,7 +213,11 @@ function ProductCard({
         {product?.iszelto === 1 ? (
           <View style={styles.badge} testID="membership-badge">
             <MembershipLogo size={12} />
-            <VireskaTextManropeBold data={texts.zelto.toUpperCase()} textSize={10} textColor="#8A6D0B" />
+            <VireskaTextManropeBold
+              data={texts.zelto.toUpperCase()}
+              textSize={10}
+              textColor={palette.care.membershipGoldText}
+            />
           </View>
         ) : null}
         <VireskaTextManropeBold data={product?.name ?? ''} maxLines={2} overflow="ellipsis" />
@@ -237,7 +243,7 @@ function ReviewField(props: {
         defaultValue={props.initialText}
         onChangeText={props.onChange}
         placeholder={props.hint}
-        placeholderTextColor="#9AA3A8"
+        placeholderTextColor={palette.care.reviewPlaceholder}
         multiline
         style={styles.field}
         testID={props.testID}
@@ -260,7 +266,11 @@ function InstructionWidget(): ReactNode {
       <VireskaTextManropeSemiBold data={texts.imageInstructions} textSize={12} />
       {lines.map((line, index) => (
         <View key={index} style={styles.instructionLine}>
-          <VireskaTextManropeRegular data={`${index + 1}. ${line}`} textSize={11} textColor="#6C7A82" />
+          <VireskaTextManropeRegular
+            data={`${index + 1}. ${line}`}
+            textSize={11}
+            textColor={palette.text.secondary}
+          />
         </View>
       ))}
     </View>
@@ -276,7 +286,7 @@ function GuidelinesWidget(): ReactNode {
   );
   const point = (text: string): ReactNode => (
     <View key={text} style={styles.guidelinePoint}>
-      <VireskaTextManropeRegular data={`\u2022 ${text}`} textSize={12} textColor="#6C7A82" />
+      <VireskaTextManropeRegular data={`\u2022 ${text}`} textSize={12} textColor={palette.text.secondary} />
     </View>
   );
   return (
@@ -290,7 +300,7 @@ function GuidelinesWidget(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   headerBar: { height: 58, justifyContent: 'center', paddingHorizontal: 16 },
   scroll: { flex: 1 },
@@ -311,7 +321,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 3,
     borderWidth: 1,
-    borderColor: '#C9A227',
+    borderColor: palette.care.membershipGold,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 1,
@@ -319,13 +329,13 @@ const styles = StyleSheet.create({
   field: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: '#D9D2D2',
+    borderColor: palette.care.reviewFieldBorder,
     borderRadius: 8,
-    backgroundColor: '#F7F7F8',
+    backgroundColor: palette.care.reviewField,
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 14,
-    color: '#2C414C',
+    color: palette.text.primary,
   },
   instructions: { paddingTop: 24 },
   smallGap: { height: 10 },
@@ -334,7 +344,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 50,
     borderRadius: 8,
-    backgroundColor: purple,
+    backgroundColor: palette.brand.purple,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,12 +7,11 @@ import { VireskaTextManropeBold } from '../../../kit/style/VireskaText';
 import type { _QuestionsOptionsModel, QuestionsModel } from '../models/WriteReviewPageResponse';
 import { answerChipCount, WriteReviewPageProvider } from '../provider/WriteReviewPageProvider';
 import { SelectedCheckIcon } from './reviewAssets';
-
-const lineColor = '#D9D2D2';
+import { palette } from '../../../kit/style/palette';
 
 /** The chip's border colour. */
 export function _getButtonColor(isSelected: boolean): string {
-  return isSelected ? '#6600FF' : '#C6C4CA';
+  return isSelected ? palette.brand.purple : palette.separator.inactive;
 }
 
 export interface ReviewPageQuestionWidgetProps {
@@ -96,7 +95,10 @@ function AnswerButton({
       style={[
         styles.chip,
         first ? styles.firstChip : styles.otherChip,
-        { borderColor: _getButtonColor(selected), backgroundColor: selected ? '#F0E5FF' : '#FFFFFF' },
+        {
+          borderColor: _getButtonColor(selected),
+          backgroundColor: selected ? palette.care.answerChosen : palette.surface.white,
+        },
       ]}
       testID={selected ? 'answer-chip-selected' : 'answer-chip'}
     >
@@ -105,7 +107,7 @@ function AnswerButton({
         data={option.optionText}
         textSize={12}
         maxLines={1}
-        textColor={selected ? '#6600FF' : '#06000F'}
+        textColor={selected ? palette.brand.purple : palette.text.ink}
       />
     </Pressable>
   );
@@ -115,13 +117,13 @@ const styles = StyleSheet.create({
   card: {
     marginTop: 20,
     borderWidth: 1,
-    borderColor: lineColor,
+    borderColor: palette.care.reviewFieldBorder,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     overflow: 'hidden',
   },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
-  divider: { height: 1, backgroundColor: lineColor },
+  divider: { height: 1, backgroundColor: palette.care.reviewFieldBorder },
   lastRow: { borderBottomLeftRadius: 9, borderBottomRightRadius: 9 },
   question: { paddingHorizontal: 16, paddingVertical: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },

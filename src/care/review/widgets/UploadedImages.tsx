@@ -14,10 +14,7 @@ import type { PickedImage, WriteReviewPageProvider } from '../provider/WriteRevi
 import { maxReviewPhotos } from '../provider/WriteReviewPageProvider';
 import { DeleteIcon, PlusIcon } from './reviewAssets';
 import { showPhotoDeleteConfirm, showReviewSheet } from './reviewSheets';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
-
-const tint = '#6622FF';
-const tileBorder = alphaFirstHex('#2C414C1A');
+import { palette } from '../../../kit/style/palette';
 
 /** The add tile: the feature click, then the photo-source sheet. */
 export function AddImageTile({
@@ -50,7 +47,7 @@ export function AddImageTile({
       style={styles.addTile}
       testID="add-photo-tile"
     >
-      <PlusIcon size={20} color={tint} />
+      <PlusIcon size={20} color={palette.brand.violet} />
     </Pressable>
   );
 }
@@ -106,7 +103,7 @@ export function UploadedImages({
                 testID={`photo-delete-${index}`}
               >
                 <View style={styles.deleteBadge}>
-                  <DeleteIcon size={12} color={tint} />
+                  <DeleteIcon size={12} color={palette.brand.violet} />
                 </View>
               </Pressable>
             </View>
@@ -126,7 +123,7 @@ function PhotosCountText({ count }: { count: number }): ReactNode {
       <VireskaTextManropeSemiBold
         data={`${texts.uploadedPhotos}(${count})`}
         textSize={9}
-        textColor={count === 0 ? '#B1B1B1' : '#CC0F99'}
+        textColor={count === 0 ? palette.care.uploadHint : palette.brand.magenta}
       />
     </View>
   );
@@ -140,7 +137,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginRight: 20,
     borderWidth: 1,
-    borderColor: tileBorder,
+    borderColor: palette.separator.tint,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
@@ -154,7 +151,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: tileBorder,
+    borderColor: palette.separator.tint,
     overflow: 'hidden',
   },
   pictureImage: { width: '100%', height: '100%' },
@@ -171,7 +168,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

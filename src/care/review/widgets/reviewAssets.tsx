@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { palette } from '../../../kit/style/palette';
 
 /** "asset/images/plus.svg": a plus, tinted. */
 export function PlusIcon({ size, color }: { size: number; color: string }): ReactNode {
@@ -30,11 +31,11 @@ export function DeleteIcon({ size, color }: { size: number; color: string }): Re
 export function SelectedCheckIcon({ size }: { size: number }): ReactNode {
   return (
     <Svg testID="asset-selected-check" width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill="#6600FF" />
+      <Circle cx={8} cy={8} r={8} fill={palette.brand.purple} />
       <Path
         d="M4.5 8.2l2.3 2.3 4.7-4.8"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={palette.text.onColour}
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -47,7 +48,7 @@ export function SelectedCheckIcon({ size }: { size: number }): ReactNode {
 export function MembershipLogo({ size }: { size: number }): ReactNode {
   return (
     <Svg testID="asset-membership-logo" width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M2 12.5h12L15 4.5l-4 3-3-5-3 5-4-3z" fill="#C9A227" />
+      <Path d="M2 12.5h12L15 4.5l-4 3-3-5-3 5-4-3z" fill={palette.care.membershipGold} />
     </Svg>
   );
 }

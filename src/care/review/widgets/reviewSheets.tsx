@@ -15,10 +15,8 @@ import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { SheetCloseStrip } from '../../../kit/widgets/SheetCloseStrip';
 import { maxReviewPhotos } from '../provider/WriteReviewPageProvider';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-const purple = '#6600FF';
+import { palette } from '../../../kit/style/palette';
 
 function review(subtype: string, value?: string): void {
   fireAndForget(BaseUtil.sentInteractionEvent(subtype, { type: 'review', value }));
@@ -106,7 +104,7 @@ function PhotoUploadPopUp({ count }: { count: number }): ReactNode {
           style={styles.source}
           testID="photo-source-gallery"
         >
-          <CustomIcon iconCode="e6f7" size={36} color="#6C7A82" />
+          <CustomIcon iconCode="e6f7" size={36} color={palette.text.secondary} />
           <VireskaTextManropeRegular data={texts.gallery} />
         </Pressable>
         <Pressable
@@ -114,7 +112,7 @@ function PhotoUploadPopUp({ count }: { count: number }): ReactNode {
           style={styles.source}
           testID="photo-source-camera"
         >
-          <CustomIcon iconCode="e950" size={36} color="#6C7A82" />
+          <CustomIcon iconCode="e950" size={36} color={palette.text.secondary} />
           <VireskaTextManropeRegular data={texts.camera} />
         </Pressable>
       </View>
@@ -130,7 +128,7 @@ function OkButton({ onPress, testID }: { onPress: () => void; testID: string }):
   const texts = useAppLocalizations();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.okButton} testID={testID}>
-      <VireskaTextManropeBold data={texts.ok} textColor="#FFFFFF" />
+      <VireskaTextManropeBold data={texts.ok} textColor={palette.text.onColour} />
     </Pressable>
   );
 }
@@ -168,7 +166,7 @@ function PhotoDeleteConfirmDialogWidget({ onConfirm }: { onConfirm: () => void }
       <SheetMessage heading={texts.confirmDelete} text={texts.areYouSureToDeletePhoto} />
       <BottomBar>
         <Pressable onPress={() => navigator?.pop()} style={styles.cancel} testID="photo-delete-cancel">
-          <VireskaTextManropeBold data={texts.cancel} textColor={purple} />
+          <VireskaTextManropeBold data={texts.cancel} textColor={palette.brand.purple} />
         </Pressable>
         <OkButton
           onPress={() => {
@@ -199,8 +197,8 @@ export function showPhotoDeleteConfirm(context: AppContext, onConfirm: () => voi
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  panel: { backgroundColor: palette.surface.white },
+  divider: { height: 1, backgroundColor: palette.separator.faint },
   sheetHeading: { paddingHorizontal: 16, paddingVertical: 16 },
   sources: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 24 },
   source: { alignItems: 'center', gap: 6 },
@@ -212,16 +210,14 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-    boxShadow: [
-      { offsetX: 0, offsetY: -3, blurRadius: 6, spreadDistance: 0, color: alphaFirstHex('#0F000000') },
-    ],
+    backgroundColor: palette.surface.white,
+    boxShadow: [{ offsetX: 0, offsetY: -3, blurRadius: 6, spreadDistance: 0, color: palette.shadow.faint }],
   },
   okButton: {
     width: 180,
     height: 45,
     borderRadius: 8,
-    backgroundColor: purple,
+    backgroundColor: palette.brand.purple,
     alignItems: 'center',
     justifyContent: 'center',
   },

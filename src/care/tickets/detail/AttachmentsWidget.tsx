@@ -10,6 +10,7 @@ import type { Attachment } from '../models/ticketModels';
 import { PdfThumbnail } from '../shared/ticketAssets';
 import { isPdfName } from '../shared/ticketUtils';
 import { CloseIconButton } from '../shared/ticketWidgets';
+import { palette } from '../../../kit/style/palette';
 
 /** The files of one message, the first at the right; a picture opens the viewer. */
 export function AttachmentsWidget({ attachments }: { attachments: readonly Attachment[] }): ReactNode {
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   reverse: { flexDirection: 'row-reverse', flexGrow: 1 },
   thumb: { width: 56, height: 56, marginLeft: 10, borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  viewer: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  viewer: { backgroundColor: palette.surface.white, borderRadius: 8 },
   closeRow: { alignItems: 'flex-end' },
   viewerPadding: { padding: 16 },
 });

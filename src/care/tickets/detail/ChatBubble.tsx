@@ -5,8 +5,7 @@ import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import type { Conversation } from '../models/ticketModels';
 import { BubbleTail, FileUploadIcon } from '../shared/ticketAssets';
 import { formatBytes } from '../shared/ticketUtils';
-
-const bubbleGrey = '#F2F2F2';
+import { palette } from '../../../kit/style/palette';
 
 /** One message at its side, with a tail; the ticket's own files as tail-less entries. */
 export function ChatBubble({
@@ -36,19 +35,24 @@ export function ChatBubble({
       <View style={styles.area}>
         {isAttachment ? null : (
           <View style={[styles.tail, left ? styles.tailLeft : styles.tailRight]}>
-            <BubbleTail side={left ? 'left' : 'right'} width={25} height={20} color={bubbleGrey} />
+            <BubbleTail
+              side={left ? 'left' : 'right'}
+              width={25}
+              height={20}
+              color={palette.care.chatBubble}
+            />
           </View>
         )}
         <View style={[styles.bubble, bubbleStyle, left ? styles.start : styles.end]}>
           {isAttachment ? (
             <View style={styles.fileRow}>
               <View style={styles.fileIcon}>
-                <FileUploadIcon width={14} height={14} color="#6600FF" />
+                <FileUploadIcon width={14} height={14} color={palette.brand.purple} />
               </View>
               <View style={styles.fileText}>
                 <VireskaTextManropeRegular
                   data={`${conversation.fileName} (${formatBytes(conversation.fileSize)})`}
-                  textColor="#6600FF"
+                  textColor={palette.brand.purple}
                   textSize={14}
                   maxLines={2}
                   overflow="ellipsis"
@@ -56,7 +60,11 @@ export function ChatBubble({
               </View>
             </View>
           ) : (
-            <VireskaTextManropeRegular data={conversation.bodyText} textColor="#000000" textSize={14} />
+            <VireskaTextManropeRegular
+              data={conversation.bodyText}
+              textColor={palette.text.black}
+              textSize={14}
+            />
           )}
         </View>
       </View>
@@ -72,7 +80,7 @@ const styles = StyleSheet.create({
   tail: { position: 'absolute', bottom: -8 },
   tailLeft: { left: 0 },
   tailRight: { right: 0 },
-  bubble: { backgroundColor: bubbleGrey, borderRadius: 6 },
+  bubble: { backgroundColor: palette.care.chatBubble, borderRadius: 6 },
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
   fileRow: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },

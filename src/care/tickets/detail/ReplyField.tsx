@@ -11,6 +11,7 @@ import { closeOpenedKeyBoard } from '../shared/ticketUtils';
 import { GenericAssetButton, chatTextFieldStyle } from '../shared/ticketWidgets';
 import { showAttachmentsSheet, showSourceSheet } from './attachmentSheets';
 import { TicketDetailProvider } from './TicketDetailProvider';
+import { palette } from '../../../kit/style/palette';
 
 /** The reply line of an open ticket: text, the attachment button and the send button. */
 export function ReplyField(): ReactNode {
@@ -69,7 +70,7 @@ export function ReplyField(): ReactNode {
         style={[chatTextFieldStyle(), styles.input]}
         placeholder="Type a reply..."
         placeholderTextColor={chatTextFieldStyle({ isActive: false }).color}
-        selectionColor="#1F1C1C"
+        selectionColor={palette.text.strong}
         numberOfLines={1}
       />
       <View style={styles.suffix}>
@@ -77,14 +78,14 @@ export function ReplyField(): ReactNode {
           size={40}
           testID="attachment-button"
           label="attach a file"
-          asset={<FileUploadIcon width={16} height={18} color="#667085" />}
+          asset={<FileUploadIcon width={16} height={18} color={palette.care.replyIcon} />}
           onTap={onAttachment}
         />
         <GenericAssetButton
           size={40}
           testID="send-button"
           label="send"
-          asset={<MessageSendIcon width={18} height={18} color="#667085" />}
+          asset={<MessageSendIcon width={18} height={18} color={palette.care.replyIcon} />}
           onTap={onSend}
         />
       </View>
@@ -95,7 +96,7 @@ export function ReplyField(): ReactNode {
 const styles = StyleSheet.create({
   box: {
     height: 65,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: palette.care.replyBox,
     paddingTop: 5,
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -12,6 +12,7 @@ import { sendTicketInteraction } from '../shared/ticketEvents';
 import { chatTextFieldStyle } from '../shared/ticketWidgets';
 import type { FeedbackButton } from './TicketDetailProvider';
 import { TicketDetailProvider, noRating, yesButtonName, yesRating } from './TicketDetailProvider';
+import { palette } from '../../../kit/style/palette';
 
 /** In place of the reply field on a closed ticket: rating, feedback text and re-open. */
 export function TicketClosedView(): ReactNode {
@@ -24,7 +25,11 @@ export function TicketClosedView(): ReactNode {
     <View style={[styles.box, { width: BaseUtil.getScreenWidth() }]} testID="ticket-closed-view">
       {provider.rating === 0 && showRating ? (
         <View style={styles.card} testID="rating-card">
-          <VireskaTextManropeBold data="Did we solve your issue?" textColor="#000000" textSize={16} />
+          <VireskaTextManropeBold
+            data="Did we solve your issue?"
+            textColor={palette.text.black}
+            textSize={16}
+          />
           <View style={styles.ratingRow}>
             {buttons.map((button, index) => (
               <View key={button.name} style={index > 0 ? styles.secondButton : undefined}>
@@ -56,7 +61,7 @@ function RatingButton({ button, provider }: { button: FeedbackButton; provider: 
         <View style={styles.circle}>
           <ThumbIcon up={isYes} filled={button.isSelected} />
         </View>
-        <VireskaTextManropeRegular data={button.name} textColor="#1F1C1C" textSize={16} />
+        <VireskaTextManropeRegular data={button.name} textColor={palette.text.strong} textSize={16} />
       </View>
     </InkWellWrapperWithoutRipple>
   );
@@ -88,16 +93,19 @@ export function FeedbackTextField(): ReactNode {
             : 'Please select a rating to enter the description'
         }
         placeholderTextColor={chatTextFieldStyle({ isActive: false }).color}
-        selectionColor="#1F1C1C"
+        selectionColor={palette.text.strong}
       />
       <View style={styles.sendBox}>
         <Pressable
           accessibilityRole="button"
           testID="feedback-send"
           onPress={send}
-          style={[styles.send, { backgroundColor: hasText ? '#6600FF' : '#C7BDBD' }]}
+          style={[
+            styles.send,
+            { backgroundColor: hasText ? palette.brand.purple : palette.care.sendDisabled },
+          ]}
         >
-          <VireskaTextManropeBold data="Send" textColor="#FFFFFF" textSize={10} />
+          <VireskaTextManropeBold data="Send" textColor={palette.text.onColour} textSize={10} />
         </Pressable>
       </View>
     </View>
@@ -113,23 +121,23 @@ export function ReOpenTicket({ provider }: { provider: TicketDetailProvider }): 
   return (
     <InkWellWrapperWithoutRipple onTap={tap}>
       <View style={styles.reopen} testID="reopen-ticket">
-        <VireskaTextManropeBold data="Re-open the ticket" textColor="#6600FF" textSize={12} />
+        <VireskaTextManropeBold data="Re-open the ticket" textColor={palette.brand.purple} textSize={12} />
       </View>
     </InkWellWrapperWithoutRipple>
   );
 }
 
 const shadow = {
-  shadowColor: '#000000',
+  shadowColor: palette.shadow.black,
   shadowOpacity: 0x14 / 255,
   shadowRadius: 5,
   shadowOffset: { width: 0, height: 0 },
 } as const;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', padding: 16, alignItems: 'center' },
+  box: { backgroundColor: palette.surface.white, padding: 16, alignItems: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderRadius: 20,
     paddingLeft: 35,
     paddingRight: 35,
@@ -145,7 +153,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#D5BBFB',
+    backgroundColor: palette.care.lavender,
     marginBottom: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -155,7 +163,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: palette.surface.subtle,
     borderRadius: 8,
     ...shadow,
   },
@@ -170,13 +178,13 @@ const styles = StyleSheet.create({
   send: { borderRadius: 6, paddingHorizontal: 11.5, paddingVertical: 3.5 },
   reopen: {
     marginTop: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderWidth: 1,
-    borderColor: '#6600FF',
+    borderColor: palette.brand.purple,
     borderRadius: 8,
     paddingHorizontal: 25,
     paddingVertical: 10,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOpacity: 0x14 / 255,
     shadowRadius: 11,
     shadowOffset: { width: 0, height: 5 },

@@ -14,13 +14,14 @@ import type { Conversation, TicketResponse } from '../models/ticketModels';
 import { AnimatedBottomPadding } from '../shared/AnimatedBottomPadding';
 import { TicketHeader } from '../shared/TicketHeader';
 import { TicketScaffold } from '../shared/TicketScaffold';
-import { TicketError, TicketLoading, ticketPurple } from '../shared/ticketPageViews';
+import { TicketError, TicketLoading } from '../shared/ticketPageViews';
 import { closeOpenedKeyBoard } from '../shared/ticketUtils';
 import { AttachmentsWidget } from './AttachmentsWidget';
 import { ChatBubble } from './ChatBubble';
 import { ReplyField } from './ReplyField';
 import { TicketClosedView } from './TicketClosedView';
 import { TicketDetailProvider } from './TicketDetailProvider';
+import { palette } from '../../../kit/style/palette';
 
 /** One ticket as a conversation, with the reply field or, when closed, rating and re-open. */
 export function TicketDetail({ url }: { url?: string }): ReactNode {
@@ -62,7 +63,7 @@ function TicketSuccess({ provider, ticket }: { provider: TicketDetailProvider; t
         <View style={styles.upper}>
           <TicketHeader ticket={ticket} isDetail />
           <View style={styles.title}>
-            <VireskaTextManropeBold data={ticket.title ?? ''} textColor="#000000" textSize={12} />
+            <VireskaTextManropeBold data={ticket.title ?? ''} textColor={palette.text.black} textSize={12} />
           </View>
           <ConversationList provider={provider} conversations={ticket.conversations} />
         </View>
@@ -75,7 +76,7 @@ function TicketSuccess({ provider, ticket }: { provider: TicketDetailProvider; t
         )}
       </View>
       {provider.apiState === ResponseState.showLoading ? (
-        <ProgressOverlay color={ticketPurple} testID="ticket-loading" />
+        <ProgressOverlay color={palette.brand.purple} testID="ticket-loading" />
       ) : null}
     </View>
   );
@@ -124,7 +125,7 @@ function ConversationList(props: { provider: TicketDetailProvider; conversations
             {conversation.isAttachment ? null : (
               <VireskaTextManropeRegular
                 data={conversation.createdAt ?? ''}
-                textColor="#737376"
+                textColor={palette.care.chatHint}
                 textSize={12}
               />
             )}
@@ -137,7 +138,7 @@ function ConversationList(props: { provider: TicketDetailProvider; conversations
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, backgroundColor: palette.surface.white },
   upper: { flex: 1, marginBottom: 16 },
   title: { paddingLeft: 16, paddingRight: 16, paddingTop: 10 },
   conversation: { marginLeft: 16, marginTop: 16, marginRight: 16, flexGrow: 0, flexShrink: 1 },

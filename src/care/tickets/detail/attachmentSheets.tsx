@@ -10,13 +10,13 @@ import { BaseUtil, FileSource } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
 import { NotifierProvider, useWatch } from '../../../core/state/providerHooks';
 import { InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWellWrapper';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { AddAttachmentBorder, AddAttachmentPlus, CloseIcon, PdfThumbnail } from '../shared/ticketAssets';
 import { isPdfName } from '../shared/ticketUtils';
 import { BottomSheetBody, CloseIconButton } from '../shared/ticketWidgets';
 import { TicketDetailProvider, maxAttachedFiles } from './TicketDetailProvider';
+import { palette } from '../../../kit/style/palette';
 
 /** A ticket sheet over the page: not closed by a tap outside, with the page's provider in scope. */
 function openTicketSheet(
@@ -60,7 +60,7 @@ function showDeleteConfirmation(
 function SheetTitle({ title, size = 13, onClose }: { title: string; size?: number; onClose?: () => void }) {
   return (
     <View style={styles.titleRow}>
-      <VireskaTextManropeBold data={title} textColor="#06000F" textSize={size} />
+      <VireskaTextManropeBold data={title} textColor={palette.text.ink} textSize={size} />
       <CloseIconButton onClick={onClose} />
     </View>
   );
@@ -76,7 +76,7 @@ export function SourceSelection(): ReactNode {
   return (
     <View testID="source-selection">
       <SheetTitle title="Add an attachment" />
-      <View style={[styles.rule, { backgroundColor: alphaFirstHex('#2C414C1A') }]} />
+      <View style={[styles.rule, { backgroundColor: palette.separator.tint }]} />
       <View style={styles.choices}>
         <SourceChoice
           code="e6f7"
@@ -99,11 +99,11 @@ function SourceChoice(props: { code: string; label: string; letterSpacing?: numb
       style={styles.choice}
     >
       <View style={styles.choiceIcon}>
-        <CustomIcon iconCode={props.code} size={25} color="#06000F" />
+        <CustomIcon iconCode={props.code} size={25} color={palette.text.ink} />
       </View>
       <VireskaTextManropeRegular
         data={props.label}
-        textColor="#06000F"
+        textColor={palette.text.ink}
         textSize={10}
         letterSpacing={props.letterSpacing}
       />
@@ -132,7 +132,7 @@ export function AttachmentPreUpload(): ReactNode {
       <View style={styles.hint}>
         <VireskaTextManropeRegular
           data="Upto 4 attachments (jpg, png) can be added."
-          textColor="#938F99"
+          textColor={palette.text.muted}
           textSize={10}
         />
       </View>
@@ -146,7 +146,11 @@ export function AttachmentPreUpload(): ReactNode {
           else fireAndForget(upload());
         }}
       >
-        <VireskaTextManropeBold data={busy ? 'Uploading...' : 'Upload'} textColor="#FFFFFF" textSize={12} />
+        <VireskaTextManropeBold
+          data={busy ? 'Uploading...' : 'Upload'}
+          textColor={palette.text.onColour}
+          textSize={12}
+        />
       </Pressable>
     </View>
   );
@@ -196,7 +200,7 @@ export function AttachedList(): ReactNode {
               onPress={() => askDelete(index)}
             >
               <View style={styles.deleteBox}>
-                <CloseIcon width={12} height={12} color="#06000F" />
+                <CloseIcon width={12} height={12} color={palette.text.ink} />
               </View>
             </Pressable>
           </View>
@@ -216,7 +220,7 @@ export function ConfirmDeleteWidget({ index }: { index: number }): ReactNode {
       <View style={styles.question}>
         <VireskaTextManropeRegular
           data="Are you sure you want to delete this attachment?"
-          textColor="#938F99"
+          textColor={palette.text.muted}
           textSize={12}
         />
       </View>
@@ -229,7 +233,7 @@ export function ConfirmDeleteWidget({ index }: { index: number }): ReactNode {
             provider.refreshProvider();
           }}
         >
-          <VireskaTextManropeBold data="Cancel" textColor="#06000F" textSize={14} />
+          <VireskaTextManropeBold data="Cancel" textColor={palette.text.ink} textSize={14} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -239,7 +243,7 @@ export function ConfirmDeleteWidget({ index }: { index: number }): ReactNode {
             provider.deleteSelectedAttachment(index);
           }}
         >
-          <VireskaTextManropeBold data="Ok" textColor="#FFFFFF" textSize={14} />
+          <VireskaTextManropeBold data="Ok" textColor={palette.text.onColour} textSize={14} />
         </Pressable>
       </View>
     </View>
@@ -257,7 +261,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 34,
     borderRadius: 8,
-    backgroundColor: '#6600FF',
+    backgroundColor: palette.brand.purple,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -281,13 +285,13 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   question: { marginTop: 11 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#06000F' },
-  ok: { marginLeft: 12, backgroundColor: '#6600FF' },
+  cancel: { backgroundColor: palette.surface.white, borderWidth: 1, borderColor: palette.text.ink },
+  ok: { marginLeft: 12, backgroundColor: palette.brand.purple },
 });

@@ -47,6 +47,41 @@ describe('TicketHistory', () => {
     ]);
   });
 
+  it.each([
+    ['missing', {}, 'rgb(254, 240, 199)', 'rgb(31, 28, 28)'],
+    ['blank', { background_color: '', text_color1: '' }, 'rgb(254, 240, 199)', 'rgb(31, 28, 28)'],
+    [
+      'no colour',
+      { background_color: 'beige', text_color1: 'navy' },
+      'rgb(254, 240, 199)',
+      'rgb(31, 28, 28)',
+    ],
+    [
+      '"#RRGGBB"',
+      { background_color: '#E7F3FA', text_color1: '#6600FF' },
+      'rgb(231, 243, 250)',
+      'rgb(102, 0, 255)',
+    ],
+    [
+      '"#AARRGGBB", alpha first',
+      { background_color: '#80FFFFFF', text_color1: '#FF6600FF' },
+      'rgba(255, 255, 255, 0.5)',
+      'rgb(102, 0, 255)',
+    ],
+  ])('draws a resolution note whose server colours are %s', async (_name, colours, fill, text) => {
+    bed.server.setFixture(`POST ${ticketPaths.list}`, () => ({
+      body: {
+        'tickets-count': 1,
+        'open-tickets-count': 1,
+        tickets: [{ ...ticketShape, 'resolution-tat': 'Soon', 'resolution-tat-color-code': colours }],
+      },
+    }));
+    await showHistory();
+    const note = within(card(1)).getByTestId('resolution-tat');
+    expect(getComputedStyle(note).backgroundColor).toBe(fill);
+    expect(getComputedStyle(within(note).getByText('Soon')).color).toBe(text);
+  });
+
   it('shows "No ticket history found" for a count of 0 even with tickets in the list', async () => {
     bed.server.setFixture(`POST ${ticketPaths.list}`, (request) => {
       const older = (request.body as Record<string, string>)['older'] === 'true';

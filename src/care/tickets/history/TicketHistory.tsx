@@ -13,10 +13,11 @@ import { FontFamilies } from '../../../kit/style/fontFamilies';
 import { TabBar } from '../../../kit/widgets/TabBar';
 import type { TicketResponse } from '../models/ticketModels';
 import { TicketScaffold } from '../shared/TicketScaffold';
-import { TicketError, TicketLoading, ticketPurple } from '../shared/ticketPageViews';
+import { TicketError, TicketLoading } from '../shared/ticketPageViews';
 import { sendTicketInteraction } from '../shared/ticketEvents';
 import { TicketHistoryProvider } from './TicketHistoryProvider';
 import { NoTicketView, TicketWidget } from './TicketWidget';
+import { palette } from '../../../kit/style/palette';
 
 /** The Recent tab's label: the open count when the server gave one. */
 export function recentTabLabel(openTicketsCount: number | undefined): string {
@@ -50,14 +51,14 @@ function TicketsView({ provider }: { provider: TicketHistoryProvider }): ReactNo
   return (
     <View style={styles.fill} testID="ticket-history">
       <View style={styles.header}>
-        <VireskaTextManropeBold data="Ticket History" textColor="#1F1C1C" textSize={13} />
+        <VireskaTextManropeBold data="Ticket History" textColor={palette.text.strong} textSize={13} />
       </View>
       <View style={[styles.tabArea, { width }]}>
         <TabBarWidget provider={provider} />
       </View>
       {provider.isPaginationLoading ? (
         <View style={[styles.pageSpinner, { left: width / 2 }]} testID="pagination-spinner">
-          <ActivityIndicator size={20} color={ticketPurple} />
+          <ActivityIndicator size={20} color={palette.brand.purple} />
         </View>
       ) : null}
     </View>
@@ -84,10 +85,10 @@ export function TabBarWidget({ provider }: { provider: TicketHistoryProvider }):
             data={label}
             fontFamily={selected ? FontFamilies.manropeBold : FontFamilies.manropeRegular}
             textSize={12}
-            textColor="#06000F"
+            textColor={palette.text.ink}
           />
         )}
-        indicatorColor={ticketPurple}
+        indicatorColor={palette.brand.purple}
         tabHeight={46}
         style={styles.tabBar}
       />
@@ -136,9 +137,9 @@ function TicketList(props: {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingLeft: 16, paddingRight: 16, paddingTop: 14 },
-  tabArea: { flex: 1, marginTop: 14, backgroundColor: '#FFFFFF' },
+  tabArea: { flex: 1, marginTop: 14, backgroundColor: palette.surface.white },
   tabBar: {
-    shadowColor: '#808080',
+    shadowColor: palette.shadow.grey,
     shadowOpacity: 0.2,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 2 },

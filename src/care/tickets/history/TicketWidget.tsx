@@ -12,9 +12,10 @@ import { TicketDetailProvider } from '../detail/TicketDetailProvider';
 import type { TicketResponse } from '../models/ticketModels';
 import { TicketHeader } from '../shared/TicketHeader';
 import { NoTicketsPicture, RightArrow } from '../shared/ticketAssets';
-import { serverBoxColors, serverColor } from '../shared/ticketColors';
 import { sendTicketInteraction } from '../shared/ticketEvents';
 import { TicketHistoryProvider } from './TicketHistoryProvider';
+import { palette } from '../../../kit/style/palette';
+import { serverColorOr, serverBoxColorsOr } from '../../../kit/style/serverColor';
 
 /** One ticket card of a tab. */
 export function TicketWidget({ ticket, index }: { ticket: TicketResponse; index: number }): ReactNode {
@@ -28,11 +29,14 @@ export function TicketWidget({ ticket, index }: { ticket: TicketResponse; index:
       {BaseUtil.isValidString(ticket.resolutionTat) ? (
         <View
           testID="resolution-tat"
-          style={[styles.tat, serverBoxColors(tat, { background: '#FEF0C7', border: '#F4D4A6' })]}
+          style={[
+            styles.tat,
+            serverBoxColorsOr(tat, { background: palette.surface.note, border: palette.care.noteBorder }),
+          ]}
         >
           <VireskaTextManropeBold
             data={ticket.resolutionTat ?? ''}
-            textColor={serverColor(tat.textColor1, '#1F1C1C')}
+            textColor={serverColorOr(tat.textColor1, palette.text.strong)}
             textSize={12}
             maxLines={3}
             overflow="ellipsis"
@@ -40,13 +44,13 @@ export function TicketWidget({ ticket, index }: { ticket: TicketResponse; index:
         </View>
       ) : null}
       <View style={styles.titleGap}>
-        <VireskaTextManropeBold data={ticket.title ?? ''} textColor="#000000" textSize={12} />
+        <VireskaTextManropeBold data={ticket.title ?? ''} textColor={palette.text.black} textSize={12} />
       </View>
       {BaseUtil.isValidString(ticket.description) ? (
         <View style={styles.descriptionGap}>
           <VireskaTextManropeRegular
             data={ticket.description ?? ''}
-            textColor="#938F99"
+            textColor={palette.text.muted}
             textSize={12}
             maxLines={3}
             overflow="ellipsis"
@@ -81,15 +85,18 @@ export function ViewDetailButton({ ticket }: { ticket: TicketResponse }): ReactN
     <InkWellWrapperWithoutRipple onTap={() => void tap()}>
       <View
         testID="view-detail-button"
-        style={[styles.button, serverBoxColors(info, { background: '#FFFFFF', border: '#6600FF' })]}
+        style={[
+          styles.button,
+          serverBoxColorsOr(info, { background: palette.surface.white, border: palette.brand.purple }),
+        ]}
       >
         <VireskaTextManropeBold
           data={label}
-          textColor={serverColor(info.textColor1, '#6600FF')}
+          textColor={serverColorOr(info.textColor1, palette.brand.purple)}
           textSize={12}
         />
         <View style={styles.arrow}>
-          <RightArrow width={6} height={11} color="#6600FF" />
+          <RightArrow width={6} height={11} color={palette.brand.purple} />
         </View>
       </View>
     </InkWellWrapperWithoutRipple>
@@ -101,16 +108,16 @@ export function NoTicketView(): ReactNode {
   return (
     <View style={styles.empty} testID="no-ticket-view">
       <NoTicketsPicture />
-      <VireskaTextManropeBold data="No ticket history found" textColor="#06000F" textSize={14} />
+      <VireskaTextManropeBold data="No ticket history found" textColor={palette.text.ink} textSize={14} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderWidth: 1,
-    borderColor: '#EFE9E9',
+    borderColor: palette.separator.warm,
     borderRadius: 18,
     padding: 16,
     marginLeft: 16,

@@ -2,17 +2,22 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import type { TicketResponse } from '../models/ticketModels';
-import { serverBoxColors, serverColor } from './ticketColors';
+import { palette } from '../../../kit/style/palette';
+import { serverColorOr, serverBoxColorsOr } from '../../../kit/style/serverColor';
 
 /** Order id and creation date at the left, the status chip at the right. */
 export function TicketHeader({ ticket, isDetail }: { ticket: TicketResponse; isDetail: boolean }): ReactNode {
-  const labelColor = isDetail ? '#5F5B65' : '#938F99';
+  const labelColor = isDetail ? palette.text.labelCool : palette.text.muted;
   const colors = ticket.statusTextColorCode;
   const row = (
     <View style={styles.row} testID="ticket-header">
       <View style={styles.column}>
         {ticket.orderId !== undefined ? (
-          <VireskaTextManropeRegular data={`Order Id: ${ticket.orderId}`} textColor="#000000" textSize={12} />
+          <VireskaTextManropeRegular
+            data={`Order Id: ${ticket.orderId}`}
+            textColor={palette.text.black}
+            textSize={12}
+          />
         ) : null}
         <View style={ticket.orderId !== undefined ? styles.gap : undefined}>
           <VireskaTextManropeRegular
@@ -26,12 +31,18 @@ export function TicketHeader({ ticket, isDetail }: { ticket: TicketResponse; isD
         <VireskaTextManropeRegular data="Ticket Status" textColor={labelColor} textSize={12} />
         <View
           testID="ticket-status-chip"
-          style={[styles.chip, serverBoxColors(colors, { background: '#E7F3FA', border: '#C0D8EB' })]}
+          style={[
+            styles.chip,
+            serverBoxColorsOr(colors, {
+              background: palette.surface.infoPill,
+              border: palette.separator.infoPill,
+            }),
+          ]}
         >
           <VireskaTextManropeRegular
             data={ticket.statusText ?? ''}
             textSize={10}
-            textColor={serverColor(colors.textColor1, '#06000F')}
+            textColor={serverColorOr(colors.textColor1, palette.text.ink)}
           />
         </View>
       </View>
@@ -56,5 +67,11 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     borderWidth: 1,
   },
-  band: { backgroundColor: '#F7F7F7', paddingLeft: 16, paddingRight: 16, paddingTop: 11, paddingBottom: 14 },
+  band: {
+    backgroundColor: palette.surface.subtle,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 11,
+    paddingBottom: 14,
+  },
 });

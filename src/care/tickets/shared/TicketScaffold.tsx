@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { VireskaTextManropeBold } from '../../../kit/style/VireskaText';
-import { ticketPurple } from './ticketPageViews';
 import { useTopBarInset } from '../../../core/app/safeArea';
+import { palette } from '../../../kit/style/palette';
 
 /** A ticket page: the purple app bar with a white back arrow and title, the white body below. */
 export function TicketScaffold(props: {
@@ -24,10 +24,15 @@ export function TicketScaffold(props: {
           style={styles.back}
         >
           <Svg width={size} height={size} viewBox="0 0 24 24">
-            <Path d="M20 12H5M11 5.5 4.5 12l6.5 6.5" fill="none" stroke="#FFFFFF" strokeWidth={2} />
+            <Path
+              d="M20 12H5M11 5.5 4.5 12l6.5 6.5"
+              fill="none"
+              stroke={palette.text.onColour}
+              strokeWidth={2}
+            />
           </Svg>
         </Pressable>
-        <VireskaTextManropeBold data={props.title} textColor="#FFFFFF" textSize={14} />
+        <VireskaTextManropeBold data={props.title} textColor={palette.text.onColour} textSize={14} />
       </View>
       <View style={styles.body}>{props.children}</View>
     </View>
@@ -35,8 +40,8 @@ export function TicketScaffold(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: ticketPurple },
+  page: { flex: 1, backgroundColor: palette.surface.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.brand.purple },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: palette.surface.white },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { palette } from '../../../kit/style/palette';
 
 export interface TintedAssetProps {
   width: number;
@@ -11,17 +12,17 @@ export interface TintedAssetProps {
 export function NoTicketsPicture(): ReactNode {
   return (
     <Svg testID="asset-no-tickets" width={160} height={120} viewBox="0 0 160 120">
-      <Rect x={20} y={24} width={120} height={72} rx={12} fill="#F3ECFF" />
-      <Path d="M20 52a8 8 0 0 1 0 16M140 52a8 8 0 0 0 0 16" fill="#FFFFFF" />
-      <Path d="M52 28v64" stroke="#D5BBFB" strokeWidth={2} strokeDasharray="4 4" />
-      <Rect x={64} y={46} width={56} height={6} rx={3} fill="#D5BBFB" />
-      <Rect x={64} y={60} width={40} height={6} rx={3} fill="#E7DBFD" />
+      <Rect x={20} y={24} width={120} height={72} rx={12} fill={palette.care.noTicketsPale} />
+      <Path d="M20 52a8 8 0 0 1 0 16M140 52a8 8 0 0 0 0 16" fill={palette.surface.white} />
+      <Path d="M52 28v64" stroke={palette.care.lavender} strokeWidth={2} strokeDasharray="4 4" />
+      <Rect x={64} y={46} width={56} height={6} rx={3} fill={palette.care.lavender} />
+      <Rect x={64} y={60} width={40} height={6} rx={3} fill={palette.care.noTicketsLight} />
     </Svg>
   );
 }
 
 /** "asset/images/white_right_arrow.svg": a chevron to the right. */
-export function RightArrow({ width, height, color = '#FFFFFF' }: TintedAssetProps): ReactNode {
+export function RightArrow({ width, height, color = palette.text.onColour }: TintedAssetProps): ReactNode {
   return (
     <Svg width={width} height={height} viewBox="0 0 6 11">
       <Path d="M1 1l4 4.5L1 10" fill="none" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
@@ -33,7 +34,7 @@ export function RightArrow({ width, height, color = '#FFFFFF' }: TintedAssetProp
 export function BubbleTail({
   width,
   height,
-  color = '#F2F2F2',
+  color = palette.care.chatBubble,
   side,
 }: TintedAssetProps & { side: 'left' | 'right' }) {
   const d = side === 'left' ? 'M0 20L9 0h16z' : 'M25 20L16 0H0z';
@@ -45,7 +46,7 @@ export function BubbleTail({
 }
 
 /** "asset/images/file_upload.svg": a paper clip. */
-export function FileUploadIcon({ width, height, color = '#6600FF' }: TintedAssetProps): ReactNode {
+export function FileUploadIcon({ width, height, color = palette.brand.purple }: TintedAssetProps): ReactNode {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 18">
       <Path
@@ -61,7 +62,11 @@ export function FileUploadIcon({ width, height, color = '#6600FF' }: TintedAsset
 }
 
 /** "asset/images/msg_send.svg": a paper plane. */
-export function MessageSendIcon({ width, height, color = '#667085' }: TintedAssetProps): ReactNode {
+export function MessageSendIcon({
+  width,
+  height,
+  color = palette.care.replyIcon,
+}: TintedAssetProps): ReactNode {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18">
       <Path
@@ -77,7 +82,7 @@ export function MessageSendIcon({ width, height, color = '#667085' }: TintedAsse
 }
 
 /** "asset/images/black_close_icon.svg": a cross. */
-export function CloseIcon({ width, height, color = '#06000F' }: TintedAssetProps): ReactNode {
+export function CloseIcon({ width, height, color = palette.text.ink }: TintedAssetProps): ReactNode {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14">
       <Path d="M1.5 1.5l11 11M12.5 1.5l-11 11" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
@@ -89,7 +94,16 @@ export function CloseIcon({ width, height, color = '#06000F' }: TintedAssetProps
 export function AddAttachmentBorder({ width, height }: TintedAssetProps): ReactNode {
   return (
     <Svg width={width} height={height} viewBox="0 0 56 56">
-      <Rect x={1} y={1} width={54} height={54} rx={8} fill="#FFFFFF" stroke="#938F99" strokeDasharray="4 3" />
+      <Rect
+        x={1}
+        y={1}
+        width={54}
+        height={54}
+        rx={8}
+        fill={palette.surface.white}
+        stroke={palette.text.muted}
+        strokeDasharray="4 3"
+      />
     </Svg>
   );
 }
@@ -98,7 +112,7 @@ export function AddAttachmentBorder({ width, height }: TintedAssetProps): ReactN
 export function AddAttachmentPlus({ width, height }: TintedAssetProps): ReactNode {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M12 5v14M5 12h14" stroke="#6600FF" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M12 5v14M5 12h14" stroke={palette.brand.purple} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -107,10 +121,20 @@ export function AddAttachmentPlus({ width, height }: TintedAssetProps): ReactNod
 export function PdfThumbnail({ width, height }: TintedAssetProps): ReactNode {
   return (
     <Svg testID="pdf-thumbnail" width={width} height={height} viewBox="0 0 56 56">
-      <Path d="M14 4h20l10 10v38H14z" fill="#FFFFFF" stroke="#D0CCD6" strokeWidth={1.5} />
-      <Path d="M34 4v10h10" fill="#EFE9E9" stroke="#D0CCD6" strokeWidth={1.5} />
-      <Rect x={8} y={30} width={30} height={14} rx={3} fill="#E5322D" />
-      <SvgText x={23} y={41} fontSize={10} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Path
+        d="M14 4h20l10 10v38H14z"
+        fill={palette.surface.white}
+        stroke={palette.care.pdfOutline}
+        strokeWidth={1.5}
+      />
+      <Path
+        d="M34 4v10h10"
+        fill={palette.separator.warm}
+        stroke={palette.care.pdfOutline}
+        strokeWidth={1.5}
+      />
+      <Rect x={8} y={30} width={30} height={14} rx={3} fill={palette.care.pdfBadge} />
+      <SvgText x={23} y={41} fontSize={10} fontWeight="bold" fill={palette.text.onColour} textAnchor="middle">
         PDF
       </SvgText>
     </Svg>
@@ -131,12 +155,12 @@ export function ThumbIcon({ up, filled }: { up: boolean; filled: boolean }): Rea
     >
       <Path
         d={hand}
-        fill={filled ? '#6600FF' : 'none'}
-        stroke="#6600FF"
+        fill={filled ? palette.brand.purple : 'none'}
+        stroke={palette.brand.purple}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
-      {filled ? <Circle cx={5.5} cy={18} r={0.8} fill="#FFFFFF" /> : null}
+      {filled ? <Circle cx={5.5} cy={18} r={0.8} fill={palette.surface.white} /> : null}
     </Svg>
   );
 }

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ErrorViewRetryCallBack } from '../../../core/errorView/ErrorViewRetryCallBack';
 import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { ResponseState } from '../../../core/parser/ResponseState';
-
-export const ticketPurple = '#6600FF';
+import { palette } from '../../../kit/style/palette';
 
 /** The body of a ticket page while it loads. */
 export function TicketLoading(): ReactNode {
@@ -13,7 +12,7 @@ export function TicketLoading(): ReactNode {
       state={ResponseState.showLoading}
       testID="ticket"
       style={styles.fill}
-      spinnerColor={ticketPurple}
+      spinnerColor={palette.brand.purple}
     />
   );
 }

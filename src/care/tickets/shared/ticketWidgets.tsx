@@ -7,6 +7,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { FontFamilies } from '../../../kit/style/fontFamilies';
 import { CloseIcon } from './ticketAssets';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { palette } from '../../../kit/style/palette';
 
 /** A transparent square with a picture centred in it; a tap calls `onTap`. */
 export function GenericAssetButton(props: {
@@ -56,7 +57,7 @@ export function CloseIconButton({ onClick, size = 25 }: { onClick?: () => void; 
       size={size}
       testID="close-icon"
       label="close"
-      asset={<CloseIcon width={14} height={14} color="#06000F" />}
+      asset={<CloseIcon width={14} height={14} color={palette.text.ink} />}
       onTap={() => {
         navigator?.pop();
         onClick?.();
@@ -67,17 +68,21 @@ export function CloseIconButton({ onClick, size = 25 }: { onClick?: () => void; 
 
 /** The text style of the ticket text fields and their hints. */
 export function chatTextFieldStyle({ isActive = true }: { isActive?: boolean } = {}): TextStyle {
-  return { fontFamily: FontFamilies.manropeRegular, fontSize: 14, color: isActive ? '#1F1C1C' : '#737376' };
+  return {
+    fontFamily: FontFamilies.manropeRegular,
+    fontSize: 14,
+    color: isActive ? palette.text.strong : palette.care.chatHint,
+  };
 }
 
 const styles = StyleSheet.create({
   square: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   sheet: {
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    shadowColor: '#E1E1E1',
+    shadowColor: palette.care.sheetShadow,
     shadowRadius: 17,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 0 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigatorState } from './NavigatorState';
 import { PageRoute } from './Route';
 import type { PageBuilder } from './Route';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { palette } from '../../../kit/style/palette';
 
 /** A dialog over the page: the page stays visible beneath a dimmed barrier. */
 export class DialogRoute<T = unknown> extends PageRoute<T> {
@@ -59,6 +59,6 @@ export function showDialog<T = unknown>(
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: alphaFirstHex('#8A000000') },
+  barrier: { backgroundColor: palette.overlay.barrier },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

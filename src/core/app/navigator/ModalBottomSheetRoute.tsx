@@ -13,7 +13,7 @@ import type { PanResponderInstance } from 'react-native';
 import type { NavigatorState } from './NavigatorState';
 import type { PageBuilder } from './Route';
 import { PageRoute } from './Route';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { palette } from '../../../kit/style/palette';
 
 export interface BottomSheetOptions {
   /** A tap on the dimmed area closes the sheet; true by default. */
@@ -44,7 +44,6 @@ const flingSpeed = 0.7;
 const partialShare = 9 / 16;
 
 const slideMs = 250;
-const defaultBarrierColor = alphaFirstHex('#8A000000');
 
 /**
  * A modal bottom sheet on the module's navigator: the page beneath stays visible under a dimmed
@@ -176,7 +175,7 @@ function BottomSheetFrame({
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: options.barrierColor ?? defaultBarrierColor, opacity: progress },
+          { backgroundColor: options.barrierColor ?? palette.overlay.barrier, opacity: progress },
         ]}
       >
         <Pressable

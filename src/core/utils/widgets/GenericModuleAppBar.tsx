@@ -6,8 +6,8 @@ import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextPTSerif } from '../../../kit/style/VireskaText';
 import { HostPlatform } from '../../platform/HostPlatform';
 import { Constants } from '../../state/Constants';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
 import { useTopBarInset } from '../../app/safeArea';
+import { palette } from '../../../kit/style/palette';
 
 export interface GenericModuleAppBarOptions {
   /** The back arrow's action; by default the host closes the module's page. */
@@ -50,7 +50,7 @@ export function GenericModuleAppBar({
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => onPressed()}
-          android_ripple={{ color: alphaFirstHex('#66C8C8C8'), borderless: true, radius: 20 }}
+          android_ripple={{ color: palette.core.ripple, borderless: true, radius: 20 }}
           style={styles.backButton}
         >
           <BackArrow color={dark} />
@@ -80,8 +80,13 @@ export function genericModuleAppBar(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
+  appBar: {
+    height: toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.surface.white,
+  },
   backButton: { width: 56, height: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingLeft: 16, paddingRight: 16 },
   body: { flex: 1 },

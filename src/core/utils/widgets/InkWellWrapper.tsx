@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { palette } from '../../../kit/style/palette';
 
 /** Where a tap went down: on the screen and inside the tapped area. */
 export interface TapDownDetails {
@@ -16,10 +16,7 @@ export interface InkWellOptions {
   /** Layout of the tap area itself (it wraps the child as a view). */
   style?: StyleProp<ViewStyle>;
 }
-
-// The toolkit's default ink colours: the highlight under the finger and the Android ripple.
-const highlightColor = alphaFirstHex('#66BCBCBC');
-const ripple = { color: alphaFirstHex('#66C8C8C8'), borderless: false } as const;
+const ripple = { color: palette.core.ripple, borderless: false } as const;
 
 function tapDownDetails(event: GestureResponderEvent): TapDownDetails {
   const { pageX, pageY, locationX, locationY } = event.nativeEvent;
@@ -43,7 +40,7 @@ export function InkWellWrapper({
       onPress={clickListener}
       onLongPress={onLongPress}
       onPressIn={onTapDown && ((event) => onTapDown(tapDownDetails(event)))}
-      style={({ pressed }) => [style, pressed && { backgroundColor: highlightColor }]}
+      style={({ pressed }) => [style, pressed && { backgroundColor: palette.core.highlight }]}
     >
       {children}
     </Pressable>

@@ -1,17 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-
-/** The toolkit's standard pink of progress indicators. */
-export const progressPink = '#E91E63';
+import { palette } from '../../../kit/style/palette';
 
 function ProgressIndicator(): ReactNode {
-  return <ActivityIndicator size="large" color={progressPink} />;
+  return <ActivityIndicator size="large" color={palette.brand.pink} />;
 }
 
 /** A spinner centred over the whole of its parent; taps still reach what lies around it. */
 export function ProgressOverlay({
-  color = progressPink,
+  color = palette.brand.pink,
   testID,
 }: {
   color?: ColorValue;
@@ -69,5 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.surface.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import { useVireskaToolTipAnchor } from '../../../kit/tooltip/app/VireskaToolTip
 import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import type { ProviderModel } from '../provider/ProviderModel';
+import { palette } from '../../../kit/style/palette';
 
 export interface CartWidgetProps {
   /** The cart icon; the cart tooltip points at it. */
@@ -62,14 +63,14 @@ function CartIcon({ cartKey, provider }: CartWidgetProps): ReactNode {
   return (
     <View testID="cart-widget">
       <View ref={cartKey} collapsable={false} style={styles.icon}>
-        <CustomIcon iconCode="ea21" size={25} color="#212121" />
+        <CustomIcon iconCode="ea21" size={25} color={palette.text.toolbarIcon} />
       </View>
       {count === 0 ? null : (
         <View style={[styles.badge, { backgroundColor: VireskaColor.accentColor }]} testID="cart-badge">
           <VireskaTextSmallRegular
             data={String(count)}
             textSize={10}
-            textColor="#FFFFFF"
+            textColor={palette.text.onColour}
             textAlign="center"
           />
         </View>

@@ -19,9 +19,7 @@ import type { DrawerItem } from '../../drawer/DrawerItem';
 import { setSignInEntry } from '../../drawer/DrawerResponse';
 import { drawerNameSize } from '../../drawer/DrawerWidget';
 import { LanguageIcon } from './assets/LanguageIcon';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
-
-const entryColor = '#312727';
+import { palette } from '../../../kit/style/palette';
 /** Keeps the open menu this far from the screen's edges. */
 const screenMargin = 8;
 
@@ -93,7 +91,7 @@ export function ProfileMenu({ profileList, iconKey }: ProfileMenuProps): ReactNo
     <>
       <Pressable accessibilityRole="button" onPress={open} style={styles.button} testID="profile-menu-button">
         <View ref={iconKey} collapsable={false}>
-          <CustomIcon iconCode="eaa4" size={30} color="#212121" />
+          <CustomIcon iconCode="eaa4" size={30} color={palette.text.toolbarIcon} />
         </View>
       </Pressable>
       <Modal
@@ -118,7 +116,7 @@ export function ProfileMenu({ profileList, iconKey }: ProfileMenuProps): ReactNo
                 <View style={styles.name}>
                   <VireskaTextManropeRegular
                     data={item.name ?? ''}
-                    textColor={entryColor}
+                    textColor={palette.text.body}
                     maxLines={1}
                     overflow="ellipsis"
                     textSize={drawerNameSize(BaseUtil.devicePixelRatio)}
@@ -138,13 +136,13 @@ ProfileMenu._buildIcon = function buildIcon(item: DrawerItem): ReactNode {
   if (item.iconCode === undefined || item.iconCode === '') {
     return (
       <View style={styles.globe}>
-        <LanguageIcon size={14} color={entryColor} />
+        <LanguageIcon size={14} color={palette.text.body} />
       </View>
     );
   }
   return (
     <View style={styles.glyph}>
-      <CustomIcon iconCode={item.iconCode} size={18} color={entryColor} />
+      <CustomIcon iconCode={item.iconCode} size={18} color={palette.text.body} />
     </View>
   );
 };
@@ -171,9 +169,9 @@ const styles = StyleSheet.create({
     maxWidth: 280,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -185,7 +183,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: alphaFirstHex('#0F000000') },
+  pressed: { backgroundColor: palette.shadow.faint },
   name: { paddingLeft: 10, flexShrink: 1 },
   globe: { paddingHorizontal: 2 },
   glyph: { borderRadius: 5, borderWidth: 1, borderColor: 'transparent' },

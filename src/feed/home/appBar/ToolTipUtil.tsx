@@ -15,6 +15,7 @@ import { VireskaTextBodyRegular } from '../../../kit/style/VireskaText';
 import type { AnchorElement } from '../../../kit/tooltip/app/anchorRelease';
 import { closeShownToolTips } from '../../../kit/tooltip/app/closeShownToolTips';
 import { VireskaToolTip } from '../../../kit/tooltip/app/VireskaToolTip';
+import { palette } from '../../../kit/style/palette';
 
 /** A cart text this long or longer wraps in a 150-wide box. */
 const wrapFromLength = 24;
@@ -86,7 +87,7 @@ export class ToolTipUtil {
     // The menu asks after every frame: while its tooltip is on screen it must stay the one that
     // `closeShownToolTips` reaches, not give way to a new one that never shows.
     if (Constants.profileToolTip?.isShown && VireskaToolTip.toolTipOE !== undefined) return;
-    const colour = HexColor('#3C3941');
+    const colour = HexColor(palette.feed.tooltip);
     const tooltip = new VireskaToolTip(
       onClose,
       context,
@@ -110,7 +111,14 @@ export class ToolTipUtil {
 
   static cartToolTipInnerWidget(): ReactNode {
     const text = ToolTipUtil.getCartToolTipText();
-    const label = <VireskaTextBodyRegular data={text} textSize={14} textColor="#FFFFFF" textAlign="center" />;
+    const label = (
+      <VireskaTextBodyRegular
+        data={text}
+        textSize={14}
+        textColor={palette.text.onColour}
+        textAlign="center"
+      />
+    );
     return text.length >= wrapFromLength ? (
       <View testID="cart-tooltip-wrap" style={styles.wrap}>
         {label}
@@ -154,7 +162,7 @@ export class ToolTipUtil {
 
 const styles = StyleSheet.create({
   wrap: { width: 150 },
-  profileText: { textAlign: 'center', color: '#FFFFFF', fontSize: 12 },
+  profileText: { textAlign: 'center', color: palette.text.onColour, fontSize: 12 },
   regular: { fontFamily: FontFamilies.manropeRegular },
   bold: { fontFamily: FontFamilies.manropeBold },
 });

@@ -14,6 +14,7 @@ import { useAnchorRelease } from '../../../kit/tooltip/app/anchorRelease';
 import type { ProviderModel } from '../provider/ProviderModel';
 import { LocationArrowRight, LocationIcon } from './locationAssets';
 import { LocationTooltip } from './LocationTooltip';
+import { palette } from '../../../kit/style/palette';
 
 /** The strip's preferred height under the app bar. */
 export const locationStripHeight = 42;
@@ -35,7 +36,7 @@ function takeTooltipRequest(provider: ProviderModel, anchor: NativeView | null, 
     context,
     <VireskaTextManropeRegular
       data={texts.chooseLocation}
-      textColor="#FFFFFF"
+      textColor={palette.text.onColour}
       textAlign="left"
       textSize={9}
       maxLines={3}
@@ -79,7 +80,7 @@ export function LocationStripWidget(props: LocationStripWidgetProps): ReactNode 
         <View style={styles.label}>
           <VireskaTextManropeRegular
             data={chosen ? `${texts.deliverTo} -` : texts.selectDeliveryLocation}
-            textColor="#020202"
+            textColor={palette.feed.locationInk}
             textSize={11.5}
           />
         </View>
@@ -87,7 +88,7 @@ export function LocationStripWidget(props: LocationStripWidgetProps): ReactNode 
           <View style={styles.location}>
             <VireskaTextManropeBold
               data={location}
-              textColor="#020202"
+              textColor={palette.feed.locationInk}
               textSize={11.5}
               maxLines={1}
               overflow="ellipsis"
@@ -102,11 +103,11 @@ export function LocationStripWidget(props: LocationStripWidgetProps): ReactNode 
 }
 
 const styles = StyleSheet.create({
-  strip: { height: locationStripHeight, backgroundColor: '#d5d9db' },
+  strip: { height: locationStripHeight, backgroundColor: palette.separator.strong },
   inner: {
     height: 40,
     marginBottom: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     paddingLeft: 10,
     paddingTop: 10,
     paddingRight: 15,

@@ -8,8 +8,7 @@ import type { AnchorElement } from '../../../kit/tooltip/app/anchorRelease';
 import { measureAnchor } from '../../../kit/tooltip/app/anchorRelease';
 import { bounceIntervalMs, nextBounceTop } from '../../../kit/tooltip/app/tooltipMotion';
 import { useGlidingTop } from '../../../kit/tooltip/app/useGlidingTop';
-
-const tooltipColour = '#3C3941';
+import { palette } from '../../../kit/style/palette';
 
 /**
  * The bouncing hint under the location strip. Constructing one shows it at once; one location
@@ -29,8 +28,8 @@ export class LocationTooltip {
 
   readonly arrowSize = 15.0;
   readonly borderRadius = 5.0;
-  readonly toolTipColor = tooltipColour;
-  readonly contentBackgroundColor = tooltipColour;
+  readonly toolTipColor = palette.feed.tooltip;
+  readonly contentBackgroundColor = palette.feed.tooltip;
   readonly closeDuration = 9000;
 
   constructor(

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { palette } from '../../../kit/style/palette';
 
 /** "asset/images/location_icon.svg": a map pin. */
 export function LocationIcon(): ReactNode {
@@ -8,11 +9,11 @@ export function LocationIcon(): ReactNode {
       <Path
         d="M7 1C3.7 1 1 3.6 1 6.9 1 11.3 7 17 7 17s6-5.7 6-10.1C13 3.6 10.3 1 7 1z"
         fill="none"
-        stroke="#020202"
+        stroke={palette.feed.locationInk}
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
-      <Circle cx={7} cy={7} r={2.2} fill="#020202" />
+      <Circle cx={7} cy={7} r={2.2} fill={palette.feed.locationInk} />
     </Svg>
   );
 }
@@ -24,7 +25,7 @@ export function LocationArrowRight(): ReactNode {
       <Path
         d="M4 1.5L8.5 6 4 10.5"
         fill="none"
-        stroke="#020202"
+        stroke={palette.feed.locationInk}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -48,6 +48,7 @@ import { SearchBar } from '../searchBar/SearchBar';
 import { RecentSearchWidget } from '../widgets/RecentSearchWidget';
 import { pullToRefreshControl, usePullGesture } from './PullToRefresh';
 import { useTopBarInset } from '../../../core/app/safeArea';
+import { palette } from '../../../kit/style/palette';
 
 export interface HomePageProps {
   appBar: boolean;
@@ -193,14 +194,14 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
         testID="home"
         message={model.serverException?.message}
         style={fill}
-        spinnerColor="#E91E63"
+        spinnerColor={palette.brand.pink}
       />
     );
 
   if (!built) {
     return (
       <Box style={[styles.page, styles.centre]} testID="home-page">
-        <ActivityIndicator size="large" color="#E91E63" />
+        <ActivityIndicator size="large" color={palette.brand.pink} />
       </Box>
     );
   }
@@ -241,7 +242,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
         ) : null}
         {refreshing ? (
           <Box style={styles.refreshing} testID="home-refreshing">
-            <ActivityIndicator color="#E91E63" />
+            <ActivityIndicator color={palette.brand.pink} />
           </Box>
         ) : null}
       </Box>
@@ -353,17 +354,24 @@ function DrawerPanel({ provider, onClose }: { provider: ProviderModel; onClose: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   list: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  appBar: { backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: palette.surface.white },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menuGlyph: { width: 20, height: 14, justifyContent: 'space-between' },
   menuLine: { height: 2, borderRadius: 1, backgroundColor: VireskaColor.toolIBarIconColor },
   scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', backgroundColor: '#FFFFFF' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '80%',
+    backgroundColor: palette.surface.white,
+  },
   refreshing: { position: 'absolute', top: 8, alignSelf: 'center' },
   stripRoom: { height: locationStripHeight },
   stripClip: {

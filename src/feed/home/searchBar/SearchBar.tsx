@@ -8,6 +8,7 @@ import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { SearchIcon } from './searchBarAssets';
 import { SearchBarTextAnimation, searchHints } from './SearchBarTextAnimation';
 import { VoiceSearchAnimation } from './VoiceSearchAnimation';
+import { palette } from '../../../kit/style/palette';
 
 /** The height of the app bar's bottom area that holds the search bar. */
 export const searchBarPreferredHeight = 70;
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: palette.surface.subtle,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#C6C4CA',
+    borderColor: palette.separator.inactive,
   },
   icon: { paddingHorizontal: 16, paddingVertical: 12 },
   hints: { flex: 1, height: 20 },

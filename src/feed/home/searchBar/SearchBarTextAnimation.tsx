@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { pixelRatioTextSize } from '../../../kit/style/pixelRatioTextSize';
 import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
+import { palette } from '../../../kit/style/palette';
 import { useHintSlide } from './hintSlide';
 
 /** The search bar's hints, in the order they roll. */
@@ -52,7 +53,11 @@ export function SearchBarTextAnimation({ hints }: SearchBarTextAnimationProps): 
   const textSize = hintTextSize(BaseUtil.devicePixelRatio);
   const page = (index: number, testID: string): ReactNode => (
     <View testID={testID} style={[styles.page, { height }]}>
-      <VireskaTextManropeRegular data={hintAt(hints, index)} textColor="#06000F" textSize={textSize} />
+      <VireskaTextManropeRegular
+        data={hintAt(hints, index)}
+        textColor={palette.text.ink}
+        textSize={textSize}
+      />
     </View>
   );
   return (

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useFrameTurn } from './frameTurn';
 import { MicrophoneIcon } from './searchBarAssets';
+import { palette } from '../../../kit/style/palette';
 
 const frameWidth = 1.5;
 /** The white button: the 15 x 19 microphone with 16 and 14 of padding. */
@@ -31,9 +32,9 @@ export function VoiceSearchAnimation(): ReactNode {
               x2={layerInset + side}
               y2={layerInset + side}
             >
-              <Stop offset="0" stopColor="#5900DE" />
-              <Stop offset="0.5" stopColor="#9207BC" />
-              <Stop offset="1" stopColor="#CC0F99" />
+              <Stop offset="0" stopColor={palette.feed.voicePurple} />
+              <Stop offset="0.5" stopColor={palette.feed.voiceViolet} />
+              <Stop offset="1" stopColor={palette.brand.magenta} />
             </LinearGradient>
           </Defs>
           <Rect x={0} y={0} width={layerSize} height={layerSize} fill="url(#voiceSearchFrame)" />
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     height: layerSize,
   },
   button: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderRadius: 9,
     paddingHorizontal: 16,
     paddingVertical: 14,

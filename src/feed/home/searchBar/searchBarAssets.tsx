@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { palette } from '../../../kit/style/palette';
 
 /** The toolkit's search glyph: a magnifier, 24 square. */
 export function SearchIcon({ color }: { color: ColorValue }): ReactNode {
@@ -16,11 +17,11 @@ export function SearchIcon({ color }: { color: ColorValue }): ReactNode {
 export function MicrophoneIcon(): ReactNode {
   return (
     <Svg testID="microphone-icon" width={15} height={19} viewBox="0 0 15 19">
-      <Rect x={4.5} y={1} width={6} height={11} rx={3} fill="#5900DE" />
+      <Rect x={4.5} y={1} width={6} height={11} rx={3} fill={palette.feed.voicePurple} />
       <Path
         d="M2 9a5.5 5.5 0 0 0 11 0M7.5 14.5V18M4.5 18h6"
         fill="none"
-        stroke="#5900DE"
+        stroke={palette.feed.voicePurple}
         strokeWidth={1.5}
         strokeLinecap="round"
       />

@@ -11,6 +11,7 @@ import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextManropeBold } from '../../../kit/style/VireskaText';
 import { SearchIcon } from '../searchBar/searchBarAssets';
 import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
+import { palette } from '../../../kit/style/palette';
 
 export interface RecentSearchWidgetProps {
   /** The user's recent searches (`Constants.searchParamsList`). */
@@ -40,7 +41,7 @@ export function RecentSearchWidget({ searchParamsList }: RecentSearchWidgetProps
   return (
     <View testID="recent-searches" style={styles.box}>
       <View style={styles.heading}>
-        <VireskaTextManropeBold data={texts.recentSearches} textColor="#0F0C0C" textSize={16} />
+        <VireskaTextManropeBold data={texts.recentSearches} textColor={palette.feed.titleInk} textSize={16} />
       </View>
       <View style={[styles.listBox, { height: size + 70, width: listWidth }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} {...reportedScroll}>
@@ -106,9 +107,9 @@ function RecentSearchTitle({ size, title }: { size: number; title: string | unde
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+  box: { backgroundColor: palette.surface.white, alignItems: 'center' },
   heading: { paddingTop: 16 },
-  listBox: { backgroundColor: '#FFFFFF', marginLeft: 4 },
+  listBox: { backgroundColor: palette.surface.white, marginLeft: 4 },
   entry: { paddingVertical: 15 },
-  circle: { margin: 8, overflow: 'hidden', borderWidth: 2, borderColor: '#E9ECED' },
+  circle: { margin: 8, overflow: 'hidden', borderWidth: 2, borderColor: palette.separator.line },
 });

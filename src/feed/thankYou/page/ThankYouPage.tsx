@@ -32,12 +32,12 @@ import { UpdatesView } from '../views/UpdatesView';
 import { BlackCloseIcon, CongratsTick } from './thankYouPageAssets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTopBarInset } from '../../../core/app/safeArea';
+import { palette } from '../../../kit/style/palette';
 
 /** The header's height once its animation has run. */
 export const shrunkHeaderHeight = 160;
 const animationMs = 500;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
-const headerPink = '#CC0F99';
 
 /** Rebuilds the caller at every tick of the animation and gives its current value. */
 function useAnimatedNumber(value: Animated.Value): number {
@@ -150,14 +150,14 @@ function CenterWidget({
         <VireskaTextManropeBold
           data={`${texts.congratulations}!`}
           textSize={between(22, 20, t)}
-          textColor={headerPink}
+          textColor={palette.brand.magenta}
         />
       </Box>
       <Box style={styles.message}>
         <VireskaTextManropeRegular
           data={texts.orderSuccessMsg}
           textSize={between(14, 12, t)}
-          textColor={headerPink}
+          textColor={palette.brand.magenta}
         />
       </Box>
     </Box>
@@ -203,7 +203,7 @@ function ThankYouPageApiWidget({ onShown }: { onShown: () => void }): ReactNode 
       </Box>
       {provider.isReloading ? (
         <Box style={styles.reloading} testID="thank-you-reloading">
-          <ActivityIndicator size="large" color="#E91E63" />
+          <ActivityIndicator size="large" color={palette.brand.pink} />
         </Box>
       ) : null}
     </Box>
@@ -284,20 +284,20 @@ function AsyncThankYouRow({ index, model }: { index: number; model: ApiBaseModel
 const bodyEdges = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   appBar: {
     height: 56,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
   close: { width: 20, height: 20, marginRight: 16 },
-  header: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  header: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.surface.white },
   title: { marginTop: 15 },
   message: { marginTop: 10 },
-  white: { backgroundColor: '#FFFFFF' },
-  spacer: { height: 16, backgroundColor: '#F7F7F7' },
+  white: { backgroundColor: palette.surface.white },
+  spacer: { height: 16, backgroundColor: palette.surface.subtle },
   reloading: {
     position: 'absolute',
     top: 0,
@@ -307,5 +307,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { backgroundColor: '#FFFFFF' },
+  error: { backgroundColor: palette.surface.white },
 });

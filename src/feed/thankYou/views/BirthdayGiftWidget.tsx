@@ -25,8 +25,7 @@ import {
 import { cupertinoDatePicker, materialDatePicker } from './birthdayPickers';
 import { hasLink } from './orderDetailTexts';
 import { BirthdayCalendarGiftIcon } from './thankYouAssets';
-
-const errorRed = '#E32C2C';
+import { palette } from '../../../kit/style/palette';
 
 function giftOf(view: View): BirthdayGift {
   const gift = view.birthdayGift;
@@ -87,7 +86,7 @@ function TextForZelto({ gift }: { gift: BirthdayGift }): ReactNode {
       <Box style={styles.shrink}>
         <VireskaTextManropeRegular
           data={`${primaryText}\n${secondryText}`}
-          textColor="#000000"
+          textColor={palette.text.black}
           textAlign="center"
         />
       </Box>
@@ -137,9 +136,12 @@ function DobTextField(props: { provider: ThankYouProviderModel; onOpen: () => vo
             editable={false}
             value={provider.dobController.text}
             placeholder={texts.selectYourBirthday}
-            placeholderTextColor="#06000F"
+            placeholderTextColor={palette.text.ink}
             allowFontScaling={false}
-            style={[styles.field, { borderColor: showError ? errorRed : '#C0C0C0' }]}
+            style={[
+              styles.field,
+              { borderColor: showError ? palette.status.errorRed : palette.feed.fieldBorder },
+            ]}
           />
         </Box>
         <Box style={styles.calendarIcon} pointerEvents="none">
@@ -151,7 +153,7 @@ function DobTextField(props: { provider: ThankYouProviderModel; onOpen: () => vo
           <VireskaTextManropeRegular
             data={texts.birthDayBenefitText}
             textSize={12}
-            textColor={errorRed}
+            textColor={palette.status.errorRed}
             maxLines={3}
           />
         </Box>
@@ -165,7 +167,7 @@ function SubmitDobButton(props: { gift: BirthdayGift; onSubmit: () => void }): R
   if (buttonText === undefined || buttonIcon === undefined) throw new Error('The birthday button is missing');
   return (
     <Pressable testID="dob-submit" accessibilityRole="button" onPress={props.onSubmit} style={styles.submit}>
-      <VireskaTextManropeBold data={buttonText} textColor="#FFFFFF" />
+      <VireskaTextManropeBold data={buttonText} textColor={palette.text.onColour} />
       <Box style={styles.buttonIcon}>
         <Image source={{ uri: buttonIcon }} resizeMode="cover" style={styles.buttonIconImage} />
       </Box>
@@ -207,10 +209,10 @@ const styles = StyleSheet.create({
     marginRight: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#F6F6F6',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.feed.birthdayCardBorder,
+    backgroundColor: palette.surface.white,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 2 },
@@ -228,8 +230,8 @@ const styles = StyleSheet.create({
   textIcon: { paddingHorizontal: 2, paddingVertical: 5 },
   nonZeltoText: { paddingLeft: 16, paddingRight: 16, paddingTop: 10, paddingBottom: 10 },
   richText: { textAlign: 'center' },
-  primary: { fontFamily: FontFamilies.manropeRegular, fontSize: 14, color: '#000000' },
-  link: { fontFamily: FontFamilies.manropeBold, fontSize: 14, color: '#E7188D' },
+  primary: { fontFamily: FontFamilies.manropeRegular, fontSize: 14, color: palette.text.black },
+  link: { fontFamily: FontFamilies.manropeBold, fontSize: 14, color: palette.brand.rose },
   fieldPadding: { paddingLeft: 16, paddingRight: 16 },
   field: {
     paddingLeft: 5,
@@ -240,7 +242,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     fontFamily: FontFamilies.manropeRegular,
     fontSize: 14,
-    color: '#06000F',
+    color: palette.text.ink,
   },
   calendarIcon: { position: 'absolute', top: 10, right: 10 },
   errorText: { paddingTop: 4 },
@@ -251,7 +253,7 @@ const styles = StyleSheet.create({
     marginTop: 17,
     marginBottom: 17,
     borderRadius: 8,
-    backgroundColor: '#6600FF',
+    backgroundColor: palette.brand.purple,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Action } from '../../../core/utils/Action';
 import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
+import { palette } from '../../../kit/style/palette';
 
 export interface ChipViewWidgetProps {
   /** The answer's English text; empty when there is none. */
@@ -52,7 +53,7 @@ export function ChipViewWidget({
         data={answer}
         textSize={12}
         letterSpacing={0.5}
-        textColor={isSelected ? '#6600FF' : '#5F5B65'}
+        textColor={isSelected ? palette.brand.purple : palette.text.labelCool}
       />
     </Pressable>
   );
@@ -65,13 +66,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     // Elevation 1.
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOpacity: 0.2,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
-  selected: { backgroundColor: '#F0E8FC' },
+  selected: { backgroundColor: palette.feed.chipChosen },
 });

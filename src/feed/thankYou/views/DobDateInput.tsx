@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DobDateInputProps } from './DobDateInputProps';
 import { clampDay } from './dobDates';
+import { palette } from '../../../kit/style/palette';
 
 type Part = 'day' | 'month' | 'year';
 
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   column: { alignItems: 'center', marginHorizontal: 16 },
   step: { padding: 8 },
-  arrow: { fontSize: 14, color: '#6600FF' },
-  value: { fontFamily: 'manrope_semiBold', fontSize: 20, color: '#06000F' },
+  arrow: { fontSize: 14, color: palette.brand.purple },
+  value: { fontFamily: 'manrope_semiBold', fontSize: 20, color: palette.text.ink },
 });

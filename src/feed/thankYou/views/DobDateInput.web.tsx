@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DobDateInputProps } from './DobDateInputProps';
 import { clampDay } from './dobDates';
+import { palette } from '../../../kit/style/palette';
 
 type Part = 'day' | 'month' | 'year';
 
@@ -24,9 +25,9 @@ const selectStyle = {
   fontFamily: 'manrope_regular',
   fontSize: 18,
   padding: 8,
-  border: '1px solid #C0C0C0',
+  border: `1px solid ${palette.feed.fieldBorder}`,
   borderRadius: 4,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: palette.surface.white,
 };
 
 /**

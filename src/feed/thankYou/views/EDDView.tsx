@@ -11,6 +11,7 @@ import type { ShipmentDetails } from '../models/OrderDetailResponse';
 import { hasLink, requiredText } from './orderDetailTexts';
 import { ShipmentWidget } from './ShipmentWidget';
 import { DeliveredIcon, DispatchedIcon, OrderedIcon, OutForDeliveryIcon } from './thankYouAssets';
+import { palette } from '../../../kit/style/palette';
 
 export interface ShipmentDetailsProps {
   shipmentDetails: ShipmentDetails;
@@ -63,7 +64,12 @@ function OrderButton(props: {
   };
   return (
     <Pressable testID="order-details-button" accessibilityRole="button" onPress={onTap} style={styles.button}>
-      <VireskaTextManropeBold data={caption} textSize={12} textColor="#FFFFFF" textAlign="center" />
+      <VireskaTextManropeBold
+        data={caption}
+        textSize={12}
+        textColor={palette.text.onColour}
+        textAlign="center"
+      />
     </Pressable>
   );
 }
@@ -91,8 +97,8 @@ export function EDDStatusView(): ReactNode {
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="eddStrip" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFE9F7" />
-            <Stop offset="1" stopColor="#FFFFFF" />
+            <Stop offset="0" stopColor={palette.feed.eddGlow} />
+            <Stop offset="1" stopColor={palette.surface.white} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width="100%" height="100%" fill="url(#eddStrip)" />
@@ -102,8 +108,8 @@ export function EDDStatusView(): ReactNode {
         <Svg width="100%" height={4}>
           <Defs>
             <LinearGradient id="eddProgress" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#6600FF" stopOpacity={1} />
-              <Stop offset="1" stopColor="#6600FF" stopOpacity={0} />
+              <Stop offset="0" stopColor={palette.brand.purple} stopOpacity={1} />
+              <Stop offset="1" stopColor={palette.brand.purple} stopOpacity={0} />
             </LinearGradient>
           </Defs>
           <Rect x={0} y={0} width="100%" height={4} fill="url(#eddProgress)" />
@@ -141,7 +147,7 @@ function Status(props: {
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"
-          textColor={active ? '#06000F' : '#938F99'}
+          textColor={active ? palette.text.ink : palette.text.muted}
         />
       </Box>
     </Box>
@@ -154,9 +160,9 @@ const styles = StyleSheet.create({
     marginRight: 16,
     marginBottom: 16,
     borderWidth: 1,
-    borderColor: '#EFE9E9',
+    borderColor: palette.separator.warm,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     overflow: 'hidden',
   },
   inset: { paddingLeft: 16, paddingRight: 16 },
@@ -164,7 +170,7 @@ const styles = StyleSheet.create({
     height: 42,
     margin: 16,
     borderRadius: 8,
-    backgroundColor: '#6600FF',
+    backgroundColor: palette.brand.purple,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -174,7 +180,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 18,
     overflow: 'hidden',
   },
-  track: { position: 'absolute', top: 29.5, height: 4, backgroundColor: '#EBEBED' },
+  track: { position: 'absolute', top: 29.5, height: 4, backgroundColor: palette.feed.eddTrack },
   progress: { position: 'absolute', top: 29.5, height: 4 },
   cells: { position: 'absolute', top: 13, bottom: 6, left: 0, right: 0, flexDirection: 'row' },
   cell: { height: 100, maxHeight: '100%', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View as Box } from 'react-native';
+import { palette } from '../../../kit/style/palette';
 
 const dashCount = 50;
 
@@ -20,8 +21,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     flexDirection: 'row',
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
   },
-  first: { width: 4, height: 1, marginRight: 2, backgroundColor: '#EFE9E9', flexShrink: 0 },
-  dash: { width: 8, height: 1, marginHorizontal: 2, backgroundColor: '#EFE9E9', flexShrink: 0 },
+  first: { width: 4, height: 1, marginRight: 2, backgroundColor: palette.separator.warm, flexShrink: 0 },
+  dash: { width: 8, height: 1, marginHorizontal: 2, backgroundColor: palette.separator.warm, flexShrink: 0 },
 });

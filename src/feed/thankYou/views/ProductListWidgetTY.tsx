@@ -8,6 +8,7 @@ import { HexColor } from '../../../kit/style/HexColor';
 import { VireskaTextManropeBold, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
 import type { Products } from '../models/OrderDetailResponse';
 import { requiredText } from './orderDetailTexts';
+import { palette } from '../../../kit/style/palette';
 
 const maxTiles = 5;
 const tileGap = 10;
@@ -89,8 +90,8 @@ export function ExtraProductWidget({
   const texts = useAppLocalizations();
   return (
     <Box testID="extra-product-tile" style={[styles.tile, styles.extra, tileBox(tileSize, hasRightMargin)]}>
-      <VireskaTextManropeSemiBold data={`+ ${extraCount}`} textSize={16} textColor="#06000F" />
-      <VireskaTextManropeBold data={texts.items} textSize={11} textColor="#06000F" />
+      <VireskaTextManropeSemiBold data={`+ ${extraCount}`} textSize={16} textColor={palette.text.ink} />
+      <VireskaTextManropeBold data={texts.items} textSize={11} textColor={palette.text.ink} />
     </Box>
   );
 }
@@ -101,6 +102,6 @@ function tileBox(tileSize: number, hasRightMargin: boolean) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
-  tile: { borderRadius: 6, borderWidth: 1, borderColor: '#E6E6E6', overflow: 'hidden' },
-  extra: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  tile: { borderRadius: 6, borderWidth: 1, borderColor: palette.separator.tile, overflow: 'hidden' },
+  extra: { backgroundColor: palette.surface.white, alignItems: 'center', justifyContent: 'center' },
 });

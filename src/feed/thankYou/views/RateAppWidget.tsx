@@ -7,9 +7,7 @@ import { VireskaTextBodyRegular } from '../../../kit/style/VireskaText';
 import type { RateButton } from '../../model/RateButton';
 import type { FeedViewProps } from '../../renderer/FeedViewProps';
 import { viewAt } from '../../widgets/sliders/feedWidgetParts';
-
-/** The toolkit's standard pink. */
-const pink = '#E91E63';
+import { palette } from '../../../kit/style/palette';
 
 function openLink(button: RateButton): void {
   if (button.deeplink !== undefined && button.deeplink !== null)
@@ -44,7 +42,7 @@ export function RateAppWidget({ index, views }: FeedViewProps): ReactNode {
           <VireskaTextBodyRegular
             data={yesButton.text ?? texts.yes.toUpperCase()}
             textSize={17}
-            textColor="#FFFFFF"
+            textColor={palette.text.onColour}
           />
         </Pressable>
         <Pressable
@@ -56,7 +54,7 @@ export function RateAppWidget({ index, views }: FeedViewProps): ReactNode {
           <VireskaTextBodyRegular
             data={noButton.text ?? texts.no.toUpperCase()}
             textSize={17}
-            textColor={pink}
+            textColor={palette.brand.pink}
           />
         </Pressable>
       </Box>
@@ -65,15 +63,15 @@ export function RateAppWidget({ index, views }: FeedViewProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: palette.surface.white },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     marginTop: 25,
     marginBottom: 25,
   },
   button: { width: 150, height: 48, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  yes: { backgroundColor: pink },
-  no: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: pink },
+  yes: { backgroundColor: palette.brand.pink },
+  no: { backgroundColor: palette.surface.white, borderWidth: 1, borderColor: palette.brand.pink },
 });

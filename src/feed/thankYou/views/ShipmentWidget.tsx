@@ -7,6 +7,7 @@ import type { EDDDetails } from '../models/OrderDetailResponse';
 import { HorizontalDottedSeparator } from './HorizontalDottedSeparator';
 import { hasLink, requiredText } from './orderDetailTexts';
 import { ProductListWidgetTY } from './ProductListWidgetTY';
+import { palette } from '../../../kit/style/palette';
 
 export interface ShipmentWidgetProps {
   eddDeatils: readonly EDDDetails[];
@@ -38,9 +39,9 @@ export function ShipmentWidget({
   };
   return (
     <Box testID="shipment-widget" style={styles.column}>
-      <VireskaTextManropeRegular data={shipmentText} textSize={10} textColor="#988989" />
+      <VireskaTextManropeRegular data={shipmentText} textSize={10} textColor={palette.text.mutedWarm} />
       <Box style={styles.titleGap}>
-        <VireskaTextManropeSemiBold data={title} textSize={12} textColor="#06000F" />
+        <VireskaTextManropeSemiBold data={title} textSize={12} textColor={palette.text.ink} />
       </Box>
       <Pressable
         testID="shipment-products"
@@ -56,7 +57,7 @@ export function ShipmentWidget({
 }
 
 const styles = StyleSheet.create({
-  column: { marginTop: 16, alignItems: 'flex-start', backgroundColor: '#FFFFFF' },
+  column: { marginTop: 16, alignItems: 'flex-start', backgroundColor: palette.surface.white },
   titleGap: { marginTop: 8 },
   strip: { marginTop: 16 },
 });

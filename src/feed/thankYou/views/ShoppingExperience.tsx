@@ -17,6 +17,7 @@ import type { FeedViewProps } from '../../renderer/FeedViewProps';
 import { viewAt } from '../../widgets/sliders/feedWidgetParts';
 import { ChipViewWidget } from './ChipViewWidget';
 import { FaceIcon } from './thankYouAssets';
+import { palette } from '../../../kit/style/palette';
 
 export const feedbackPath = '/api/common/feedback';
 
@@ -61,7 +62,7 @@ function shoppingExperienceWidget(
       <VireskaTextManropeBold
         data={view.title ?? texts.rateYourShoppingExperience}
         textSize={14}
-        textColor="#06000F"
+        textColor={palette.text.ink}
         letterSpacing={0.6}
       />
       {smileysFaceWidget(view, rebuild)}
@@ -70,13 +71,13 @@ function shoppingExperienceWidget(
           <VireskaTextManropeRegular
             data={entry?.question ?? texts.whatCanWeImprove}
             textSize={14}
-            textColor="#06000F"
+            textColor={palette.text.ink}
             letterSpacing={0.6}
           />
           {reviewReasonsWidget(view, rebuild)}
           <Box style={styles.gap10} />
           {view.isSubmitting ? (
-            <ActivityIndicator testID="survey-submitting" color="#6600FF" />
+            <ActivityIndicator testID="survey-submitting" color={palette.brand.purple} />
           ) : (
             <Pressable
               testID="survey-submit"
@@ -90,7 +91,7 @@ function shoppingExperienceWidget(
                 }
               }}
             >
-              <VireskaTextManropeBold data={texts.submit} textSize={12} textColor="#FFFFFF" />
+              <VireskaTextManropeBold data={texts.submit} textSize={12} textColor={palette.text.onColour} />
             </Pressable>
           )}
         </>
@@ -192,7 +193,7 @@ function accepted(response: Parameters<ApiModelCreator['createApiResponseFromJSO
 function ratingSubmittedWidget(texts: AppLocalizations): ReactNode {
   return (
     <Box testID="survey-thank-you" style={styles.column}>
-      <CustomIcon iconCode="e96d" size={50} color="#49b731" />
+      <CustomIcon iconCode="e96d" size={50} color={palette.feed.ratingSubmitted} />
       <VireskaTextManropeRegular
         data={texts.thankYouForRating}
         textSize={17}
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
     margin: 16,
     alignSelf: 'stretch',
     borderRadius: 8,
-    backgroundColor: '#6600FF',
+    backgroundColor: palette.brand.purple,
     alignItems: 'center',
     justifyContent: 'center',
   },

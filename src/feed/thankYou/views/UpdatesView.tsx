@@ -5,6 +5,7 @@ import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/
 import type { UserInfo } from '../models/OrderDetailResponse';
 import { requiredText } from './orderDetailTexts';
 import { MessageIcon, PhoneIcon } from './thankYouAssets';
+import { palette } from '../../../kit/style/palette';
 
 export interface UpdatesViewProps {
   userInfo: UserInfo;
@@ -17,16 +18,16 @@ export function UpdatesView({ userInfo }: UpdatesViewProps): ReactNode {
   const email = requiredText(userInfo.email, 'The e-mail address');
   return (
     <Box testID="updates-view" style={[styles.column, { width: BaseUtil.getScreenWidth() }]}>
-      <VireskaTextManropeBold data={heading} textSize={14} textColor="#06000F" />
+      <VireskaTextManropeBold data={heading} textSize={14} textColor={palette.text.ink} />
       <Box style={[styles.row, styles.phoneRow]}>
         <PhoneIcon />
         <Box style={styles.gap} />
-        <VireskaTextManropeRegular data={phone} textSize={12} textColor="#938F99" />
+        <VireskaTextManropeRegular data={phone} textSize={12} textColor={palette.text.muted} />
       </Box>
       <Box style={styles.row}>
         <MessageIcon />
         <Box style={styles.gap} />
-        <VireskaTextManropeRegular data={email} textSize={12} textColor="#938F99" />
+        <VireskaTextManropeRegular data={email} textSize={12} textColor={palette.text.muted} />
       </Box>
     </Box>
   );

@@ -12,6 +12,7 @@ import {
 } from '../../../kit/style/VireskaText';
 import type { View } from '../../model/View';
 import { BirthdaySubmitIcon } from './thankYouAssets';
+import { palette } from '../../../kit/style/palette';
 
 /** The navigator the dialogs go on: the widget's own, else the application's. */
 export const rootNavigator = rootNavigatorOf;
@@ -34,7 +35,7 @@ function LoaderDialog(): ReactNode {
   return (
     <Box testID="loader-dialog" style={[StyleSheet.absoluteFill, styles.barrier, styles.centred]}>
       <Box style={styles.loaderCard}>
-        <ActivityIndicator color="#E4067F" />
+        <ActivityIndicator color={palette.feed.birthdayPink} />
         <Box style={styles.loaderGap} />
         <VireskaTextManropeMedium data={texts.pleaseWait} textSize={16} />
       </Box>
@@ -86,12 +87,16 @@ function DialogCard({ view, onClose }: CustomDialogProps): ReactNode {
             data={primaryText}
             textSize={18}
             weight="600"
-            textColor="#202020"
+            textColor={palette.feed.dialogTitle}
             textAlign="center"
           />
         </Box>
         <Box style={[styles.padded, styles.secondaryGap]}>
-          <VireskaTextBodyRegular data={secondryText} textColor="#444444" textAlign="center" />
+          <VireskaTextBodyRegular
+            data={secondryText}
+            textColor={palette.feed.dialogBody}
+            textAlign="center"
+          />
         </Box>
         <Pressable
           testID="birthday-dialog-button"
@@ -103,7 +108,7 @@ function DialogCard({ view, onClose }: CustomDialogProps): ReactNode {
             data={buttonText}
             textSize={14}
             weight="700"
-            textColor="#E4067F"
+            textColor={palette.feed.birthdayPink}
             textAlign="center"
           />
         </Pressable>
@@ -123,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 24,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
   },
   loaderGap: { width: 20 },
   dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
@@ -132,9 +137,9 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingTop: 18,
     borderWidth: 1,
-    borderColor: '#D7D7D7',
+    borderColor: palette.feed.dialogBorder,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     alignItems: 'stretch',
   },
   padded: { paddingLeft: 10, paddingRight: 10 },
@@ -143,7 +148,7 @@ const styles = StyleSheet.create({
   strip: {
     paddingTop: 15,
     paddingBottom: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },

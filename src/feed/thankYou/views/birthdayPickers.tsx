@@ -8,9 +8,7 @@ import type { ThankYouProviderModel } from '../provider/ThankYouProviderModel';
 import { DobDateInput } from './DobDateInput';
 import { pushOwnRoute } from './birthdayDialogs';
 import { dobBounds, dobText } from './dobDates';
-
-/** The toolkit theme's primary colour, which the iOS sheet's button takes. */
-const primaryColor = '#007AFF';
+import { palette } from '../../../kit/style/palette';
 
 /** Writes a chosen date into the birthday field and clears its error. */
 function takeDate(provider: ThankYouProviderModel, date: Date): void {
@@ -45,7 +43,7 @@ function CupertinoSheet(props: { onClose: () => void; onChanged: (date: Date) =>
             onPress={props.onClose}
             style={styles.done}
           >
-            <VireskaTextBodyBold data={texts.done} textSize={16} textColor={primaryColor} />
+            <VireskaTextBodyBold data={texts.done} textSize={16} textColor={palette.feed.pickerBlue} />
           </Pressable>
         </Box>
         <DobDateInput
@@ -94,7 +92,11 @@ function MaterialDialog(props: { onCancel: () => void; onPicked: (date: Date) =>
             onPress={props.onCancel}
             style={styles.action}
           >
-            <VireskaTextBodyBold data={texts.cancel.toUpperCase()} textSize={14} textColor="#E91E63" />
+            <VireskaTextBodyBold
+              data={texts.cancel.toUpperCase()}
+              textSize={14}
+              textColor={palette.brand.pink}
+            />
           </Pressable>
           <Pressable
             testID="dob-picker-ok"
@@ -102,7 +104,7 @@ function MaterialDialog(props: { onCancel: () => void; onPicked: (date: Date) =>
             onPress={() => props.onPicked(value)}
             style={styles.action}
           >
-            <VireskaTextBodyBold data={texts.ok.toUpperCase()} textSize={14} textColor="#E91E63" />
+            <VireskaTextBodyBold data={texts.ok.toUpperCase()} textSize={14} textColor={palette.brand.pink} />
           </Pressable>
         </Box>
       </Box>
@@ -113,11 +115,11 @@ function MaterialDialog(props: { onCancel: () => void; onPicked: (date: Date) =>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheetBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.2)', justifyContent: 'flex-end' },
-  sheet: { height: 220, backgroundColor: '#FFFFFF' },
+  sheet: { height: 220, backgroundColor: palette.surface.white },
   doneRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   done: { minWidth: 44, minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   dialogBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { minWidth: 280, borderRadius: 4, backgroundColor: '#FFFFFF', paddingTop: 8 },
+  dialog: { minWidth: 280, borderRadius: 4, backgroundColor: palette.surface.white, paddingTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   action: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { palette } from '../../../kit/style/palette';
 
 interface SizeProps {
   size: number;
@@ -9,13 +10,18 @@ interface SizeProps {
 export function OrderedIcon({ size }: SizeProps): ReactNode {
   return (
     <Svg testID="asset-ordered" width={size} height={size} viewBox="0 0 36 36">
-      <Circle cx={18} cy={18} r={18} fill="#6600FF" />
-      <Path d="M11 14h14l-1 12H12z" fill="#FFFFFF" />
-      <Path d="M14.5 14v-1.5a3.5 3.5 0 0 1 7 0V14" fill="none" stroke="#FFFFFF" strokeWidth={1.6} />
+      <Circle cx={18} cy={18} r={18} fill={palette.brand.purple} />
+      <Path d="M11 14h14l-1 12H12z" fill={palette.surface.white} />
+      <Path
+        d="M14.5 14v-1.5a3.5 3.5 0 0 1 7 0V14"
+        fill="none"
+        stroke={palette.text.onColour}
+        strokeWidth={1.6}
+      />
       <Path
         d="M14.5 20.5l2.4 2.4 4.6-4.6"
         fill="none"
-        stroke="#6600FF"
+        stroke={palette.brand.purple}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -28,9 +34,19 @@ export function OrderedIcon({ size }: SizeProps): ReactNode {
 export function DispatchedIcon({ size }: SizeProps): ReactNode {
   return (
     <Svg testID="asset-dispatched" width={size} height={size} viewBox="0 0 28 28">
-      <Circle cx={14} cy={14} r={14} fill="#EBEBED" />
-      <Path d="M7.5 10.5L14 7.5l6.5 3v7.5L14 21l-6.5-3z" fill="none" stroke="#938F99" strokeWidth={1.4} />
-      <Path d="M7.5 10.5L14 13.5l6.5-3M14 13.5V21" fill="none" stroke="#938F99" strokeWidth={1.4} />
+      <Circle cx={14} cy={14} r={14} fill={palette.feed.eddTrack} />
+      <Path
+        d="M7.5 10.5L14 7.5l6.5 3v7.5L14 21l-6.5-3z"
+        fill="none"
+        stroke={palette.text.muted}
+        strokeWidth={1.4}
+      />
+      <Path
+        d="M7.5 10.5L14 13.5l6.5-3M14 13.5V21"
+        fill="none"
+        stroke={palette.text.muted}
+        strokeWidth={1.4}
+      />
     </Svg>
   );
 }
@@ -39,10 +55,15 @@ export function DispatchedIcon({ size }: SizeProps): ReactNode {
 export function OutForDeliveryIcon({ size }: SizeProps): ReactNode {
   return (
     <Svg testID="asset-out-for-delivery" width={size} height={size} viewBox="0 0 28 28">
-      <Circle cx={14} cy={14} r={14} fill="#EBEBED" />
-      <Path d="M6 9.5h10v8H6zM16 12h3.5l2.5 3v2.5h-6z" fill="none" stroke="#938F99" strokeWidth={1.4} />
-      <Circle cx={9.5} cy={18.5} r={1.6} fill="#938F99" />
-      <Circle cx={18.5} cy={18.5} r={1.6} fill="#938F99" />
+      <Circle cx={14} cy={14} r={14} fill={palette.feed.eddTrack} />
+      <Path
+        d="M6 9.5h10v8H6zM16 12h3.5l2.5 3v2.5h-6z"
+        fill="none"
+        stroke={palette.text.muted}
+        strokeWidth={1.4}
+      />
+      <Circle cx={9.5} cy={18.5} r={1.6} fill={palette.text.muted} />
+      <Circle cx={18.5} cy={18.5} r={1.6} fill={palette.text.muted} />
     </Svg>
   );
 }
@@ -51,12 +72,18 @@ export function OutForDeliveryIcon({ size }: SizeProps): ReactNode {
 export function DeliveredIcon({ size }: SizeProps): ReactNode {
   return (
     <Svg testID="asset-delivered" width={size} height={size} viewBox="0 0 36 36">
-      <Circle cx={18} cy={18} r={18} fill="#EBEBED" />
-      <Path d="M10 17l8-7 8 7v9H10z" fill="none" stroke="#938F99" strokeWidth={1.6} strokeLinejoin="round" />
+      <Circle cx={18} cy={18} r={18} fill={palette.feed.eddTrack} />
+      <Path
+        d="M10 17l8-7 8 7v9H10z"
+        fill="none"
+        stroke={palette.text.muted}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
       <Path
         d="M15 20.5l2.2 2.2 4-4"
         fill="none"
-        stroke="#938F99"
+        stroke={palette.text.muted}
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -72,7 +99,7 @@ export function PhoneIcon(): ReactNode {
       <Path
         d="M4.2 1.5l2 2.6-1.3 1.6a8.6 8.6 0 0 0 5.4 5.4l1.6-1.3 2.6 2-1.2 2.2C7.4 14 2 8.6 2 2.7z"
         fill="none"
-        stroke="#938F99"
+        stroke={palette.text.muted}
         strokeWidth={1.2}
         strokeLinejoin="round"
       />
@@ -84,8 +111,23 @@ export function PhoneIcon(): ReactNode {
 export function MessageIcon(): ReactNode {
   return (
     <Svg testID="asset-message" width={16} height={16} viewBox="0 0 16 16">
-      <Rect x={1.5} y={3} width={13} height={10} rx={1.5} fill="none" stroke="#938F99" strokeWidth={1.2} />
-      <Path d="M2 4l6 5 6-5" fill="none" stroke="#938F99" strokeWidth={1.2} strokeLinejoin="round" />
+      <Rect
+        x={1.5}
+        y={3}
+        width={13}
+        height={10}
+        rx={1.5}
+        fill="none"
+        stroke={palette.text.muted}
+        strokeWidth={1.2}
+      />
+      <Path
+        d="M2 4l6 5 6-5"
+        fill="none"
+        stroke={palette.text.muted}
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -94,9 +136,23 @@ export function MessageIcon(): ReactNode {
 export function BirthdayCalendarGiftIcon(): ReactNode {
   return (
     <Svg testID="asset-birthday-calendar" width={18} height={18} viewBox="0 0 18 18">
-      <Rect x={1.5} y={3} width={15} height={13.5} rx={2} fill="none" stroke="#6600FF" strokeWidth={1.3} />
-      <Path d="M1.5 7h15M5.5 1.5v3M12.5 1.5v3" stroke="#6600FF" strokeWidth={1.3} strokeLinecap="round" />
-      <Path d="M9 9v5.5M6.5 11.5h5" stroke="#E7188D" strokeWidth={1.3} strokeLinecap="round" />
+      <Rect
+        x={1.5}
+        y={3}
+        width={15}
+        height={13.5}
+        rx={2}
+        fill="none"
+        stroke={palette.brand.purple}
+        strokeWidth={1.3}
+      />
+      <Path
+        d="M1.5 7h15M5.5 1.5v3M12.5 1.5v3"
+        stroke={palette.brand.purple}
+        strokeWidth={1.3}
+        strokeLinecap="round"
+      />
+      <Path d="M9 9v5.5M6.5 11.5h5" stroke={palette.brand.rose} strokeWidth={1.3} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -105,11 +161,14 @@ export function BirthdayCalendarGiftIcon(): ReactNode {
 export function BirthdaySubmitIcon(): ReactNode {
   return (
     <Svg testID="asset-birthday-submit" width={60} height={60} viewBox="0 0 60 60">
-      <Circle cx={30} cy={30} r={30} fill="#E4067F" />
-      <Rect x={17} y={26} width={26} height={18} rx={2} fill="#FFFFFF" />
-      <Rect x={15} y={20} width={30} height={7} rx={2} fill="#FFFFFF" />
-      <Path d="M30 20v24" stroke="#E4067F" strokeWidth={3} />
-      <Path d="M30 20c-3-6-10-6-8-1 1 1.5 5 1.5 8 1zm0 0c3-6 10-6 8-1-1 1.5-5 1.5-8 1z" fill="#FFFFFF" />
+      <Circle cx={30} cy={30} r={30} fill={palette.feed.birthdayPink} />
+      <Rect x={17} y={26} width={26} height={18} rx={2} fill={palette.surface.white} />
+      <Rect x={15} y={20} width={30} height={7} rx={2} fill={palette.surface.white} />
+      <Path d="M30 20v24" stroke={palette.feed.birthdayPink} strokeWidth={3} />
+      <Path
+        d="M30 20c-3-6-10-6-8-1 1 1.5 5 1.5 8 1zm0 0c3-6 10-6 8-1-1 1.5-5 1.5-8 1z"
+        fill={palette.surface.white}
+      />
     </Svg>
   );
 }
@@ -135,7 +194,7 @@ export const faceAssets = [
 /** Face `index` (0 terrible to 4 happy), 50 square; a picked face is filled. */
 export function FaceIcon({ index, picked }: { index: number; picked: boolean }): ReactNode {
   const mouth = mouths[index] ?? mouths[2];
-  const line = picked ? '#FFFFFF' : '#5F5B65';
+  const line = picked ? palette.surface.white : palette.text.labelCool;
   return (
     <Svg
       testID={`face-${index}${picked ? '-picked' : ''}`}
@@ -148,8 +207,8 @@ export function FaceIcon({ index, picked }: { index: number; picked: boolean }):
         cx={25}
         cy={25}
         r={23}
-        fill={picked ? '#6600FF' : '#FFFFFF'}
-        stroke={picked ? '#6600FF' : '#C0C0C0'}
+        fill={picked ? palette.brand.purple : palette.surface.white}
+        stroke={picked ? palette.brand.purple : palette.feed.fieldBorder}
         strokeWidth={1.5}
       />
       <G fill={line}>

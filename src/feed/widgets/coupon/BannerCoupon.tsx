@@ -13,10 +13,11 @@ import { CouponUIUtils } from './CouponUIUtils';
 import { DottedWidget } from './DottedWidget';
 import type { CouponCardProps } from './couponCardProps';
 import { codeOf } from './couponCardProps';
+import { palette } from '../../../kit/style/palette';
 
 function backgroundOf(view: View, pastel: string): string {
   if (view.mobileImageUrl || view.couponTheme === undefined) return pastel;
-  return view.couponTheme === 'dark' ? '#566770' : '#F6F3FA';
+  return view.couponTheme === 'dark' ? palette.surface.slate : palette.feed.couponLavender;
 }
 
 /** The banner card of "you_with_banner" (290 wide) and "full_size_banner" (the screen less 16). */
@@ -47,12 +48,16 @@ export function BannerCoupon(props: CouponCardProps & { width?: number }): React
           <Box style={styles.timerBox}>{CouponTimer.timerWidget(parts, view, texts)}</Box>
         ) : (
           <Box testID="coupon-date-box" style={styles.dateBox}>
-            <VireskaTextManropeMedium data={texts.offerExpiresOn} textSize={9} textColor="#2C414C" />
+            <VireskaTextManropeMedium
+              data={texts.offerExpiresOn}
+              textSize={9}
+              textColor={palette.text.primary}
+            />
             <Box style={styles.gap5} />
             <VireskaTextAbrilDisplaySemiBold
               data={coupon.expiryDateText ?? ''}
               textSize={17}
-              textColor="#2C414C"
+              textColor={palette.text.primary}
             />
           </Box>
         )
@@ -99,7 +104,7 @@ const styles = StyleSheet.create({
   dateBox: {
     height: 45,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     paddingHorizontal: 5,
     justifyContent: 'center',
   },
@@ -110,7 +115,7 @@ const styles = StyleSheet.create({
     width: 124,
     height: 33,
     marginLeft: 8,
-    backgroundColor: '#6600FF',
+    backgroundColor: palette.brand.purple,
     borderRadius: 6,
     paddingTop: 4.5,
     paddingBottom: 6.5,

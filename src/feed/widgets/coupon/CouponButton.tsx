@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { VireskaTextManropeExtraBold } from '../../../kit/style/VireskaText';
 import { CouponUIUtils } from './CouponUIUtils';
 import type { CouponCardProps } from './couponCardProps';
+import { palette } from '../../../kit/style/palette';
 
 /** A card's filled button: its white label says what a tap does (apply, remove, copy, open). */
 export function CouponButton(props: {
@@ -24,7 +25,7 @@ export function CouponButton(props: {
       <VireskaTextManropeExtraBold
         data={CouponUIUtils.getButtonTypeText(card.view, card.coupon, texts)}
         textSize={textSize}
-        textColor="#FFFFFF"
+        textColor={palette.text.onColour}
         textAlign="center"
       />
     </Pressable>

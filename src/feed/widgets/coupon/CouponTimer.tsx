@@ -5,7 +5,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { VireskaTextManropeExtraBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import type { View } from '../../model/View';
 import type { TimeParts } from './couponTime';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { palette } from '../../../kit/style/palette';
 
 /** The tens and units boxes of a value; outside 10..limit the first box shows 0. */
 function digitsOf(value: number, limit: number): [number, number] {
@@ -19,7 +19,7 @@ function digitsOf(value: number, limit: number): [number, number] {
 /** White labels on a dark themed card without banner image, black otherwise. */
 function labelColor(view: View): string {
   const white = view.couponTheme === 'dark' && view.style !== 'you_without_banner' && !view.mobileImageUrl;
-  return white ? '#FFFFFF' : '#000000';
+  return white ? palette.text.onColour : palette.text.black;
 }
 
 /** The countdowns of the coupon cards: digit boxes, or plain pink numbers. */
@@ -71,7 +71,7 @@ export class CouponTimer {
   static timerDigitNumber(value: number): ReactNode {
     return (
       <Box testID="timer-digit" style={styles.digit}>
-        <VireskaTextManropeExtraBold data={`${value}`} textSize={12} textColor="#000000" />
+        <VireskaTextManropeExtraBold data={`${value}`} textSize={12} textColor={palette.text.black} />
       </Box>
     );
   }
@@ -101,8 +101,8 @@ export class CouponTimer {
   static pinkTimerDigit(value: number, label: string): ReactNode {
     return (
       <Box key={label} testID="timer-group" style={styles.group}>
-        <VireskaTextManropeExtraBold data={`${value}`} textSize={14} textColor="#CC0099" />
-        <VireskaTextManropeRegular data={label} textSize={8} textColor="#0F0C0C" />
+        <VireskaTextManropeExtraBold data={`${value}`} textSize={14} textColor={palette.brand.saving} />
+        <VireskaTextManropeRegular data={label} textSize={8} textColor={palette.feed.titleInk} />
       </Box>
     );
   }
@@ -110,7 +110,7 @@ export class CouponTimer {
   static pinkTimerSeparator(key: string): ReactNode {
     return (
       <Box key={`separator-${key}`} style={styles.pinkSeparator}>
-        <VireskaTextManropeExtraBold data=":" textSize={12} textColor="#CC0099" />
+        <VireskaTextManropeExtraBold data=":" textSize={12} textColor={palette.brand.saving} />
       </Box>
     );
   }
@@ -126,11 +126,11 @@ const styles = StyleSheet.create({
     width: 16,
     height: 22,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: [
-      { offsetX: 0, offsetY: 0, blurRadius: 2, spreadDistance: 1, color: alphaFirstHex('#21000000') },
+      { offsetX: 0, offsetY: 0, blurRadius: 2, spreadDistance: 1, color: palette.feed.timerDigitShadow },
     ],
   },
   pinkSeparator: { paddingHorizontal: 5 },

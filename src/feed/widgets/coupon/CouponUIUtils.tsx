@@ -8,6 +8,7 @@ import { VireskaTextAbrilDisplaySemiBold } from '../../../kit/style/VireskaText'
 import type { View } from '../../model/View';
 import type { WidgetItem } from '../../model/WidgetItem';
 import type { CouponProviderModel } from './CouponProviderModel';
+import { palette } from '../../../kit/style/palette';
 
 /** What a coupon button needs to act. */
 export interface CouponButtonContext {
@@ -87,7 +88,7 @@ export class CouponUIUtils {
         data={BaseUtil.isUserLoggedIn() ? texts.offerEndsIn : texts.loginToApply}
         textSize={10}
         textAlign="left"
-        textColor={white ? '#FFFFFF' : '#000000'}
+        textColor={white ? palette.text.onColour : palette.text.black}
       />
     );
   }

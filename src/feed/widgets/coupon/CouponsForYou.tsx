@@ -9,7 +9,7 @@ import { CouponUIUtils } from './CouponUIUtils';
 import { DottedWidget } from './DottedWidget';
 import type { CouponCardProps } from './couponCardProps';
 import { codeOf } from './couponCardProps';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { palette } from '../../../kit/style/palette';
 
 const clockGlyph = (59115).toString(16);
 const cardWidth = 300;
@@ -30,8 +30,8 @@ export function CouponsForYou(props: CouponCardProps): ReactNode {
       style={[styles.card, couponIndex === 0 ? styles.firstMargin : styles.otherMargin]}
     >
       <GradientBox
-        from="#FFEEE9"
-        to="#FFABED"
+        from={palette.feed.couponGradientFrom}
+        to={palette.feed.couponGradientTo}
         vertical
         width={cardWidth}
         height={isTicker ? 125 : 85}
@@ -41,16 +41,16 @@ export function CouponsForYou(props: CouponCardProps): ReactNode {
           data={coupon.text ?? ''}
           textSize={15}
           weight="400"
-          textColor="#000000"
+          textColor={palette.text.black}
           maxLines={2}
           overflow="ellipsis"
         />
         <Box style={styles.noteRow}>
-          {isTicker ? null : <CustomIcon iconCode={clockGlyph} size={16} color="#2C414C" />}
+          {isTicker ? null : <CustomIcon iconCode={clockGlyph} size={16} color={palette.text.primary} />}
           <VireskaTextBodyRegular
             data={note}
             textSize={12}
-            textColor="#2C414C"
+            textColor={palette.text.primary}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -61,9 +61,9 @@ export function CouponsForYou(props: CouponCardProps): ReactNode {
         <DottedWidget
           text={code}
           textSize={15}
-          textColor="#2C414C"
-          dotColor="#BFC6C9"
-          backGroundColor="#FFF0F9"
+          textColor={palette.text.primary}
+          dotColor={palette.feed.couponDots}
+          backGroundColor={palette.feed.couponTint}
           height={32}
           width={isLong ? 155 : undefined}
           isOverFLow={isLong}
@@ -79,7 +79,7 @@ export function CouponsForYou(props: CouponCardProps): ReactNode {
             weight="600"
             textSize={12}
             letterSpacing={0.28}
-            textColor="#E91E63"
+            textColor={palette.brand.pink}
           />
         </Pressable>
       </Box>
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
   card: {
     width: cardWidth,
     borderRadius: 13,
-    backgroundColor: '#FFFFFF',
-    boxShadow: [{ offsetX: 1, offsetY: 2, blurRadius: 2, color: alphaFirstHex('#26000000') }],
+    backgroundColor: palette.surface.white,
+    boxShadow: [{ offsetX: 1, offsetY: 2, blurRadius: 2, color: palette.feed.couponCardShadow }],
   },
   firstMargin: { marginLeft: 17, marginTop: 5, marginRight: 6, marginBottom: 5 },
   otherMargin: { marginHorizontal: 6, marginVertical: 5 },
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   timer: { marginTop: 5 },
   lower: {
     height: 55,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderBottomLeftRadius: 13,
     borderBottomRightRadius: 13,
     paddingLeft: 14,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View as Box } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
+import { palette } from '../../../kit/style/palette';
 
 export interface DottedWidgetProps {
   text: string;
@@ -21,11 +22,11 @@ export interface DottedWidgetProps {
 export function DottedWidget(props: DottedWidgetProps): ReactNode {
   const {
     text,
-    backGroundColor = '#FFFFFF',
+    backGroundColor = palette.surface.white,
     borderRadius = 6,
-    dotColor = '#6600FF',
+    dotColor = palette.brand.purple,
     isOverFLow = false,
-    textColor = '#6600FF',
+    textColor = palette.brand.purple,
     textSize = 12,
     width,
     height,

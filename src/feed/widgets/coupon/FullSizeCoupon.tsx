@@ -12,6 +12,7 @@ import { CouponTimer } from './CouponTimer';
 import { DottedWidget } from './DottedWidget';
 import type { CouponCardProps } from './couponCardProps';
 import { codeOf } from './couponCardProps';
+import { palette } from '../../../kit/style/palette';
 
 /** The screen-wide card of "without_full_size_banner": offer and countdown left, code right. */
 export function FullSizeCoupon(props: CouponCardProps): ReactNode {
@@ -28,7 +29,7 @@ export function FullSizeCoupon(props: CouponCardProps): ReactNode {
         <VireskaTextAbrilDisplaySemiBold
           data={coupon.text ?? ''}
           textSize={12}
-          textColor="#000000"
+          textColor={palette.text.black}
           maxLines={2}
           overflow="ellipsis"
         />
@@ -38,7 +39,11 @@ export function FullSizeCoupon(props: CouponCardProps): ReactNode {
         {isTicker ? (
           CouponTimer.pinkTimerWidget(parts, texts)
         ) : (
-          <VireskaTextManropeExtraBold data={coupon.expiryDateText ?? ''} textSize={16} textColor="#CC0099" />
+          <VireskaTextManropeExtraBold
+            data={coupon.expiryDateText ?? ''}
+            textSize={16}
+            textColor={palette.brand.saving}
+          />
         )}
       </Box>
       <Box style={styles.right}>
@@ -60,7 +65,7 @@ const styles = StyleSheet.create({
     height: '100%',
     marginHorizontal: 8,
     paddingLeft: 20,
-    backgroundColor: '#FDF0F7',
+    backgroundColor: palette.surface.pinkTint,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
@@ -71,7 +76,7 @@ const styles = StyleSheet.create({
     width: 112,
     height: 23,
     marginTop: 10,
-    backgroundColor: '#6600FF',
+    backgroundColor: palette.brand.purple,
     borderRadius: 4,
     paddingTop: 2.5,
     paddingBottom: 4.5,

@@ -7,6 +7,7 @@ import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
 import type { View } from '../../model/View';
 import type { WidgetItem } from '../../model/WidgetItem';
 import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
+import { palette } from '../../../kit/style/palette';
 
 export interface QuickLInksMenuProps {
   /** The view's position in the page's list. */
@@ -41,7 +42,7 @@ export function QuickLInksMenu({ index, view }: QuickLInksMenuProps): ReactNode 
           onPress={() => quickLinkMenuClicked(item, index)}
           style={styles.button}
         >
-          <VireskaTextBodyBold data={text.toUpperCase()} textColor="#000000" />
+          <VireskaTextBodyBold data={text.toUpperCase()} textColor={palette.text.black} />
         </Pressable>
         {i < items.length - 1 ? (
           <Box style={styles.separatorPad} testID="quick-link-separator">
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   // A flat text button's own padding and least width.
   button: { minWidth: 64, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   separatorPad: { paddingHorizontal: 10, paddingVertical: 15 },
-  separator: { flex: 1, width: 1, backgroundColor: '#E0E0E0' },
+  separator: { flex: 1, width: 1, backgroundColor: palette.separator.grey },
 });

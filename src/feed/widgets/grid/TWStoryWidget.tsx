@@ -14,6 +14,7 @@ import { getTitleDescription } from '../../renderer/titleDescription';
 import { FeedImage } from '../sliders/FeedImage';
 import { NoItemsBox, viewAt } from '../sliders/feedWidgetParts';
 import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
+import { palette } from '../../../kit/style/palette';
 
 const fullImageStyle = 'horizontal_listing_v2';
 /** Room under a framed card's image for its texts. */
@@ -82,17 +83,17 @@ function fullImageWidget(view: View, item: WidgetItem): ReactNode {
       <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id="storyShade" x1="0.5" y1="0.5" x2="0.5" y2="1">
-            <Stop offset="0" stopColor="#2F2727" stopOpacity={0.1} />
-            <Stop offset="1" stopColor="#2F2727" stopOpacity={1} />
+            <Stop offset="0" stopColor={palette.feed.storyShade} stopOpacity={0.1} />
+            <Stop offset="1" stopColor={palette.feed.storyShade} stopOpacity={1} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={side} height={side} rx={6} ry={6} fill="url(#storyShade)" />
       </Svg>
       <Box style={[styles.overlayTexts, { width: side - 10 }]}>
         {headAndSubHeadWidget(item, {
-          headColor: '#FFFFFF',
+          headColor: palette.surface.white,
           headSize: small ? 10 : 13,
-          subHeadColor: '#C2BFBF',
+          subHeadColor: palette.feed.storySubHeadOnImage,
           subHeadSize: small ? 8 : 11,
         })}
       </Box>
@@ -109,9 +110,9 @@ function imageWithTextWidget(view: View, item: WidgetItem): ReactNode {
       </Box>
       <Box style={styles.fill}>
         {headAndSubHeadWidget(item, {
-          headColor: '#2C414C',
+          headColor: palette.text.primary,
           headSize: 13,
-          subHeadColor: '#696868',
+          subHeadColor: palette.feed.storySubHead,
           subHeadSize: 11,
         })}
       </Box>
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#F7F7F7',
+    borderColor: palette.surface.subtle,
     borderRadius: 6,
     padding: 6,
     alignItems: 'flex-start',

@@ -5,6 +5,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { HexColor } from '../../../kit/style/HexColor';
 import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
+import { palette } from '../../../kit/style/palette';
 
 /** What a product row shows while its lazily loaded items are on their way. */
 export function ProductRecoPlaceholderWidget(): ReactNode {
@@ -29,7 +30,7 @@ export function ProductRecoPlaceholderWidget(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 300, paddingLeft: 10, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  box: { height: 300, paddingLeft: 10, backgroundColor: palette.surface.white, justifyContent: 'center' },
   row: { paddingVertical: 30, alignItems: 'center' },
   card: { width: 120, alignSelf: 'stretch' },
 });

@@ -10,6 +10,7 @@ import { ProductPlace } from './ProductPlace';
 import { ProductRecoPlaceholderWidget } from './ProductRecoPlaceholderWidget';
 import { ProductWidget } from './ProductWidget';
 import { HorizontalProductRow, hasViewAll, productsOf, viewAt } from './productRows';
+import { palette } from '../../../kit/style/palette';
 
 /** The row's background: its image, else its colour; a view with neither cannot be drawn. */
 function background(view: View): ReactNode {
@@ -43,9 +44,11 @@ export function ProductRecosWithBackgroud({ index: viewIndex, views }: FeedViewP
     <Box style={styles.stack} testID="product-row-with-background">
       {background(view)}
       <Box style={styles.texts}>
-        {view.title !== undefined ? <VireskaTextBodyBold data={view.title} textColor="#FFFFFF" /> : null}
+        {view.title !== undefined ? (
+          <VireskaTextBodyBold data={view.title} textColor={palette.text.onColour} />
+        ) : null}
         {view.description !== undefined ? (
-          <VireskaTextBodyRegular data={view.description} textColor="#FFFFFF" />
+          <VireskaTextBodyRegular data={view.description} textColor={palette.text.onColour} />
         ) : null}
       </Box>
       {hasViewAll(view) && deepLink !== undefined ? (
@@ -55,7 +58,7 @@ export function ProductRecosWithBackgroud({ index: viewIndex, views }: FeedViewP
           onPress={() => fireAndForget(BaseUtil.handleDeepLink(deepLink))}
           style={styles.viewAll}
         >
-          <VireskaTextBodyBold data={view.linkText ?? ''} textColor="#E91E63" textAlign="center" />
+          <VireskaTextBodyBold data={view.linkText ?? ''} textColor={palette.brand.pink} textAlign="center" />
         </Pressable>
       ) : null}
       <Box style={[styles.row, { width }]}>
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
     width: 75,
     height: 25,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,7 @@ import { GradientBox, MembershipLogo, ProductImage } from './productPieces';
 import { HorizontalProductRow, productsOf, viewAt } from './productRows';
 import { required } from './productRules';
 import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { palette } from '../../../kit/style/palette';
 
 /** A large card of code 104, 0.6 of the screen wide, with a gradient add-to-cart button. */
 export function ProductURPWidget(props: {
@@ -78,10 +78,16 @@ export function ProductURPWidget(props: {
           accessibilityRole="button"
           onPress={() => addToCartTap(model, item, texts, false)}
         >
-          <GradientBox from="#F8A6CE" to="#E71C8F" width={width} height={40} style={styles.button}>
+          <GradientBox
+            from={palette.feed.urpGradientFrom}
+            to={palette.feed.urpGradientTo}
+            width={width}
+            height={40}
+            style={styles.button}
+          >
             <VireskaTextBodyBold
               data={model.getAddToCartText(texts, { isBlush: false })}
-              textColor="#FFFFFF"
+              textColor={palette.text.onColour}
               maxLines={1}
             />
           </GradientBox>
@@ -149,19 +155,19 @@ export function ProductUrpWidget({ index: viewIndex, views }: FeedViewProps): Re
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FEF6F6', paddingTop: 20, paddingBottom: 10, alignItems: 'center' },
+  box: { backgroundColor: palette.feed.urpBox, paddingTop: 20, paddingBottom: 10, alignItems: 'center' },
   rowBox: { height: 355, paddingVertical: 10, alignSelf: 'stretch' },
   greyRow: { height: 350, flexGrow: 0, alignSelf: 'stretch' },
-  greyCard: { height: 350, backgroundColor: '#E0E0E0' },
+  greyCard: { height: 350, backgroundColor: palette.separator.grey },
   place: { flexDirection: 'row', marginVertical: 2 },
   card: {
     flex: 1,
     justifyContent: 'space-between',
     alignItems: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderRadius: 4,
     overflow: 'hidden',
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: alphaFirstHex('#33000000') }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: palette.feed.productCardShadow }],
   },
   imageArea: { alignSelf: 'center', paddingTop: 10 },
   logo: { position: 'absolute', left: 25, top: 15 },

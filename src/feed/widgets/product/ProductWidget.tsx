@@ -13,7 +13,7 @@ import { VireskaRatingWidget } from './VireskaRatingWidget';
 import { addToCartTap, productCardClick } from './productEvents';
 import { MembershipLogo, ProductImage } from './productPieces';
 import { hasRatingCount, isRatingWidgetRequired, required } from './productRules';
-import { alphaFirstHex } from '../../../kit/style/HexColor';
+import { palette } from '../../../kit/style/palette';
 
 export interface ProductWidgetProps {
   isWithATC: boolean;
@@ -53,7 +53,7 @@ export function getImageWidgets(item: ProductRecoItem): ReactNode[] {
   if (offers !== undefined && offers.count > 0) {
     layers.push(
       <Box key="offer" testID="offer-label" style={styles.offerLabel}>
-        <VireskaTextManropeBold data={offers.title ?? ''} textSize={10} textColor="#CC0099" />
+        <VireskaTextManropeBold data={offers.title ?? ''} textSize={10} textColor={palette.brand.saving} />
       </Box>,
     );
   }
@@ -75,7 +75,7 @@ export function getWidgets(
       <VireskaTextManropeRegular
         data={required(item.name, 'name')}
         textSize={12}
-        textColor="#000000"
+        textColor={palette.text.black}
         textAlign="start"
         maxLines={2}
         overflow="ellipsis"
@@ -104,7 +104,7 @@ export function getWidgets(
         <VireskaTextManropeBold
           data={model.getAddToCartText(texts)}
           textSize={11}
-          textColor="#6600FF"
+          textColor={palette.brand.purple}
           maxLines={1}
         />
       </Pressable>,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderWidth: 1,
-    borderColor: '#E9ECED',
+    borderColor: palette.separator.line,
     marginLeft: 10,
   },
   smallInner: { margin: 5 },
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
     width: 160,
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderRadius: 4,
     marginVertical: 2,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: alphaFirstHex('#33000000') }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: palette.feed.productCardShadow }],
   },
   imageArea: { width: 130, height: 130 },
   logo: { position: 'absolute', left: 5, top: 5 },
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderRadius: 10,
     paddingLeft: 5,
     paddingRight: 5,
@@ -196,9 +196,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: 10,
     marginBottom: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderWidth: 1,
-    borderColor: '#5B26F5',
+    borderColor: palette.brand.purpleOutline,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -19,6 +19,7 @@ import { hasViewAll, productsOf, viewAt } from './productRows';
 import { required } from './productRules';
 import { CardImageWithLogo, SingleItemList, ViewAllLink } from './singleItemCards';
 import { LinkBar, SingleItemButton, plainRatingLine } from './singleItemPieces';
+import { palette } from '../../../kit/style/palette';
 
 /** The image stack of a numbered card: its number, the image and the membership logo. */
 function getImageWidget(item: ProductRecoItem, index: number): ReactNode {
@@ -40,7 +41,9 @@ function getPriceWidgets(item: ProductRecoItem): ReactNode[] {
     parts.push(<VireskaTextSmallRegular key="mrp" data={`${item.price}`} textDecoration="line-through" />);
   }
   if (discount > 0) {
-    parts.push(<VireskaTextSmallRegular key="discount" data={` ${discount}% off`} textColor="#E91E63" />);
+    parts.push(
+      <VireskaTextSmallRegular key="discount" data={` ${discount}% off`} textColor={palette.brand.pink} />,
+    );
   }
   return parts;
 }
@@ -51,7 +54,7 @@ function getOffersWidgets(item: ProductRecoItem): ReactNode {
   if (offers === undefined || offers.count < 1) return null;
   return (
     <Box testID="offer-line" style={styles.offer}>
-      <VireskaTextBodyRegular data={offers.title ?? ''} textColor="#E91E63" />
+      <VireskaTextBodyRegular data={offers.title ?? ''} textColor={palette.brand.pink} />
     </Box>
   );
 }
@@ -117,7 +120,7 @@ export function SingleItemWithNumber({ index: viewIndex, views }: FeedViewProps)
 const styles = StyleSheet.create({
   card: { height: 220 },
   fill: { flex: 1 },
-  list: { backgroundColor: '#FFFFFF' },
+  list: { backgroundColor: palette.surface.white },
   number: { position: 'absolute', left: 10, top: 5 },
   image: { position: 'absolute', left: 35, top: 10 },
   logo: { position: 'absolute', left: 40, top: 15 },
@@ -125,7 +128,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 5 },
   rowTop10: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 },
   top10: { marginTop: 10 },
-  offer: { borderWidth: 1, borderColor: '#E91E63', paddingHorizontal: 5 },
+  offer: { borderWidth: 1, borderColor: palette.brand.pink, paddingHorizontal: 5 },
   bottomLine: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   viewAll: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,6 +16,7 @@ import { hasViewAll, productsOf, viewAt } from './productRows';
 import { required } from './productRules';
 import { ViewAllLink } from './singleItemCards';
 import { LinkBar, plainRatingLine } from './singleItemPieces';
+import { palette } from '../../../kit/style/palette';
 
 /** The image column of a text row: the image, "VIEW DETAILS" and the membership logo. */
 export class SingleItemImageWithDetails {
@@ -52,7 +53,7 @@ export class SingleItemImageWithDetails {
           onPress={onDetails}
           style={styles.details}
         >
-          <VireskaTextBodyRegular data="VIEW DETAILS" textColor="#E91E63" />
+          <VireskaTextBodyRegular data="VIEW DETAILS" textColor={palette.brand.pink} />
         </Pressable>
       </Box>,
     ];

@@ -11,6 +11,7 @@ import {
 import type { ProductRecoItem } from '../../model/ProductRecoItem';
 import type { LookOption } from './ProductItemProviderModel';
 import { required } from './productRules';
+import { palette } from '../../../kit/style/palette';
 
 /** The price line of a product card: offer price, struck MRP, discount. */
 export class VireskaPriceWidgets {
@@ -28,7 +29,7 @@ export class VireskaPriceWidgets {
     const offer = `₹${item.offerPrice} `;
     parts.push(
       isBlush ? (
-        <VireskaTextManropeBold key="offer" data={offer} textSize={16} textColor="#000000" />
+        <VireskaTextManropeBold key="offer" data={offer} textSize={16} textColor={palette.text.black} />
       ) : (
         <VireskaTextBodyBold key="offer" data={offer} textSize={16} />
       ),
@@ -40,7 +41,7 @@ export class VireskaPriceWidgets {
             key="mrp"
             data={`₹${item.price}`}
             textSize={12}
-            textColor="#988989"
+            textColor={palette.text.mutedWarm}
             textDecoration="line-through"
           />
         ) : (
@@ -60,7 +61,7 @@ export class VireskaPriceWidgets {
             key="discount"
             data={`  ${discount}${texts.percentOff}`}
             textSize={12}
-            textColor="#298B39"
+            textColor={palette.status.success}
           />
         ) : (
           <VireskaTextBodyRegular

@@ -12,6 +12,7 @@ import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import type { ProductRecoItem } from '../../model/ProductRecoItem';
 import type { LookOption } from './ProductItemProviderModel';
 import { hasRatingCount, required } from './productRules';
+import { palette } from '../../../kit/style/palette';
 
 const starGlyph = 'e6d8';
 
@@ -35,12 +36,17 @@ export class VireskaRatingWidget {
         style={[styles.badge, isBlush ? styles.blushBadge : styles.plainBadge]}
       >
         {isBlush ? (
-          <VireskaTextManropeBold data={rating} textSize={10} textColor="#FFFFFF" textAlign="center" />
+          <VireskaTextManropeBold
+            data={rating}
+            textSize={10}
+            textColor={palette.text.onColour}
+            textAlign="center"
+          />
         ) : (
-          <VireskaTextSmallBold data={rating} textColor="#FFFFFF" textAlign="center" />
+          <VireskaTextSmallBold data={rating} textColor={palette.text.onColour} textAlign="center" />
         )}
         {isBlush ? null : <Box style={styles.gap} />}
-        <CustomIcon iconCode={starGlyph} size={9} color="#FFFFFF" />
+        <CustomIcon iconCode={starGlyph} size={9} color={palette.text.onColour} />
       </Box>,
     ];
     if (hasRatingCount(item)) {
@@ -50,7 +56,7 @@ export class VireskaRatingWidget {
             <VireskaTextManropeMedium
               data={`${item.ratingCount} ${texts.ratings}`}
               textSize={10}
-              textColor="#988989"
+              textColor={palette.text.mutedWarm}
             />
           </Box>
         ) : (
@@ -73,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  blushBadge: { borderRadius: 20, backgroundColor: '#298B39' },
+  blushBadge: { borderRadius: 20, backgroundColor: palette.status.success },
   plainBadge: { borderRadius: 3, backgroundColor: VireskaColor.accentColor },
   gap: { width: 3 },
   countGap: { marginLeft: 5 },

@@ -5,6 +5,7 @@ import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { HexColor } from '../../../kit/style/HexColor';
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { palette } from '../../../kit/style/palette';
 
 const crownGlyph = 'eaa9';
 
@@ -44,7 +45,7 @@ export function ProductImage(props: {
 export function MembershipLogo({ height }: { height: number }): ReactNode {
   return (
     <Box testID="membership-logo" style={[styles.logo, { height, borderRadius: height / 2 }]}>
-      <CustomIcon iconCode={crownGlyph} size={height - 2} color="#FFFFFF" />
+      <CustomIcon iconCode={crownGlyph} size={height - 2} color={palette.text.onColour} />
     </Box>
   );
 }
@@ -93,7 +94,7 @@ export function Line({
 const styles = StyleSheet.create({
   logo: {
     aspectRatio: 1.6,
-    backgroundColor: '#B8860B',
+    backgroundColor: palette.feed.brandLogoGold,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { openItemLink } from './productEvents';
 import { MembershipLogo, ProductImage } from './productPieces';
 import { required } from './productRules';
 import { GreyPlaceholderCard, openLink } from './singleItemPieces';
+import { palette } from '../../../kit/style/palette';
 
 /** The vertical list of a single-item view, one card a place; the grey card while it has no items. */
 export function SingleItemList(props: {
@@ -66,7 +67,7 @@ export function ViewAllLink(props: {
   const { deepLink, label, style } = props;
   return (
     <Pressable testID="view-all" accessibilityRole="link" onPress={() => openLink(deepLink)} style={style}>
-      <VireskaTextBodyRegular data={label} textColor="#E91E63" />
+      <VireskaTextBodyRegular data={label} textColor={palette.brand.pink} />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import type { ProductItemProviderModel } from './ProductItemProviderModel';
 import { VireskaRatingWidget } from './VireskaRatingWidget';
 import { addToCartTap } from './productEvents';
 import { isRatingWidgetRequired } from './productRules';
+import { palette } from '../../../kit/style/palette';
 
 /** The plain rating line, when the item is rated. */
 export function plainRatingLine(item: ProductRecoItem, texts: AppLocalizations): ReactNode {
@@ -38,7 +39,7 @@ export function SingleItemButton(props: {
     >
       <VireskaTextBodyBold
         data={model.getAddToCartText(texts, { isBlush: false })}
-        textColor="#E91E63"
+        textColor={palette.brand.pink}
         textAlign="center"
         maxLines={1}
       />
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   grey: { height: 300, margin: 10, backgroundColor: VireskaColor.lightColor, borderRadius: 4 },
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: palette.surface.white },
 });

@@ -15,6 +15,7 @@ import { getTitleDescription } from '../../renderer/titleDescription';
 import { FeedImage } from './FeedImage';
 import { NoItemsBox, viewAt } from './feedWidgetParts';
 import { PageView } from './PageView';
+import { palette } from '../../../kit/style/palette';
 
 /**
  * The card carousel (code 1): the view's header, then cards slightly narrower than the list so
@@ -95,7 +96,7 @@ function SnapCard(props: {
         <Box style={styles.counter} testID="snap-card-counter">
           <VireskaTextSmallRegular
             data={`${itemIndex + 1}/${itemCount}`}
-            textColor="#FFFFFF"
+            textColor={palette.text.onColour}
             textAlign="center"
           />
         </Box>

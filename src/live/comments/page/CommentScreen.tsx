@@ -6,7 +6,7 @@ import { messagesChannel } from '../../../core/host/channels';
 import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { useWatch } from '../../../core/state/providerHooks';
-import { WithProgressIndicator, progressPink } from '../../../core/utils/widgets/loading';
+import { WithProgressIndicator } from '../../../core/utils/widgets/loading';
 import { FrostedBox } from '../../../kit/widgets/FrostedBox';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { SuggestProdModule } from '../../products/SuggestProdWidget';
@@ -17,6 +17,7 @@ import { CommentSectionList } from '../widgets/CommentSectionList';
 import { CommentListTile } from '../widgets/CommentTile';
 import { StreamEndedBox } from '../widgets/StreamEndedBox';
 import { overlayPicture } from '../widgets/overlayPictures';
+import { palette } from '../../../kit/style/palette';
 
 /**
  * The transparent overlay over the host's video of a live stream: title and counts, the
@@ -37,7 +38,7 @@ export function CommentScreen(): ReactNode {
       retryCallBack={provider}
       testID="comment-screen"
       loadingBackground="transparent"
-      spinnerColor={progressPink}
+      spinnerColor={palette.brand.pink}
     />
   );
 }

@@ -9,6 +9,7 @@ import { VireskaTextManropeBold, VireskaTextManropeExtraBold } from '../../../ki
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import type { CommentScreenProvider } from '../provider/CommentScreenProvider';
 import { overlayPicture } from './overlayPictures';
+import { palette } from '../../../kit/style/palette';
 
 /** Logo, title, viewer and reaction counts, the LIVE badge, share and close. */
 export function CommentAppBar({ provider }: { provider: CommentScreenProvider }): ReactNode {
@@ -21,7 +22,7 @@ export function CommentAppBar({ provider }: { provider: CommentScreenProvider })
         <VireskaTextManropeExtraBold
           data={stream.streamTitle ?? ''}
           textSize={16}
-          textColor="#FFFFFF"
+          textColor={palette.text.onColour}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -29,20 +30,24 @@ export function CommentAppBar({ provider }: { provider: CommentScreenProvider })
       <View style={styles.chip} testID="live-counts">
         <NetworkSvg uri={overlayPicture('viewers')} width={12} height={8} placeholder={null} />
         <View style={styles.count}>
-          <VireskaTextManropeBold data={compactCount(provider.userCount)} textSize={10} textColor="#FFFFFF" />
+          <VireskaTextManropeBold
+            data={compactCount(provider.userCount)}
+            textSize={10}
+            textColor={palette.text.onColour}
+          />
         </View>
         <NetworkSvg uri={overlayPicture('reactions')} width={8.5} height={7.5} placeholder={null} />
         <View style={styles.count}>
           <VireskaTextManropeBold
             data={compactCount(provider.emojiCount)}
             textSize={10}
-            textColor="#FFFFFF"
+            textColor={palette.text.onColour}
           />
         </View>
       </View>
       {provider.isLive ? (
         <View style={styles.live} testID="live-badge">
-          <VireskaTextManropeBold data={texts.live} textSize={10} textColor="#FFFFFF" />
+          <VireskaTextManropeBold data={texts.live} textSize={10} textColor={palette.text.onColour} />
         </View>
       ) : null}
       <Pressable
@@ -78,14 +83,14 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0A0A0A',
+    backgroundColor: palette.live.chip,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
   count: { marginLeft: 3, marginRight: 6 },
   live: {
-    backgroundColor: '#CC0F99',
+    backgroundColor: palette.brand.magenta,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 3,

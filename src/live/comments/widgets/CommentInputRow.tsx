@@ -8,6 +8,7 @@ import { FrostedBox } from '../../../kit/widgets/FrostedBox';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import type { CommentScreenProvider } from '../provider/CommentScreenProvider';
 import { overlayPicture } from './overlayPictures';
+import { palette } from '../../../kit/style/palette';
 
 /** The comment field with its send button while the keypad is open, else the heart button. */
 export function CommentInputRow({ provider }: { provider: CommentScreenProvider }): ReactNode {
@@ -67,7 +68,7 @@ export function CommentInputRow({ provider }: { provider: CommentScreenProvider 
 
 const styles = StyleSheet.create({
   area: { marginHorizontal: 13, marginBottom: 20 },
-  divider: { height: 0.5, backgroundColor: '#FFFFFF', marginBottom: 10 },
+  divider: { height: 0.5, backgroundColor: palette.surface.white, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingLeft: 16,
     paddingRight: 36,
-    color: '#FFFFFF',
+    color: palette.text.onColour,
     fontSize: 13,
     fontFamily: FontFamilies.manropeSemiBold,
   },

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { fireAndForget } from '../../../core/async';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
-import { progressPink } from '../../../core/utils/widgets/loading';
 import { TopFadeMask } from '../../../kit/widgets/TopFadeMask';
 import { showPopupMenu } from '../../../kit/widgets/showPopupMenu';
 import type { Item } from '../models/GetCommentStreamModel';
@@ -11,6 +10,7 @@ import type { CommentScreenProvider } from '../provider/CommentScreenProvider';
 import { CommentListTile } from './CommentTile';
 import { EmojiAnimationWidget } from './EmojiAnimationWidget';
 import { usePrependAnchor } from './prependAnchor';
+import { palette } from '../../../kit/style/palette';
 
 const pinMenuValue = '1';
 
@@ -46,7 +46,7 @@ export function CommentSectionList({ provider }: { provider: CommentScreenProvid
         <View ref={olderBlock} testID="first-sliver-list">
           {provider.isLoadingOlder ? (
             <View style={styles.spinner} testID="older-spinner">
-              <ActivityIndicator size={32} color={progressPink} />
+              <ActivityIndicator size={32} color={palette.brand.pink} />
             </View>
           ) : null}
           {older

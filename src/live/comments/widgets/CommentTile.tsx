@@ -5,6 +5,7 @@ import { BaseUtil } from '../../../core/state/BaseUtil';
 import { FontFamilies } from '../../../kit/style/fontFamilies';
 import type { Item } from '../models/GetCommentStreamModel';
 import { splitCommentText } from './commentLinks';
+import { palette } from '../../../kit/style/palette';
 
 const textSize = 11;
 
@@ -51,7 +52,12 @@ export function CommentListTile({
       <View style={styles.grow}>{extractText(comment)}</View>
       {pinIcon !== undefined ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Pin" onPress={onPin} testID="pin-button">
-          <Image source={{ uri: pinIcon }} style={styles.pin} tintColor="#FFFFFF" resizeMode="contain" />
+          <Image
+            source={{ uri: pinIcon }}
+            style={styles.pin}
+            tintColor={palette.surface.white}
+            resizeMode="contain"
+          />
         </Pressable>
       ) : null}
     </View>
@@ -62,8 +68,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   text: { textAlign: 'left', fontSize: textSize },
-  name: { fontFamily: FontFamilies.manropeBold, fontSize: textSize, color: '#FFFFFF' },
-  plain: { fontFamily: FontFamilies.manropeMedium, fontSize: textSize, color: '#F0F0F0' },
-  link: { fontFamily: FontFamilies.manropeSemiBold, fontSize: textSize, color: '#D23EFF', cursor: 'pointer' },
-  pin: { width: 14, height: 15, tintColor: '#FFFFFF' },
+  name: { fontFamily: FontFamilies.manropeBold, fontSize: textSize, color: palette.text.onColour },
+  plain: { fontFamily: FontFamilies.manropeMedium, fontSize: textSize, color: palette.surface.pill },
+  link: {
+    fontFamily: FontFamilies.manropeSemiBold,
+    fontSize: textSize,
+    color: palette.live.link,
+    cursor: 'pointer',
+  },
+  pin: { width: 14, height: 15, tintColor: palette.surface.white },
 });

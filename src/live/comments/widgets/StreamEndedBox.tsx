@@ -6,6 +6,7 @@ import { FontFamilies } from '../../../kit/style/fontFamilies';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import type { CommentScreenProvider } from '../provider/CommentScreenProvider';
 import { overlayPicture } from './overlayPictures';
+import { palette } from '../../../kit/style/palette';
 
 /** The server's closing texts once the stream has ended, with its link. */
 export function StreamEndedBox({ provider }: { provider: CommentScreenProvider }): ReactNode {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   text: { fontFamily: FontFamilies.manropeMedium, fontSize: 12, lineHeight: 24, textAlign: 'center' },
-  heading: { color: '#AAAAAA' },
-  sub: { color: '#FFFFFF' },
-  link: { color: '#D23EFF' },
+  heading: { color: palette.live.endedHeading },
+  sub: { color: palette.text.onColour },
+  link: { color: palette.live.link },
 });

@@ -5,13 +5,13 @@ import { fireAndForget } from '../../../core/async';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { useNotifier } from '../../../core/state/providerHooks';
-import { progressPink } from '../../../core/utils/widgets/loading';
 import { RandomColorGenerator } from '../../../core/utils/RandomColorGenerator';
 import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import { CirclePageIndicator } from '../../../kit/widgets/CirclePageIndicator';
 import { runCartButton } from '../provider/cartButton';
 import type { LiveProductState, StateSetter } from '../provider/LiveProductState';
 import { GrabHandle, StarRatingWidget, savingText } from './productPieces';
+import { palette } from '../../../kit/style/palette';
 
 /** What sets one strip's detail sheet apart from the other's. */
 export interface DetailSheetLook {
@@ -43,7 +43,7 @@ export function ProductDetailSheetContent({
   if (provider.responseState !== ResponseState.success || item === undefined) {
     return (
       <View style={styles.loading} testID="product-detail-loading">
-        <ActivityIndicator color={progressPink} />
+        <ActivityIndicator color={palette.brand.pink} />
       </View>
     );
   }
@@ -62,8 +62,8 @@ export function ProductDetailSheetContent({
           <CirclePageIndicator
             pageNotifier={provider.currentPageNotifier}
             itemCount={item.images.length}
-            dotColor="#CCB4B2"
-            selectedDotColor="#8D7A78"
+            dotColor={palette.live.pageDot}
+            selectedDotColor={palette.live.pageDotChosen}
             size={8}
             selectedSize={8}
             dotSpacing={6}
@@ -72,7 +72,12 @@ export function ProductDetailSheetContent({
         </View>
       ) : null}
       <View style={styles.texts}>
-        <VireskaTextManropeBold data={item.name ?? ''} textSize={15} textColor="#000000" maxLines={2} />
+        <VireskaTextManropeBold
+          data={item.name ?? ''}
+          textSize={15}
+          textColor={palette.text.black}
+          maxLines={2}
+        />
         <View style={styles.priceRow}>
           <Text allowFontScaling={false} style={styles.ourPrice}>{`₹${availability.ourPrice ?? ''}`}</Text>
           <Text allowFontScaling={false} style={styles.mrp}>{`₹${availability.mrp ?? ''}`}</Text>
@@ -89,7 +94,7 @@ export function ProductDetailSheetContent({
           <VireskaTextManropeRegular
             data={`(${item.ratingCount ?? ''} ${texts.ratings} |${item.reviewCount ?? ''} ${texts.reviews})`}
             textSize={12}
-            textColor="#5A4947"
+            textColor={palette.text.label}
           />
         </View>
       </View>
@@ -99,13 +104,13 @@ export function ProductDetailSheetContent({
           style={[styles.barButton, styles.details]}
           onPress={() => provider.openProductDetails()}
         >
-          <VireskaTextManropeBold data={texts.productDetails} textSize={14} textColor="#312727" />
+          <VireskaTextManropeBold data={texts.productDetails} textSize={14} textColor={palette.text.body} />
         </Pressable>
         <Pressable testID="detail-cart-button" style={[styles.barButton, styles.cart]} onPress={cartPress}>
           <VireskaTextManropeBold
             data={provider.getProductDetailsAddToCartText(texts)}
             textSize={14}
-            textColor="#FFFFFF"
+            textColor={palette.text.onColour}
           />
         </Pressable>
       </View>
@@ -151,7 +156,7 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     maxWidth: '100%',
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 3,
@@ -160,8 +165,8 @@ const styles = StyleSheet.create({
   dots: { alignItems: 'center', marginBottom: 10 },
   texts: { paddingHorizontal: 16 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
-  ourPrice: { color: '#312727', fontSize: 17, fontFamily: 'manrope_bold', marginRight: 6 },
-  mrp: { color: '#988989', fontSize: 17, textDecorationLine: 'line-through', marginRight: 6 },
+  ourPrice: { color: palette.text.body, fontSize: 17, fontFamily: 'manrope_bold', marginRight: 6 },
+  mrp: { color: palette.text.mutedWarm, fontSize: 17, textDecorationLine: 'line-through', marginRight: 6 },
   saving: { fontSize: 13, fontFamily: 'manrope_medium', flexShrink: 1 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 10, gap: 6 },
   bar: {
@@ -169,14 +174,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.surface.white,
+    shadowColor: palette.shadow.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 4,
     elevation: 6,
   },
   barButton: { flex: 1, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  details: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E0E0' },
-  cart: { backgroundColor: '#6600FF' },
+  details: { backgroundColor: palette.surface.white, borderWidth: 1, borderColor: palette.separator.grey },
+  cart: { backgroundColor: palette.brand.purple },
 });

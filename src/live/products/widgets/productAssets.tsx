@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../../../kit/style/palette';
 
 /** "asset/images/bs_arrow_down.svg": a down chevron. */
 export function ArrowDownIcon({ size }: { size: number }): ReactNode {
   return (
     <Svg testID="asset-bs-arrow-down" width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M3.5 6l4.5 4.5L12.5 6" fill="none" stroke="#000000" strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M3.5 6l4.5 4.5L12.5 6"
+        fill="none"
+        stroke={palette.text.black}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -17,7 +24,7 @@ export function CloseIcon({ size }: { size: number }): ReactNode {
       <Path
         d="M3.5 3.5l9 9M12.5 3.5l-9 9"
         fill="none"
-        stroke="#000000"
+        stroke={palette.text.black}
         strokeWidth={1.6}
         strokeLinecap="round"
       />

@@ -12,6 +12,7 @@ import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { overlayPicture } from '../../comments/widgets/overlayPictures';
 import type { StateSetter } from '../provider/LiveProductState';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { palette } from '../../../kit/style/palette';
 
 /** "Save ₹x (y% off)". */
 export function savingText(
@@ -72,8 +73,13 @@ export function ViewAllTile({
       onPress={onPress}
       style={[styles.tile, styles.viewAll, { borderColor }]}
     >
-      <CustomIcon iconCode="e6b8" size={16} color="#6622FF" />
-      <VireskaTextManropeSemiBold data={texts.viewAll} textSize={12} textColor="#6622FF" textAlign="center" />
+      <CustomIcon iconCode="e6b8" size={16} color={palette.brand.violet} />
+      <VireskaTextManropeSemiBold
+        data={texts.viewAll}
+        textSize={12}
+        textColor={palette.brand.violet}
+        textAlign="center"
+      />
     </Pressable>
   );
 }
@@ -136,7 +142,7 @@ export function ProductListRow({
             onPress={onButton}
             style={[styles.rowButton, { marginTop: buttonGap }]}
           >
-            <VireskaTextManropeBold data={buttonText} textSize={13} textColor="#6622FF" />
+            <VireskaTextManropeBold data={buttonText} textSize={13} textColor={palette.brand.violet} />
           </Pressable>
         </View>
       </Pressable>
@@ -150,7 +156,12 @@ export function StarRatingWidget(): ReactNode {
   return (
     <View style={styles.stars} testID="star-rating">
       {[0, 1, 2, 3, 4].map((index) => (
-        <CustomIcon key={index} iconCode="e6d8" size={15} color={index < 4 ? '#CC0F99' : '#DBD3D3'} />
+        <CustomIcon
+          key={index}
+          iconCode="e6d8"
+          size={15}
+          color={index < 4 ? palette.brand.magenta : palette.live.infoBox}
+        />
       ))}
     </View>
   );
@@ -206,7 +217,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 54,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     marginVertical: 5,
     shadowColor: VireskaColor.productShadowColor,
     shadowRadius: 3,
@@ -214,14 +225,14 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   tileSpacing: { marginHorizontal: 3 },
-  tileBorder: { borderWidth: 1, borderColor: '#F0EAEA' },
+  tileBorder: { borderWidth: 1, borderColor: palette.live.tileBorder },
   tilePicture: { width: 54, height: 60, borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' },
   viewAll: { height: 60, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   handle: {
     width: 88,
     height: 7,
     borderRadius: 8,
-    backgroundColor: '#E6E1E1',
+    backgroundColor: palette.separator.divider,
     alignSelf: 'center',
     marginVertical: 10,
   },
@@ -235,33 +246,33 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#D7BD66',
-    backgroundColor: '#F2EBD3',
+    borderColor: palette.live.badgeBorder,
+    backgroundColor: palette.live.badge,
     paddingVertical: 2,
   },
-  badgeText: { color: '#A86016', fontSize: 9, fontFamily: 'manrope_bold', marginLeft: 2 },
+  badgeText: { color: palette.live.badgeText, fontSize: 9, fontFamily: 'manrope_bold', marginLeft: 2 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   rowPicture: { width: 129, height: 129 },
-  rowImage: { width: 129, height: 129, borderRadius: 8, borderWidth: 0.5, borderColor: '#E9E5E5' },
+  rowImage: { width: 129, height: 129, borderRadius: 8, borderWidth: 0.5, borderColor: palette.live.rowLine },
   rowText: { flex: 1, marginLeft: 12 },
   rowButton: {
     alignSelf: 'flex-start',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#6622FF',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.brand.violet,
+    backgroundColor: palette.surface.white,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  separator: { height: 1, backgroundColor: '#E9E5E5' },
+  separator: { height: 1, backgroundColor: palette.live.rowLine },
   lastGap: { height: 10 },
   stars: { flexDirection: 'row' },
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
     shadowRadius: 6,

@@ -4,6 +4,7 @@ import { BackArrow } from '../../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
 import { useTopBarInset } from '../../../core/app/safeArea';
+import { palette } from '../../../kit/style/palette';
 
 export interface CreditAppBarProps {
   backgroundColor: string;
@@ -43,7 +44,7 @@ export function CreditAppBar({
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: palette.shadow.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -4,6 +4,7 @@ import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextBodyBold, VireskaTextBodyRegular } from '../../../kit/style/VireskaText';
 import { amountText } from '../creditRules';
 import type { TransactionDetails } from '../models/VireskaCreditModel';
+import { palette } from '../../../kit/style/palette';
 
 /** One transaction: title and date, then sub-title with id and the signed amount. */
 export function TransactionLogRow({ transaction }: { transaction: TransactionDetails }): ReactNode {
@@ -21,9 +22,9 @@ export function TransactionLogRow({ transaction }: { transaction: TransactionDet
           textColor={VireskaColor.mediumColor}
         />
         {transaction.isDebit ? (
-          <VireskaTextBodyBold data={amount} weight="600" textColor="#FF4444" />
+          <VireskaTextBodyBold data={amount} weight="600" textColor={palette.membership.debit} />
         ) : (
-          <VireskaTextBodyRegular data={amount} weight="600" textColor="#27AA0B" />
+          <VireskaTextBodyRegular data={amount} weight="600" textColor={palette.status.successBright} />
         )}
       </View>
       <View style={styles.divider} />
@@ -41,7 +42,7 @@ export function EmptyListText({ text }: { text: string }): ReactNode {
 }
 
 export const rowStyles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#EDEDED', marginTop: 10 },
+  divider: { height: 1, backgroundColor: palette.membership.divider, marginTop: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
 

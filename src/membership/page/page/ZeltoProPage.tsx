@@ -13,6 +13,7 @@ import { BenefitsWidget } from '../widgets/BenefitsWidget';
 import { FaQNTnCWidget } from '../widgets/FaqWidgets';
 import { MembershipWidget } from '../widgets/MembershipCards';
 import { PreMemberReviewWidget, Rating } from '../widgets/ReviewWidgets';
+import { palette } from '../../../kit/style/palette';
 
 const sections = [0, 1, 2, 3];
 
@@ -75,5 +76,5 @@ export function ZeltoProPage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
 });

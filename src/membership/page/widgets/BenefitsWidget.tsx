@@ -22,6 +22,7 @@ import { ZeltoPageTitleWidget } from './cardWidgets';
 import { ZeltoMemPageFreeGifts } from './FreeGifts';
 import { VireskaArrow } from './membershipAssets';
 import { getAllPoints, membershipMedia, pageWidth, ZeltoProUtils } from './zeltoUtil';
+import { palette } from '../../../kit/style/palette';
 
 /** A banner at its picture's own proportions, across the section (656 x 300 until it has loaded). */
 function BannerImage({ uri, cached, testID }: { uri: string; cached: boolean; testID?: string }): ReactNode {
@@ -163,7 +164,7 @@ export function MileStoneWidget(props: MileStoneProps): ReactNode {
   const w = props.progressBarRange;
   const value = props.milestoneValue;
   const next = props.userMembershipDetails.pageDetails?.milestonePoints[value]?.amount ?? 0;
-  const line = { color: '#312727', size: 10 } as const;
+  const line = { color: palette.text.body, size: 10 } as const;
   const bold = { ...line, family: 'manrope_bold' } as const;
   const whole = Number.isFinite(spent) ? String(Math.trunc(spent) + 0) : '';
   return (
@@ -178,7 +179,7 @@ export function MileStoneWidget(props: MileStoneProps): ReactNode {
             {value !== 0 ? (
               <View style={styles.passed}>
                 {ZeltoProUtils.textWidget(String(value), {
-                  color: '#9A7908',
+                  color: palette.membership.goldDeep,
                   size: 16,
                   family: 'abrilDisplay_bold_italic',
                 })}
@@ -202,7 +203,7 @@ export function MileStoneWidget(props: MileStoneProps): ReactNode {
             <VireskaTextManropeBold
               data={expanded ? texts.viewLess : texts.viewMore}
               textSize={10}
-              textColor="#6600FF"
+              textColor={palette.brand.purple}
             />
             <View style={styles.viewMoreIcon}>
               <VireskaArrow up={expanded} />
@@ -220,17 +221,22 @@ export function MileStoneWidget(props: MileStoneProps): ReactNode {
           >
             <View style={styles.bubble}>
               <Text allowFontScaling={false} style={styles.centred}>
-                {ZeltoProUtils.textSpanWidget(texts.youSpent, { color: '#1F1C1C', size: 10 })}
+                {ZeltoProUtils.textSpanWidget(texts.youSpent, { color: palette.text.strong, size: 10 })}
                 {ZeltoProUtils.textSpanWidget(` ₹${whole} `, {
-                  color: '#1F1C1C',
+                  color: palette.text.strong,
                   size: 10,
                   family: 'manrope_bold',
                 })}
-                {ZeltoProUtils.textSpanWidget(texts.onZeltoBrands, { color: '#1F1C1C', size: 10 })}
+                {ZeltoProUtils.textSpanWidget(texts.onZeltoBrands, { color: palette.text.strong, size: 10 })}
               </Text>
             </View>
             <View style={[styles.arrow, { left: w + 5.8 }]}>
-              <VireskaTriangleShape toolTipColor="#C9B56F" isDown width={12} height={10} />
+              <VireskaTriangleShape
+                toolTipColor={palette.membership.goldMuted}
+                isDown
+                width={12}
+                height={10}
+              />
             </View>
           </Pressable>
         ) : null}
@@ -247,13 +253,18 @@ export function MileStoneWidget(props: MileStoneProps): ReactNode {
 const styles = StyleSheet.create({
   section: { margin: 16 },
   bannerGap: { marginTop: 16 },
-  milestoneCard: { backgroundColor: '#F7F4FA', borderRadius: 18, marginTop: 16, overflow: 'hidden' },
+  milestoneCard: {
+    backgroundColor: palette.membership.cardTint,
+    borderRadius: 18,
+    marginTop: 16,
+    overflow: 'hidden',
+  },
   meterMargin: { marginLeft: 16 },
-  giftCard: { backgroundColor: '#F7F4FA', borderRadius: 18, marginTop: 16 },
-  giftDivider: { height: 1, backgroundColor: '#E9E9E9' },
+  giftCard: { backgroundColor: palette.membership.cardTint, borderRadius: 18, marginTop: 16 },
+  giftDivider: { height: 1, backgroundColor: palette.membership.giftDivider },
   meter: { paddingTop: 2, paddingRight: 8 },
   meterStack: { height: 170 },
-  bar: { position: 'absolute', top: 70, height: 9, backgroundColor: '#C9B56F' },
+  bar: { position: 'absolute', top: 70, height: 9, backgroundColor: palette.membership.goldMuted },
   track: { position: 'absolute', top: 70, right: 10, height: 9, backgroundColor: 'rgba(154,121,8,0.098)' },
   dot: {
     position: 'absolute',
@@ -262,10 +273,10 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: 7.5,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.surface.white,
   },
-  startDot: { left: 0, backgroundColor: '#9A7908' },
-  endDot: { right: 8, backgroundColor: '#DD74BF' },
+  startDot: { left: 0, backgroundColor: palette.membership.goldDeep },
+  endDot: { right: 8, backgroundColor: palette.membership.milestoneEnd },
   texts: { position: 'absolute', left: 0, top: 90, right: 8 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   passed: { marginLeft: 5, marginTop: 2 },
@@ -287,7 +298,7 @@ const styles = StyleSheet.create({
     left: 2,
     right: 2,
     bottom: 8,
-    backgroundColor: '#C9B56F',
+    backgroundColor: palette.membership.goldMuted,
     borderRadius: 6,
     padding: 7,
   },

@@ -10,6 +10,7 @@ import type { FaqEntry } from '../models/faqContent';
 import { zeltoFaqs, zeltoPlusFaqs, zeltoProFaqs, zeltoTermsText } from '../models/faqContent';
 import { ZeltoType } from '../models/ZeltoType';
 import { ChevronIcon } from './membershipAssets';
+import { palette } from '../../../kit/style/palette';
 
 export enum DropDownType {
   faq = 'faq',
@@ -143,5 +144,5 @@ const styles = StyleSheet.create({
   question: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
   flex: { flex: 1, paddingRight: 8 },
   answer: { paddingBottom: 8 },
-  separator: { height: 1, backgroundColor: '#E9E9E9' },
+  separator: { height: 1, backgroundColor: palette.membership.giftDivider },
 });

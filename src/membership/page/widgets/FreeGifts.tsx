@@ -15,6 +15,7 @@ import { CirclePageIndicator } from '../../../kit/widgets/CirclePageIndicator';
 import type { OfferProducts, OfferResponse } from '../../../feed/model/OfferResponse';
 import { ZeltoProPageProvider } from '../provider/ZeltoProPageProvider';
 import { FreebieBadge } from './membershipAssets';
+import { palette } from '../../../kit/style/palette';
 
 /** The dot of a page: the first, a middle one, or the last (min(2, n − 1)). */
 export function giftDotIndex(page: number, count: number): number {
@@ -23,9 +24,19 @@ export function giftDotIndex(page: number, count: number): number {
   return 1;
 }
 
-const palette = {
-  nonMember: { heading: '#FFFFFF', counter: '#FFFFFF', dot: '#FFFFFF', selected: '#B78BF9' },
-  member: { heading: '#06000F', counter: '#6600FF', dot: '#C6C4CA', selected: '#6600FF' },
+const giftColours = {
+  nonMember: {
+    heading: palette.text.onColour,
+    counter: palette.text.onColour,
+    dot: palette.text.onColour,
+    selected: palette.membership.nonMemberDot,
+  },
+  member: {
+    heading: palette.text.ink,
+    counter: palette.brand.purple,
+    dot: palette.separator.inactive,
+    selected: palette.brand.purple,
+  },
 };
 
 /** The membership's free gifts: the first offer of the provider's offers answer. */
@@ -54,7 +65,7 @@ export function ZeltoMemOffers({
   const [viewWidth, setViewWidth] = useState(0);
   useNotifier(pageNumber);
   const gifts = offer.offerProducts ?? [];
-  const colours = isNonMember ? palette.nonMember : palette.member;
+  const colours = isNonMember ? giftColours.nonMember : giftColours.member;
   const pageWidth = viewWidth * 0.75;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -146,7 +157,7 @@ export function FreeGiftItem({ product }: { product: OfferProducts }): ReactNode
           <VireskaTextManropeRegular
             data={product.name ?? ''}
             textSize={10}
-            textColor="#06000F"
+            textColor={palette.text.ink}
             maxLines={2}
             overflow="ellipsis"
           />
@@ -158,7 +169,7 @@ export function FreeGiftItem({ product }: { product: OfferProducts }): ReactNode
               <VireskaTextManropeRegular
                 data={`₹${product.ourPrice ?? ''}`}
                 textSize={12}
-                textColor="#938F99"
+                textColor={palette.text.muted}
                 textDecoration="line-through"
                 maxLines={1}
                 overflow="ellipsis"
@@ -193,7 +204,7 @@ export function FreeGiftItem({ product }: { product: OfferProducts }): ReactNode
 }
 
 const styles = StyleSheet.create({
-  memberCard: { backgroundColor: '#F7F4FA', borderRadius: 18, paddingBottom: 12 },
+  memberCard: { backgroundColor: palette.membership.cardTint, borderRadius: 18, paddingBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, paddingTop: 10 },
   heading: { flex: 1 },
   counter: { alignItems: 'center' },
@@ -207,8 +218,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#EFE9E9',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.separator.warm,
+    backgroundColor: palette.surface.white,
     marginRight: 12,
     overflow: 'hidden',
   },
@@ -230,9 +241,9 @@ const styles = StyleSheet.create({
   imageError: {
     width: 76,
     height: 76,
-    backgroundColor: '#FFFAFA',
+    backgroundColor: palette.surface.warmTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorIcon: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#DC362E' },
+  errorIcon: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: palette.status.error },
 });

@@ -20,8 +20,7 @@ import { AddZeltoButton, DateWidget, PlanProfileImage } from './cardWidgets';
 import { ZeltoMemPageFreeGifts } from './FreeGifts';
 import { WhiteRightArrow, ZeltoProBackground } from './membershipAssets';
 import { pageWidth, TierWord, tierSuffix, ZeltoProUtils } from './zeltoUtil';
-
-const secondary = '#D5D0DF';
+import { palette } from '../../../kit/style/palette';
 
 /** The card at the top of the page: the member card, or the pre-member card that sells the plan. */
 export function MembershipWidget({
@@ -69,7 +68,7 @@ export function MemberWidget({ provider }: { provider: ZeltoProPageProvider; isM
   const current = provider.getCurrentZeltoType();
   const spendDetail = spendDetailOf(provider.userMembershipDetails);
   const greeting = provider.userMembershipDetails.userWidget?.name ?? '';
-  const muted = { color: secondary } as const;
+  const muted = { color: palette.membership.cardSecondary } as const;
   return (
     <View style={styles.member} testID="member-card">
       <PlanProfileImage
@@ -145,7 +144,7 @@ export function OfferWidget({
             <VireskaTextManropeRegular
               data={row.label}
               textSize={10}
-              textColor={secondary}
+              textColor={palette.membership.cardSecondary}
               maxLines={3}
               overflow="ellipsis"
               textAlign="center"
@@ -268,10 +267,10 @@ const styles = StyleSheet.create({
   bulletRow: { flexDirection: 'row', alignItems: 'center' },
   firstBullet: { marginTop: 16 },
   secondBullet: { marginTop: 13, marginBottom: 13 },
-  square: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF', marginRight: 6 },
+  square: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.surface.white, marginRight: 6 },
   flex: { flex: 1 },
   space16: { height: 16 },
-  divider: { height: 1, backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: palette.surface.white },
   joinPadding: { paddingLeft: 16, paddingRight: 16 },
   joinOur: { padding: 16 },
 });

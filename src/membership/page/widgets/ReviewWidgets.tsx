@@ -21,10 +21,7 @@ import type { MembershipDetailResponse, UserMembershipDetails } from '../models/
 import { ZeltoProPageProvider } from '../provider/ZeltoProPageProvider';
 import { RatingStar, ZeltoHalf } from './membershipAssets';
 import { pageWidth } from './zeltoUtil';
-
-const purple = '#6600FF';
-const red = '#B3261D';
-const green = '#298B39';
+import { palette } from '../../../kit/style/palette';
 
 interface ReviewProps {
   membershipDetailResponse: MembershipDetailResponse;
@@ -47,9 +44,13 @@ export function PreMemberReviewWidget({
     <View testID="testimonials">
       <View style={styles.band}>
         <View>
-          <VireskaTextManropeRegular data="Hear From" textSize={14} textColor="#FFFFFF" />
-          <VireskaTextManropeBold data={members} textSize={28} textColor="#FFFFFF" />
-          <VireskaTextManropeRegular data="Happy Zelto Members!" textSize={14} textColor="#FFFFFF" />
+          <VireskaTextManropeRegular data="Hear From" textSize={14} textColor={palette.text.onColour} />
+          <VireskaTextManropeBold data={members} textSize={28} textColor={palette.text.onColour} />
+          <VireskaTextManropeRegular
+            data="Happy Zelto Members!"
+            textSize={14}
+            textColor={palette.text.onColour}
+          />
         </View>
         <ZeltoHalf height={96} />
       </View>
@@ -89,8 +90,8 @@ export function PreMemberReviewWidget({
           <CirclePageIndicator
             pageNotifier={page}
             itemCount={3}
-            dotColor="#C6C4CA"
-            selectedDotColor="#4A4A4A"
+            dotColor={palette.separator.inactive}
+            selectedDotColor={palette.membership.pageDotChosen}
             size={6}
             selectedSize={6}
             dotSpacing={4}
@@ -116,8 +117,12 @@ export function UserDetailsNRating({
       <VireskaTextManropeBold data={review?.name ?? ''} textSize={14} maxLines={1} overflow="ellipsis" />
       <View style={styles.ratingRow}>
         <View style={styles.ratingPill}>
-          <CustomIcon iconCode="e6d8" size={10} color="#FFFFFF" />
-          <VireskaTextManropeBold data={String(review?.rating ?? '')} textSize={10} textColor="#FFFFFF" />
+          <CustomIcon iconCode="e6d8" size={10} color={palette.text.onColour} />
+          <VireskaTextManropeBold
+            data={String(review?.rating ?? '')}
+            textSize={10}
+            textColor={palette.text.onColour}
+          />
         </View>
         <VireskaTextManropeRegular data={` ${texts.rated}`} textSize={10} />
       </View>
@@ -154,8 +159,8 @@ export function Rating({ provider }: { provider: ZeltoProPageProvider }): ReactN
       <View style={styles.spread}>
         <VireskaTextManropeSemiBold data={texts.howDoYouRateThisProduct} textSize={14} />
         <View style={styles.helpPill}>
-          <VireskaTextManropeBold data="?" textSize={10} textColor="#FFFFFF" />
-          <CustomIcon iconCode="e6d8" size={10} color="#FFFFFF" />
+          <VireskaTextManropeBold data="?" textSize={10} textColor={palette.text.onColour} />
+          <CustomIcon iconCode="e6d8" size={10} color={palette.text.onColour} />
         </View>
       </View>
       <StarRatingWidget />
@@ -188,7 +193,7 @@ export function StarRatingWidget(): ReactNode {
   return (
     <View style={styles.stars} testID="star-rating">
       {provider.isLoading ? (
-        <ActivityIndicator color={purple} testID="rating-busy" />
+        <ActivityIndicator color={palette.brand.purple} testID="rating-busy" />
       ) : (
         <View style={styles.starRow}>
           {[0, 1, 2, 3, 4].map((i) => (
@@ -205,19 +210,23 @@ export function StarRatingWidget(): ReactNode {
         </View>
       )}
       <View style={styles.scale}>
-        <VireskaTextManropeRegular data={texts.hatedIt} textSize={10} textColor={red} />
+        <VireskaTextManropeRegular
+          data={texts.hatedIt}
+          textSize={10}
+          textColor={palette.membership.ratingRed}
+        />
         <View style={styles.scaleRule}>
           <Svg width="100%" height={1}>
             <Defs>
               <LinearGradient id="scale" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={red} />
-                <Stop offset="1" stopColor={green} />
+                <Stop offset="0" stopColor={palette.membership.ratingRed} />
+                <Stop offset="1" stopColor={palette.status.success} />
               </LinearGradient>
             </Defs>
             <Rect width="100%" height={1} fill="url(#scale)" />
           </Svg>
         </View>
-        <VireskaTextManropeRegular data={texts.lovedIt} textSize={10} textColor={green} />
+        <VireskaTextManropeRegular data={texts.lovedIt} textSize={10} textColor={palette.status.success} />
       </View>
     </View>
   );
@@ -239,14 +248,19 @@ export function WriteReviewButton({ title, productId }: { title: string; product
       style={[styles.reviewButton, { width: Math.max(0, pageWidth() - 64) }]}
       testID="write-review-button"
     >
-      <VireskaTextManropeBold data={title} textSize={14} textColor={purple} textAlign="center" />
+      <VireskaTextManropeBold
+        data={title}
+        textSize={14}
+        textColor={palette.brand.purple}
+        textAlign="center"
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: purple,
+    backgroundColor: palette.brand.purple,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -263,7 +277,7 @@ const styles = StyleSheet.create({
   ratingPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: green,
+    backgroundColor: palette.status.success,
     borderRadius: 8,
     paddingLeft: 6,
     paddingRight: 6,
@@ -276,14 +290,14 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     borderWidth: 1,
-    borderColor: '#EFE9E9',
+    borderColor: palette.separator.warm,
   },
   helpPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#2C414C',
+    backgroundColor: palette.text.primary,
     borderRadius: 8,
     paddingLeft: 6,
     paddingRight: 6,
@@ -299,7 +313,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 44,
     borderWidth: 1,
-    borderColor: purple,
+    borderColor: palette.brand.purple,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

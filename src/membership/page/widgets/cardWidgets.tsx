@@ -17,6 +17,7 @@ import { ZeltoType } from '../models/ZeltoType';
 import { ZeltoProPageProvider } from '../provider/ZeltoProPageProvider';
 import { UserImageCircle, ZeltoCrown } from './membershipAssets';
 import { membershipMedia, pageWidth, ZeltoProUtils } from './zeltoUtil';
+import { palette } from '../../../kit/style/palette';
 
 interface PlanProfileImageProps {
   currentType: ZeltoType;
@@ -65,7 +66,7 @@ function ProfilePicture({ currentType, upcomingType, provider }: PlanProfileImag
         ) : answered ? (
           <View testID="profile-image-empty" />
         ) : (
-          <ActivityIndicator size="small" color="#ECCB7C" testID="profile-image-loading" />
+          <ActivityIndicator size="small" color={palette.membership.gold} testID="profile-image-loading" />
         )}
       </View>
       <View style={styles.crown}>
@@ -86,9 +87,9 @@ export function ZeltoPageTitleWidget({ lead, emphasis }: { lead: string; emphasi
   return (
     <View testID="zelto-page-title">
       <Text allowFontScaling={false}>
-        {ZeltoProUtils.textSpanWidget(lead, { color: '#06000F', size: 16 })}
+        {ZeltoProUtils.textSpanWidget(lead, { color: palette.text.ink, size: 16 })}
         {ZeltoProUtils.textSpanWidget(` ${emphasis}`, {
-          color: '#06000F',
+          color: palette.text.ink,
           size: 18,
           family: 'abrilDisplay_bold_italic',
         })}
@@ -96,8 +97,8 @@ export function ZeltoPageTitleWidget({ lead, emphasis }: { lead: string; emphasi
       <Svg width={rule} height={2} style={styles.titleRule}>
         <Defs>
           <LinearGradient id="gold" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#ECCB7C" />
-            <Stop offset="1" stopColor="#FFFFFF" />
+            <Stop offset="0" stopColor={palette.membership.gold} />
+            <Stop offset="1" stopColor={palette.surface.white} />
           </LinearGradient>
         </Defs>
         <Rect width={rule} height={2} fill="url(#gold)" />
@@ -129,7 +130,7 @@ export function AddZeltoButton({ provider }: { provider: ZeltoProPageProvider })
   return (
     <Pressable accessibilityRole="button" onPress={join} style={styles.joinButton} testID="add-zelto-button">
       {provider.isLoading ? (
-        <ActivityIndicator size="small" color="#FFFFFF" testID="join-busy" />
+        <ActivityIndicator size="small" color={palette.text.onColour} testID="join-busy" />
       ) : (
         <Text allowFontScaling={false} testID="join-label">
           {pieces.length === 1 ? (
@@ -163,7 +164,7 @@ export class DateWidget {
 
   static date(provider: ZeltoProPageProvider, texts: AppLocalizations): ReactNode {
     const day = DateWidget.getValFor(provider);
-    const part = { color: '#F7F7F7', family: 'manrope_bold', size: 12 } as const;
+    const part = { color: palette.surface.subtle, family: 'manrope_bold', size: 12 } as const;
     const month = day !== '' ? ` ${DateWidget.getValFor(provider, { format: 'MMM' })} ` : '';
     return (
       <View style={styles.dateRow} testID="membership-end-date">
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   joinButton: {
     height: 53,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.surface.white,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { palette } from '../../../kit/style/palette';
 
 /** "asset/images/down_arrow.svg" and "right_arrow.svg": a dark chevron, down or right. */
 export function ChevronIcon({
   down,
   size = 16,
-  color = '#2C414C',
+  color = palette.text.primary,
 }: {
   down: boolean;
   size?: number;
@@ -37,7 +38,7 @@ export function WhiteRightArrow(): ReactNode {
       <Path
         d="M2 7h9M7.5 3.5L11 7l-3.5 3.5"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={palette.text.onColour}
         strokeWidth={1.5}
         strokeLinecap="round"
       />
@@ -51,8 +52,8 @@ export function UserImageCircle({ size }: { size: number }): ReactNode {
     <Svg width={size} height={size} viewBox="0 0 82 82">
       <Defs>
         <LinearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#ECCB7C" />
-          <Stop offset="1" stopColor="#9A7908" />
+          <Stop offset="0" stopColor={palette.membership.gold} />
+          <Stop offset="1" stopColor={palette.membership.goldDeep} />
         </LinearGradient>
       </Defs>
       <Circle cx={41} cy={41} r={38} fill="none" stroke="url(#ring)" strokeWidth={3} />
@@ -64,7 +65,12 @@ export function UserImageCircle({ size }: { size: number }): ReactNode {
 export function ZeltoCrown({ size }: { size: number }): ReactNode {
   return (
     <Svg testID="asset-zelto-crown" width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 18h18l1.5-11-5.5 4L12 4l-5 7-5.5-4z" fill="#ECCB7C" stroke="#9A7908" strokeWidth={1} />
+      <Path
+        d="M3 18h18l1.5-11-5.5 4L12 4l-5 7-5.5-4z"
+        fill={palette.membership.gold}
+        stroke={palette.membership.goldDeep}
+        strokeWidth={1}
+      />
     </Svg>
   );
 }
@@ -73,13 +79,13 @@ export function ZeltoCrown({ size }: { size: number }): ReactNode {
 export function FreebieBadge(): ReactNode {
   return (
     <Svg testID="asset-freebie" width={53} height={16} viewBox="0 0 53 16">
-      <Rect x={0} y={0} width={53} height={16} rx={4} fill="#298B39" />
+      <Rect x={0} y={0} width={53} height={16} rx={4} fill={palette.status.success} />
       <SvgText
         x={26.5}
         y={11.5}
         fontSize={9}
         fontWeight="bold"
-        fill="#FFFFFF"
+        fill={palette.surface.white}
         textAnchor="middle"
         letterSpacing={1}
       >
@@ -93,9 +99,9 @@ export function FreebieBadge(): ReactNode {
 export function ZeltoHalf({ height }: { height: number }): ReactNode {
   return (
     <Svg testID="asset-zelto-half" width={height / 2} height={height} viewBox="0 0 50 100">
-      <Circle cx={50} cy={50} r={46} fill="#ECCB7C" opacity={0.35} />
-      <Circle cx={50} cy={50} r={32} fill="#ECCB7C" opacity={0.55} />
-      <Path d="M28 62h30l2-22-9 7-8-13-8 13-9-7z" fill="#FFFFFF" opacity={0.9} />
+      <Circle cx={50} cy={50} r={46} fill={palette.membership.gold} opacity={0.35} />
+      <Circle cx={50} cy={50} r={32} fill={palette.membership.gold} opacity={0.55} />
+      <Path d="M28 62h30l2-22-9 7-8-13-8 13-9-7z" fill={palette.surface.white} opacity={0.9} />
     </Svg>
   );
 }
@@ -112,22 +118,22 @@ export function ZeltoProBackground({ width, height }: { width: number; height: n
     >
       <Defs>
         <LinearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1">
-          <Stop offset="0" stopColor="#2A0A5E" />
-          <Stop offset="1" stopColor="#12002E" />
+          <Stop offset="0" stopColor={palette.membership.cardNight} />
+          <Stop offset="1" stopColor={palette.membership.cardMidnight} />
         </LinearGradient>
       </Defs>
       <Rect width={328} height={400} fill="url(#bg)" />
       <Path
         d="M180 0c60 40 110 40 148 20"
         fill="none"
-        stroke="#ECCB7C"
+        stroke={palette.membership.gold}
         strokeOpacity={0.25}
         strokeWidth={2}
       />
       <Path
         d="M0 360c80-30 200-10 328 30"
         fill="none"
-        stroke="#ECCB7C"
+        stroke={palette.membership.gold}
         strokeOpacity={0.18}
         strokeWidth={2}
       />
@@ -139,16 +145,22 @@ export function ZeltoProBackground({ width, height }: { width: number; height: n
  * "asset/images/filled_N.png" and "unfilled_N.png": star N of five, 50 x 50. Filled stars darken
  * from red to green along the row.
  */
-const starColours = ['#B3261D', '#E0662A', '#E9A23B', '#7FB13F', '#298B39'];
+const starColours = [
+  palette.membership.ratingRed,
+  palette.membership.ratingOrange,
+  palette.membership.ratingAmber,
+  palette.membership.ratingLime,
+  palette.status.success,
+];
 
 export function RatingStar({ position, filled }: { position: number; filled: boolean }): ReactNode {
-  const colour = starColours[position - 1] ?? '#298B39';
+  const colour = starColours[position - 1] ?? palette.status.success;
   return (
     <Svg testID={`${filled ? 'filled' : 'unfilled'}-${position}`} width={50} height={50} viewBox="0 0 50 50">
       <Path
         d="M25 5l6 13.2 14.4 1.5-10.8 9.7 3.1 14.2L25 36.3l-12.7 7.3 3.1-14.2L4.6 19.7 19 18.2z"
-        fill={filled ? colour : '#FFFFFF'}
-        stroke={filled ? colour : '#C6C4CA'}
+        fill={filled ? colour : palette.surface.white}
+        stroke={filled ? colour : palette.separator.inactive}
         strokeWidth={1.6}
         strokeLinejoin="round"
       />
@@ -168,7 +180,7 @@ export function VireskaArrow({ up }: { up: boolean }): ReactNode {
       <Path
         d={up ? 'M2 6.5L5 3.5l3 3' : 'M2 3.5l3 3 3-3'}
         fill="none"
-        stroke="#6600FF"
+        stroke={palette.brand.purple}
         strokeWidth={1.4}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -7,6 +7,7 @@ import { getScreenWidth } from '../../../core/utils/screenMetrics';
 import { capitaliseFirstLetter } from '../../../core/utils/stringFunctions';
 import { VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import { ZeltoType } from '../models/ZeltoType';
+import { palette } from '../../../kit/style/palette';
 
 export interface ZeltoTextOptions {
   color?: ColorValue;
@@ -18,7 +19,7 @@ export interface ZeltoTextOptions {
 
 function textStyle(options: ZeltoTextOptions): TextStyle {
   const style: TextStyle = {
-    color: options.color ?? '#FFFFFF',
+    color: options.color ?? palette.text.onColour,
     fontFamily: options.family ?? 'manrope_regular',
     fontSize: options.size ?? 12,
     fontStyle: options.style ?? 'normal',
@@ -113,5 +114,12 @@ export const membershipMedia = {
 const styles = StyleSheet.create({
   point: { flexDirection: 'row', alignItems: 'flex-start' },
   pointGap: { marginTop: 12 },
-  bullet: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#938F99', marginTop: 6, marginRight: 8 },
+  bullet: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.text.muted,
+    marginTop: 6,
+    marginRight: 8,
+  },
 });

@@ -4,9 +4,10 @@ import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { CombinedCommonHeader } from '../../widgets/CombinedCommonHeader';
 import { ConfigurableExpansionTile } from '../../widgets/ConfigurableExpansionTile';
 import { OrderColumnWidget } from '../../widgets/OrderColumnWidget';
-import { boxColors, needed } from '../../widgets/orderStyles';
+import { needed } from '../../widgets/orderStyles';
 import { idText } from '../../models/orderReaders';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
+import { requiredServerBoxColors } from '../../../kit/style/serverColor';
 
 /** The orders of the combination, with date, items and total, in a box that opens on a tap. */
 export function CombinedOrderDetailsBoxWidget({
@@ -29,7 +30,7 @@ export function CombinedOrderDetailsBoxWidget({
   );
   const totalColor = needed(details.totalOrderColorCode.textColor1, 'text_color1');
   return (
-    <View style={[styles.box, boxColors(colours)]} testID="combined-order-details-box">
+    <View style={[styles.box, requiredServerBoxColors(colours)]} testID="combined-order-details-box">
       <ConfigurableExpansionTile
         header={header}
         headerExpanded={header}

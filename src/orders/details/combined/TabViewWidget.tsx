@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
 import type { PaymentDetails } from '../models/OrderDetailsModel';
+import { palette } from '../../../kit/style/palette';
 
 export interface TabViewWidgetProps {
   payments: readonly PaymentDetails[];
@@ -38,7 +39,7 @@ export function TabViewWidget({ payments, selectedIndex, onTabChanged }: TabView
             <VireskaTextManropeSemiBold
               data={`${texts.orderID} ${payment.orderId}`}
               textSize={13}
-              textColor={index === selectedIndex ? '#6600FF' : '#000000'}
+              textColor={index === selectedIndex ? palette.brand.purple : palette.text.black}
             />
             {index < payments.length - 1 ? <View style={styles.separator} /> : null}
           </Pressable>
@@ -51,5 +52,5 @@ export function TabViewWidget({ payments, selectedIndex, onTabChanged }: TabView
 const styles = StyleSheet.create({
   bar: { paddingLeft: 8 },
   tab: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 46 },
-  separator: { width: 1, height: 38, backgroundColor: '#988989', marginLeft: 30 },
+  separator: { width: 1, height: 38, backgroundColor: palette.text.mutedWarm, marginLeft: 30 },
 });

@@ -126,6 +126,35 @@ describe('the order-details page', () => {
   });
 });
 
+describe('the order total’s server colour, which the row needs', () => {
+  const totalColours = (answer: Json) =>
+    (detailsOf(answer)['payment_details'] as Json)['order_total_color_code'] as Json;
+
+  it.each([
+    ['missing', undefined, '"text_color1" is missing'],
+    ['no colour', 'grey', 'colour: "grey" is not a hexadecimal number'],
+  ])('%s: the total row is left out, the rest of the price card stays', async (_name, colour, error) => {
+    const answer = plainOrderDetails();
+    if (colour === undefined) delete totalColours(answer)['text_color1'];
+    else totalColours(answer)['text_color1'] = colour;
+    bed.server.setFixture(endpoint, { body: answer });
+    await openOrder('1002');
+    expect(screen.getByTestId('price-row-shipping')).toBeTruthy();
+    expect(screen.queryByText('Order Total')).toBeNull();
+    expect(caught.mock.calls.map((call: unknown[]) => (call[0] as Error).message)).toEqual([error]);
+    caught.mockClear();
+  });
+
+  it('blank: the total in black', async () => {
+    const answer = plainOrderDetails();
+    totalColours(answer)['text_color1'] = '';
+    bed.server.setFixture(endpoint, { body: answer });
+    await openOrder('1002');
+    const total = within(screen.getByTestId('price-card')).getAllByText('₹1448').at(-1)!;
+    expect(getComputedStyle(total).color).toBe('rgb(0, 0, 0)');
+  });
+});
+
 describe('an answer with values missing or sent as texts', () => {
   const shipmentOf = (details: Json) => (details['shipment_details'] as Json[])[0]!;
   const productOf = (details: Json) => (shipmentOf(details)['product_details'] as Json[])[0]!;

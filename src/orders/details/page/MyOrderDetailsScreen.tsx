@@ -8,13 +8,13 @@ import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { useWatch } from '../../../core/state/providerHooks';
-import { progressPink } from '../../../core/utils/widgets/loading';
 import { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { OrderDetailsInfoWidget } from '../widgets/OrderDetailsInfoWidget';
 import { PriceDetailsWidget } from '../widgets/PriceDetailsWidget';
 import { ReturnAndRefundListWidget } from '../widgets/ReturnAndRefundListWidget';
 import { ShipmentListWidget } from '../widgets/ShipmentListWidget';
 import { ShippingAddressWidget } from '../widgets/ShippingAddressWidget';
+import { palette } from '../../../kit/style/palette';
 
 export interface MyOrderDetailsScreenProps {
   /** Opens the tracking of a shipment, by its index; nothing opens until tracking is wired. */
@@ -38,7 +38,7 @@ export function MyOrderDetailsScreen({ onTrackShipment }: MyOrderDetailsScreenPr
         retryCallBack={provider}
         testID="order-details"
         message={provider.errorMessage}
-        spinnerColor={progressPink}
+        spinnerColor={palette.brand.pink}
       />
     );
   }
@@ -65,6 +65,6 @@ export function MyOrderDetailsScreen({ onTrackShipment }: MyOrderDetailsScreenPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   list: { paddingBottom: 20 },
 });

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
-import { needed, neededColor } from '../../widgets/orderStyles';
+import { needed } from '../../widgets/orderStyles';
 import { SheetCloseStrip } from '../../widgets/orderSheets';
 import type { CombinedCancellationDialog } from '../models/CombinedOrderModels';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
+import { palette } from '../../../kit/style/palette';
+import { requiredServerColor } from '../../../kit/style/serverColor';
 
 /** The sheet a combined order's cancel opens: the server's warning, proceed and cancel. */
 export function CombinedCancellationSheet({
@@ -28,7 +30,7 @@ export function CombinedCancellationSheet({
           <VireskaTextManropeRegular
             data={needed(dialog.message, 'message')}
             textSize={13}
-            textColor={neededColor(dialog.messageColorCode.textColor1, 'text_color1')}
+            textColor={requiredServerColor(dialog.messageColorCode.textColor1, 'text_color1')}
           />
         </View>
         <Pressable
@@ -41,7 +43,7 @@ export function CombinedCancellationSheet({
             styles.proceed,
             {
               width: width - 20,
-              backgroundColor: neededColor(proceed.backgroundColor, 'background_color'),
+              backgroundColor: requiredServerColor(proceed.backgroundColor, 'background_color'),
             },
           ]}
           testID="combined-cancellation-proceed"
@@ -49,7 +51,7 @@ export function CombinedCancellationSheet({
           <VireskaTextManropeSemiBold
             data={needed(proceed.buttonText, 'button_text')}
             textSize={14}
-            textColor={neededColor(proceed.textColor1, 'text_color1')}
+            textColor={requiredServerColor(proceed.textColor1, 'text_color1')}
           />
         </Pressable>
         <Pressable
@@ -60,7 +62,7 @@ export function CombinedCancellationSheet({
           <VireskaTextManropeSemiBold
             data={needed(cancel.buttonText, 'button_text')}
             textSize={13}
-            textColor={neededColor(cancel.textColor1, 'text_color1')}
+            textColor={requiredServerColor(cancel.textColor1, 'text_color1')}
           />
         </Pressable>
       </View>
@@ -69,7 +71,7 @@ export function CombinedCancellationSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingBottom: 10 },
+  panel: { backgroundColor: palette.surface.white, alignItems: 'center', paddingBottom: 10 },
   message: { alignSelf: 'stretch', paddingLeft: 25, paddingTop: 22, paddingRight: 10 },
   button: { height: 45, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   proceed: { marginTop: 30 },

@@ -6,6 +6,7 @@ import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { needed, orderStyles } from '../../widgets/orderStyles';
 import type { CombinedRow, MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { ShipmentProductListTileWidget } from './ShipmentProductListTileWidget';
+import { palette } from '../../../kit/style/palette';
 
 /** The provider's combined rows: a header line per other order, then its products. */
 export function CombinedRowsView({
@@ -43,7 +44,7 @@ function CombinedRowView({
           <VireskaTextManropeSemiBold
             data={needed(row.message, 'combined_order_shipment_message')}
             textSize={14}
-            textColor="#000000"
+            textColor={palette.text.black}
           />
         </View>
       );

@@ -7,7 +7,7 @@ import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { InkWellWrapper } from '../../../core/utils/widgets/InkWellWrapper';
 import { VireskaTextManropeRegular, VireskaTextManropeSemiBold } from '../../../kit/style/VireskaText';
 import type { ButtonInfo } from '../../models/ButtonInfo';
-import { needed, neededColor, orderStyles } from '../../widgets/orderStyles';
+import { needed, orderStyles } from '../../widgets/orderStyles';
 import { idText } from '../../models/orderReaders';
 import type { OrderDetails } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
@@ -15,6 +15,8 @@ import { CombinedCancellationSheet } from './CombinedCancellationSheet';
 import { CombinedOrderDetailsBoxWidget } from '../combined/CombinedOrderDetailsBoxWidget';
 import { HintBoxWidget } from './HintBoxWidget';
 import type { HintBoxWidgetProps } from './HintBoxWidget';
+import { palette } from '../../../kit/style/palette';
+import { requiredServerColor } from '../../../kit/style/serverColor';
 
 type Provider = { provider: MyOrderDetailsScreenProvider };
 
@@ -139,7 +141,7 @@ export function OrderIdDateTotalWidget({ provider }: Provider): ReactNode {
         <Labelled
           label={texts.total}
           value={needed(order.orderTotalText, 'order_total_text')}
-          color="#CC0F99"
+          color={palette.brand.magenta}
         />
       </View>
     </View>
@@ -149,7 +151,7 @@ export function OrderIdDateTotalWidget({ provider }: Provider): ReactNode {
 function Labelled({
   label,
   value,
-  color = '#000000',
+  color = palette.text.black,
 }: {
   label: string;
   value: string;
@@ -157,7 +159,7 @@ function Labelled({
 }): ReactNode {
   return (
     <>
-      <VireskaTextManropeRegular data={label} textSize={13} textColor="#988989" />
+      <VireskaTextManropeRegular data={label} textSize={13} textColor={palette.text.mutedWarm} />
       <VireskaTextManropeSemiBold data={value} textSize={14} textColor={color} />
     </>
   );
@@ -223,13 +225,13 @@ function OutlinedInfoButton(props: { info: ButtonInfo; style: ViewStyle; testID:
   const { info } = props;
   return (
     <View
-      style={[props.style, { borderColor: neededColor(info.borderColor, 'border_color') }]}
+      style={[props.style, { borderColor: requiredServerColor(info.borderColor, 'border_color') }]}
       testID={props.testID}
     >
       <VireskaTextManropeSemiBold
         data={info.buttonText ?? ''}
         textSize={13}
-        textColor={neededColor(info.textColor1, 'text_color1')}
+        textColor={requiredServerColor(info.textColor1, 'text_color1')}
         textAlign="center"
       />
     </View>

@@ -12,21 +12,12 @@ import {
   VireskaTextManropeSemiBold,
 } from '../../../kit/style/VireskaText';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
-import {
-  amountNumber,
-  amountValue,
-  boxColors,
-  needed,
-  neededColor,
-  orderStyles,
-  rupees,
-} from '../../widgets/orderStyles';
+import { amountNumber, amountValue, needed, orderStyles, rupees } from '../../widgets/orderStyles';
 import { TabViewWidget } from '../combined/TabViewWidget';
 import type { PaymentDetails } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
-
-const labelColor = '#5A4947';
-const struckColor = '#938F99';
+import { palette } from '../../../kit/style/palette';
+import { requiredServerColor, requiredServerBoxColors } from '../../../kit/style/serverColor';
 
 /** Which rows and dividers the price card draws for a payment, in order. */
 export type PriceRow =
@@ -75,7 +66,7 @@ export function PriceDetailsWidget({ provider }: { provider: MyOrderDetailsScree
         <VireskaTextManropeExtraBold
           data={needed(titles.paymentMainTitle, 'payment_main_title')}
           textSize={18}
-          textColor="#000000"
+          textColor={palette.text.black}
         />
       </View>
       {combined ? (
@@ -84,7 +75,7 @@ export function PriceDetailsWidget({ provider }: { provider: MyOrderDetailsScree
             <VireskaTextManropeRegular
               data={needed(titles.paymentSubTitle, 'payment_sub_title')}
               textSize={11}
-              textColor={neededColor(payment.coupanDescriptionColorCode.textColor1, 'text_color1')}
+              textColor={requiredServerColor(payment.coupanDescriptionColorCode.textColor1, 'text_color1')}
             />
           </View>
           <View style={[orderStyles.lightCard, styles.tabs, { width: BaseUtil.getScreenWidth() }]}>
@@ -153,7 +144,7 @@ function PriceRowView({
         <AmountRow
           label={texts.savingsOnMRP}
           amount={payment.savingOnMrp}
-          color={neededColor(payment.savingOnMrpColorCode.textColor1, 'text_color1')}
+          color={requiredServerColor(payment.savingOnMrpColorCode.textColor1, 'text_color1')}
         />
       );
     case 'subTotal':
@@ -173,7 +164,7 @@ function PriceRowView({
           <VireskaTextManropeSemiBold
             data={rupees(payment.codCharges)}
             textSize={13}
-            textColor={labelColor}
+            textColor={palette.text.label}
           />
         </View>
       );
@@ -190,7 +181,7 @@ function PriceRowView({
           <VireskaTextManropeBold
             data={rupees(payment.refundedAmount)}
             textSize={13}
-            textColor={labelColor}
+            textColor={palette.text.label}
           />
         </View>
       );
@@ -202,14 +193,14 @@ function PriceRowView({
 }
 
 function Label({ text }: { text: string }): ReactNode {
-  return <VireskaTextManropeSemiBold data={text} textSize={13} textColor={labelColor} />;
+  return <VireskaTextManropeSemiBold data={text} textSize={13} textColor={palette.text.label} />;
 }
 
 function TextRow({ label, value }: { label: string; value: string }): ReactNode {
   return (
     <View style={styles.row}>
       <Label text={label} />
-      <VireskaTextManropeSemiBold data={value} textSize={13} textColor={labelColor} />
+      <VireskaTextManropeSemiBold data={value} textSize={13} textColor={palette.text.label} />
     </View>
   );
 }
@@ -219,7 +210,7 @@ function AmountRow({
   label,
   amount,
   struck,
-  color = labelColor,
+  color = palette.text.label,
 }: {
   label: string;
   amount: unknown;
@@ -235,7 +226,7 @@ function AmountRow({
             <VireskaTextManropeSemiBold
               data={rupees(struck)}
               textSize={13}
-              textColor={struckColor}
+              textColor={palette.text.muted}
               textDecoration="line-through"
             />
           </View>
@@ -251,14 +242,14 @@ function OrderTotalRow({ payment, mpc }: { payment: PaymentDetails; mpc: boolean
   const struck = mpc ? payment.orderTotalMpc : undefined;
   return (
     <View style={styles.row}>
-      <VireskaTextManropeBold data={texts.orderTotal} textSize={14} textColor="#1C1616" />
+      <VireskaTextManropeBold data={texts.orderTotal} textSize={14} textColor={palette.text.heading} />
       <View style={styles.amounts}>
         {struck !== undefined && amountNumber(struck, 'order_total_mpc') > 0 ? (
           <View style={styles.struck}>
             <VireskaTextManropeExtraBold
               data={rupees(struck)}
               textSize={14}
-              textColor={struckColor}
+              textColor={palette.text.muted}
               textDecoration="line-through"
             />
           </View>
@@ -266,7 +257,7 @@ function OrderTotalRow({ payment, mpc }: { payment: PaymentDetails; mpc: boolean
         <VireskaTextManropeExtraBold
           data={rupees(payment.orderTotal)}
           textSize={14}
-          textColor={neededColor(payment.orderTotalColorCode.textColor1, 'text_color1')}
+          textColor={requiredServerColor(payment.orderTotalColorCode.textColor1, 'text_color1')}
         />
       </View>
     </View>
@@ -310,12 +301,12 @@ function ShippingRow({
         ) : null}
       </View>
       {free ? (
-        <VireskaTextManropeSemiBold data="FREE" textSize={13} textColor="#298B39" />
+        <VireskaTextManropeSemiBold data="FREE" textSize={13} textColor={palette.status.success} />
       ) : (
         <VireskaTextManropeSemiBold
           data={rupees(payment.shippingCharges)}
           textSize={13}
-          textColor={labelColor}
+          textColor={palette.text.label}
         />
       )}
     </View>
@@ -325,11 +316,11 @@ function ShippingRow({
 export function CouponDescriptionWidget({ payment }: { payment: PaymentDetails }): ReactNode {
   const colours = payment.coupanDescriptionColorCode;
   return (
-    <View style={[styles.coupon, boxColors(colours)]} testID="coupon-description">
+    <View style={[styles.coupon, requiredServerBoxColors(colours)]} testID="coupon-description">
       <VireskaTextManropeRegular
         data={payment.coupanDescription ?? ''}
         textSize={11}
-        textColor={neededColor(colours.textColor1, 'text_color1')}
+        textColor={requiredServerColor(colours.textColor1, 'text_color1')}
       />
     </View>
   );

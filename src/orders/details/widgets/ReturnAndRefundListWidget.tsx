@@ -13,10 +13,12 @@ import { ExpandableCard } from '../../../kit/widgets/ExpandableCard';
 import { ExpandChevronBadge } from '../../widgets/ExpandChevronBadge';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
 import { ProductPicture, QuantityPill } from '../../widgets/ProductPicture';
-import { boxColors, needed, neededColor, orderStyles } from '../../widgets/orderStyles';
+import { needed, orderStyles } from '../../widgets/orderStyles';
 import type { ServiceRequestDetail } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { CommonHeadingWidget } from './CommonHeadingWidget';
+import { palette } from '../../../kit/style/palette';
+import { requiredServerColor, requiredServerBoxColors } from '../../../kit/style/serverColor';
 
 /** The order's return and refund requests: a heading and one card each. */
 export function ReturnAndRefundListWidget({
@@ -76,7 +78,11 @@ function RequestCard({
               <View style={styles.product} testID="return-product">
                 <ProductPicture productId={product.productId} uri={product.appImage} />
                 <View style={styles.name}>
-                  <VireskaTextManropeMedium data={product.name ?? ''} textSize={13} textColor="#000000" />
+                  <VireskaTextManropeMedium
+                    data={product.name ?? ''}
+                    textSize={13}
+                    textColor={palette.text.black}
+                  />
                 </View>
                 <QuantityPill quantity={product.quantity} />
               </View>
@@ -92,8 +98,8 @@ function RequestCard({
 function Labelled({ label, value }: { label: string; value: string }): ReactNode {
   return (
     <View>
-      <VireskaTextManropeRegular data={label} textSize={13} textColor="#988989" />
-      <VireskaTextManropeSemiBold data={value} textSize={14} textColor="#000000" />
+      <VireskaTextManropeRegular data={label} textSize={13} textColor={palette.text.mutedWarm} />
+      <VireskaTextManropeSemiBold data={value} textSize={14} textColor={palette.text.black} />
     </View>
   );
 }
@@ -111,13 +117,13 @@ function StatusBox({
   const box = request.returnRefundBoxColorCode;
   const tip = request.returnRefundToolTipColorCode;
   return (
-    <View style={[styles.status, boxColors(box)]} testID="return-status">
+    <View style={[styles.status, requiredServerBoxColors(box)]} testID="return-status">
       <View style={styles.statusLine}>
         <View style={styles.statusText}>
           <VireskaTextManropeSemiBold
             data={status}
             textSize={13}
-            textColor={neededColor(box.textColor1, 'text_color1')}
+            textColor={requiredServerColor(box.textColor1, 'text_color1')}
           />
         </View>
         <InfoTooltipIcon
@@ -141,7 +147,7 @@ function StatusBox({
       <VireskaTextManropeRegular
         data={request.srRequestMessage ?? ''}
         textSize={11}
-        textColor={withOpacity(neededColor(box.textColor2, 'text_color2'), 0.7)}
+        textColor={withOpacity(requiredServerColor(box.textColor2, 'text_color2'), 0.7)}
       />
     </View>
   );

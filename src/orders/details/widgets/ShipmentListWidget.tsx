@@ -22,7 +22,7 @@ import { ExpandableCard } from '../../../kit/widgets/ExpandableCard';
 import { ExpandChevronBadge } from '../../widgets/ExpandChevronBadge';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
 import { RateAndTrackCommonButton } from '../../widgets/RateAndTrackCommonButton';
-import { boxColors, needed, neededColor, orderStyles } from '../../widgets/orderStyles';
+import { needed, orderStyles } from '../../widgets/orderStyles';
 import { IdLine } from '../../widgets/IdLine';
 import { idText } from '../../models/orderReaders';
 import type { ShipmentDetail } from '../models/OrderDetailsModel';
@@ -30,6 +30,8 @@ import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScr
 import { CombinedRowsView } from './CombinedRowsView';
 import { CommonHeadingWidget } from './CommonHeadingWidget';
 import { ShipmentProductListTileWidget } from './ShipmentProductListTileWidget';
+import { palette } from '../../../kit/style/palette';
+import { requiredServerColor, requiredServerBoxColors } from '../../../kit/style/serverColor';
 
 type TileProps = {
   shipmentIndex: number;
@@ -84,7 +86,13 @@ export function ShipmentDetailsListTileWidget({ shipmentIndex, provider, onTrack
   const shipment = needed(order.shipmentDetails[shipmentIndex], 'shipment');
   const combined = needed(order.isCombinedOrder, 'is_combined_order');
   return (
-    <View style={[orderStyles.card, styles.card, { borderLeftColor: combined ? '#CC0099' : '#FFFFFF' }]}>
+    <View
+      style={[
+        orderStyles.card,
+        styles.card,
+        { borderLeftColor: combined ? palette.brand.saving : palette.surface.white },
+      ]}
+    >
       <ExpandableCard
         expanded={shipment.expanded}
         highlight
@@ -119,14 +127,15 @@ function ShipmentHeader({
   const hasDelay = BaseUtil.isValidString(delay);
   const message = needed(shipment.shipmentMessage, 'shipment_message');
   const status = needed(shipment.shipmentStatus, 'shipment_status');
-  const messageColor = (): string => neededColor(shipment.shipmentMessageColorCode.textColor1, 'text_color1');
+  const messageColor = (): string =>
+    requiredServerColor(shipment.shipmentMessageColorCode.textColor1, 'text_color1');
   const awb = needed(shipment.shipmentAwb, 'shipment_awb');
   return (
     <View>
       <VireskaTextManropeRegular
         data={shipment.shipmentLabel ?? ''}
         textSize={12}
-        textColor={neededColor(shipment.shipmentLabelColorCode.textColor1, 'text_color1')}
+        textColor={requiredServerColor(shipment.shipmentLabelColorCode.textColor1, 'text_color1')}
       />
       {hasDelay ? (
         <View style={styles.line}>
@@ -143,7 +152,7 @@ function ShipmentHeader({
               <VireskaTextManropeSemiBold
                 data={message}
                 textSize={12}
-                textColor="#5F5B65"
+                textColor={palette.text.labelCool}
                 textDecoration="line-through"
               />
             ) : (
@@ -157,7 +166,7 @@ function ShipmentHeader({
         <IdLine
           label={texts.shipmentID}
           value={idText(shipment.shippingId) ?? ''}
-          labelColor="#988989"
+          labelColor={palette.text.mutedWarm}
           style={styles.idLine}
           testID="shipment-id-line"
         />
@@ -185,11 +194,11 @@ function StatusBubble({
     );
   return (
     <InkWellWrapperWithoutRipple onTap={toggle}>
-      <View style={[styles.bubble, boxColors(colours)]} testID="shipment-status-bubble">
+      <View style={[styles.bubble, requiredServerBoxColors(colours)]} testID="shipment-status-bubble">
         <VireskaTextManropeRegular
           data={status}
           textSize={12}
-          textColor={neededColor(colours.textColor1, 'text_color1')}
+          textColor={requiredServerColor(colours.textColor1, 'text_color1')}
         />
         <View style={styles.bubbleIcon}>
           <InfoTooltipIcon
@@ -272,11 +281,9 @@ export function ShipmentDetailsListTileChildrenWidget({
               styles.combinedBox,
               {
                 backgroundColor: withOpacity(
-                  HexColor(
-                    needed(
-                      order.combinedOrderDetails.combinedShipmentBox.backgroundColor,
-                      'background_color',
-                    ),
+                  requiredServerColor(
+                    order.combinedOrderDetails.combinedShipmentBox.backgroundColor,
+                    'background_color',
                   ),
                   0.15,
                 ),
@@ -318,8 +325,16 @@ function TrackingLine({ shipmentIndex, provider, onTrack }: TileProps): ReactNod
     <View style={styles.tracking} testID="tracking-line">
       {shipment.trackingIconUrl ? <NetworkSvg uri={shipment.trackingIconUrl} width={20} height={20} /> : null}
       <View style={styles.trackingTexts}>
-        <VireskaTextManropeSemiBold data={shipment.trackingStatus ?? ''} textSize={13} textColor="#000000" />
-        <VireskaTextManropeRegular data={shipment.trackingMessage ?? ''} textSize={12} textColor="#988989" />
+        <VireskaTextManropeSemiBold
+          data={shipment.trackingStatus ?? ''}
+          textSize={13}
+          textColor={palette.text.black}
+        />
+        <VireskaTextManropeRegular
+          data={shipment.trackingMessage ?? ''}
+          textSize={12}
+          textColor={palette.text.mutedWarm}
+        />
       </View>
       {info ? (
         <InkWellWrapper clickListener={onTap}>
@@ -334,10 +349,10 @@ function AwbBox({ shipment }: { shipment: ShipmentDetail }): ReactNode {
   const texts = useAppLocalizations();
   if (needed(shipment.shipmentAwb, 'shipment_awb') === '') return null;
   const colours = shipment.awbCourierBoxColorCode;
-  const label = neededColor(colours.textColor1, 'text_color1');
-  const value = neededColor(colours.textColor2, 'text_color2');
+  const label = requiredServerColor(colours.textColor1, 'text_color1');
+  const value = requiredServerColor(colours.textColor2, 'text_color2');
   return (
-    <View style={[styles.awb, boxColors(colours)]} testID="awb-box">
+    <View style={[styles.awb, requiredServerBoxColors(colours)]} testID="awb-box">
       <View style={orderStyles.fill}>
         <VireskaTextManropeRegular data={texts.awbNo} textSize={13} textColor={label} />
         <VireskaTextManropeSemiBold data={shipment.shipmentAwb ?? ''} textSize={14} textColor={value} />
@@ -374,7 +389,9 @@ export function NDRWidget(props: NDRWidgetProps): ReactNode {
       <View style={orderStyles.fill}>
         <VireskaTextManropeBold data={props.buttonText} textSize={12} textColor={HexColor(props.textColor)} />
       </View>
-      {props.iconCode !== '' ? <CustomIcon iconCode={props.iconCode} size={20} color="#5A4947" /> : null}
+      {props.iconCode !== '' ? (
+        <CustomIcon iconCode={props.iconCode} size={20} color={palette.text.label} />
+      ) : null}
     </View>
   );
 }
@@ -390,20 +407,20 @@ export function CODBoxMessage({ shipment }: { shipment: ShipmentDetail }): React
   if (!mpc && needed(shipment.codOrderMessage1, 'cod_order_message_1') === '') return null;
   const colours = mpc ? shipment.mpcShipmentBoxColorCode : cod;
   return (
-    <View style={[styles.box, boxColors(colours)]} testID={mpc ? 'mpc-box' : 'cod-box'}>
+    <View style={[styles.box, requiredServerBoxColors(colours)]} testID={mpc ? 'mpc-box' : 'cod-box'}>
       {mpc ? (
         msgMPC(shipment)
       ) : (
         <VireskaTextManropeSemiBold
           data={shipment.codOrderMessage1 ?? ''}
           textSize={13}
-          textColor={neededColor(cod.textColor1, 'text_color1')}
+          textColor={requiredServerColor(cod.textColor1, 'text_color1')}
         />
       )}
       <VireskaTextManropeRegular
         data={shipment.codOrderMessage2 ?? ''}
         textSize={11}
-        textColor={withOpacity(neededColor(cod.textColor2, 'text_color2'), 0.7)}
+        textColor={withOpacity(requiredServerColor(cod.textColor2, 'text_color2'), 0.7)}
       />
     </View>
   );
@@ -413,8 +430,8 @@ export function CODBoxMessage({ shipment }: { shipment: ShipmentDetail }): React
 export function msgMPC(shipment: ShipmentDetail): ReactNode {
   const box = shipment.mpcSwitchBoxMessage;
   const colours = shipment.mpcShipmentBoxColorCode;
-  const main = neededColor(colours.textColor1, 'text_color1');
-  const second = neededColor(colours.textColor2, 'text_color2');
+  const main = requiredServerColor(colours.textColor1, 'text_color1');
+  const second = requiredServerColor(colours.textColor2, 'text_color2');
   const semi = FontFamilies.manropeSemiBold;
   return (
     <Text testID="mpc-message">

@@ -17,10 +17,12 @@ import { DashedRoundedBorder } from '../../../kit/widgets/DashedRoundedBorder';
 import type { ButtonInfo } from '../../models/ButtonInfo';
 import { ProductPicture, QuantityPill, productDeepLink } from '../../widgets/ProductPicture';
 import { idText } from '../../models/orderReaders';
-import { amountValue, needed, neededColor, rupees } from '../../widgets/orderStyles';
+import { amountValue, needed, rupees } from '../../widgets/orderStyles';
 import type { ProductDetail } from '../models/OrderDetailsModel';
 import type { MyOrderDetailsScreenProvider } from '../provider/MyOrderDetailsScreenProvider';
 import { deepLinkBase } from '../provider/MyOrderDetailsScreenProvider';
+import { palette } from '../../../kit/style/palette';
+import { requiredServerColor } from '../../../kit/style/serverColor';
 
 export interface ShipmentProductListTileWidgetProps {
   shipmentIndex: number;
@@ -46,7 +48,13 @@ export function ShipmentProductListTileWidget(props: ShipmentProductListTileWidg
   return (
     <View style={styles.pair} testID="product-pair">
       {old ? (
-        <DashedRoundedBorder color="#DEDEDE" dash={5} gap={3} radius={16} testID="replaced-product">
+        <DashedRoundedBorder
+          color={palette.orders.dashedBorder}
+          dash={5}
+          gap={3}
+          radius={16}
+          testID="replaced-product"
+        >
           <View style={styles.replacedFill}>
             <ProductItem {...props} shown={old} addMPCMsg />
           </View>
@@ -129,7 +137,11 @@ function ProductItem(
         <View style={styles.details}>
           <View style={styles.firstLine}>
             <View style={styles.name}>
-              <VireskaTextManropeMedium data={shown.name ?? ''} textSize={13} textColor="#000000" />
+              <VireskaTextManropeMedium
+                data={shown.name ?? ''}
+                textSize={13}
+                textColor={palette.text.black}
+              />
             </View>
             <QuantityPill quantity={product.quantity} />
           </View>
@@ -140,7 +152,7 @@ function ProductItem(
                   data={rupees(shown.ourPrice)}
                   fontFamily={FontFamilies.manropeBold}
                   textSize={16}
-                  textColor="#312727"
+                  textColor={palette.text.body}
                 />
                 {mrpShown ? ' ' : null}
                 {mrpShown ? (
@@ -148,7 +160,7 @@ function ProductItem(
                     data={rupees(shown.mrp)}
                     fontFamily={FontFamilies.manropeBold}
                     textSize={16}
-                    textColor="#988989"
+                    textColor={palette.text.mutedWarm}
                     textDecoration="line-through"
                   />
                 ) : null}
@@ -156,7 +168,7 @@ function ProductItem(
               <VireskaTextManropeMedium
                 data={shown.save ?? ''}
                 textSize={13}
-                textColor={neededColor(shown.saveTextColorCode.textColor1, 'text_color1')}
+                textColor={requiredServerColor(shown.saveTextColorCode.textColor1, 'text_color1')}
                 maxLines={2}
                 overflow="ellipsis"
               />
@@ -185,7 +197,7 @@ function ItemMPCMsg({ product }: { product: ProductDetail }): ReactNode {
         <VireskaTextManropeBold
           data={needed(product.mpcSwitchMessage, 'mpc_switch_message')}
           textSize={11}
-          textColor={neededColor(colours.textColor1, 'text_color1')}
+          textColor={requiredServerColor(colours.textColor1, 'text_color1')}
           maxLines={2}
           overflow="ellipsis"
         />
@@ -233,13 +245,13 @@ export function CommonWriteAReviewAndReturnButton({
       style={[
         styles.rowButton,
         !last && styles.rowButtonGap,
-        { borderColor: neededColor(info.borderColor, 'border_color') },
+        { borderColor: requiredServerColor(info.borderColor, 'border_color') },
       ]}
     >
       <VireskaTextManropeSemiBold
         data={needed(info.buttonText, 'button_text')}
         textSize={13}
-        textColor={neededColor(info.textColor1, 'text_color1')}
+        textColor={requiredServerColor(info.textColor1, 'text_color1')}
         textAlign="center"
       />
     </View>
@@ -249,22 +261,22 @@ export function CommonWriteAReviewAndReturnButton({
 export function WatchVideoWidget({ info }: { info: ButtonInfo }): ReactNode {
   return (
     <View
-      style={[styles.video, { borderColor: neededColor(info.borderColor, 'border_color') }]}
+      style={[styles.video, { borderColor: requiredServerColor(info.borderColor, 'border_color') }]}
       testID="watch-video"
     >
       {info.iconUrl ? <NetworkSvg uri={info.iconUrl} width={14} height={14} /> : null}
       <VireskaTextManropeSemiBold
         data={needed(info.buttonText, 'button_text')}
         textSize={11}
-        textColor={neededColor(info.textColor1, 'text_color1')}
+        textColor={requiredServerColor(info.textColor1, 'text_color1')}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pair: { borderWidth: 1, borderColor: '#EFE9E9', borderRadius: 16, marginTop: 10 },
-  replacedFill: { backgroundColor: '#F5F5F5', borderRadius: 16 },
+  pair: { borderWidth: 1, borderColor: palette.separator.warm, borderRadius: 16, marginTop: 10 },
+  replacedFill: { backgroundColor: palette.orders.replacedFill, borderRadius: 16 },
   spaced: { margin: 10 },
   topOnly: { marginTop: 10 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -279,9 +291,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
     padding: 6,
-    backgroundColor: '#FEF0C7',
+    backgroundColor: palette.surface.note,
     borderWidth: 0.8,
-    borderColor: '#93370D',
+    borderColor: palette.orders.noteBorder,
     borderRadius: 8,
   },
   noteText: { flex: 1, marginLeft: 6 },

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
 import { VireskaTextManropeBold, VireskaTextManropeMedium } from '../../../kit/style/VireskaText';
-import { neededColor, orderStyles } from '../../widgets/orderStyles';
+import { orderStyles } from '../../widgets/orderStyles';
 import type { ShippingAddress } from '../models/OrderDetailsModel';
 import { CommonHeadingWidget } from './CommonHeadingWidget';
-
-const addressColor = '#5A4947';
+import { palette } from '../../../kit/style/palette';
+import { requiredServerColor } from '../../../kit/style/serverColor';
 
 /** The delivery address: name, address line, mobile number and the address-type badge. */
 export function ShippingAddressWidget({ address }: { address: ShippingAddress }): ReactNode {
@@ -21,16 +21,20 @@ export function ShippingAddressWidget({ address }: { address: ShippingAddress })
       <View style={[orderStyles.card, styles.card]}>
         <View style={styles.row}>
           <View style={styles.left}>
-            <VireskaTextManropeBold data={address.customerName ?? ''} textSize={16} textColor="#312727" />
+            <VireskaTextManropeBold
+              data={address.customerName ?? ''}
+              textSize={16}
+              textColor={palette.text.body}
+            />
             <View style={styles.line}>
-              <VireskaTextManropeMedium data={line} textSize={13} textColor={addressColor} />
+              <VireskaTextManropeMedium data={line} textSize={13} textColor={palette.text.label} />
             </View>
             <View style={orderStyles.row}>
-              <VireskaTextManropeMedium data={`${texts.mob}:`} textSize={13} textColor={addressColor} />
+              <VireskaTextManropeMedium data={`${texts.mob}:`} textSize={13} textColor={palette.text.label} />
               <VireskaTextManropeBold
                 data={` ${address.mobileNumber ?? ''}`}
                 textSize={13}
-                textColor={addressColor}
+                textColor={palette.text.label}
                 maxLines={1}
               />
             </View>
@@ -38,13 +42,13 @@ export function ShippingAddressWidget({ address }: { address: ShippingAddress })
           <View
             style={[
               styles.badge,
-              { backgroundColor: neededColor(badge.backgroundColor, 'background_color') },
+              { backgroundColor: requiredServerColor(badge.backgroundColor, 'background_color') },
             ]}
           >
             <VireskaTextManropeBold
               data={address.addressType ?? ''}
               textSize={13}
-              textColor={neededColor(badge.textColor1, 'text_color1')}
+              textColor={requiredServerColor(badge.textColor1, 'text_color1')}
             />
           </View>
         </View>

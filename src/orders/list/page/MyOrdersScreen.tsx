@@ -13,7 +13,6 @@ import { Constants } from '../../../core/state/Constants';
 import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { useWatch } from '../../../core/state/providerHooks';
 import { InkWellWrapper, InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWellWrapper';
-import { progressPink } from '../../../core/utils/widgets/loading';
 import {
   VireskaTextManropeBold,
   VireskaTextManropeMedium,
@@ -29,8 +28,7 @@ import { FullOrderTileWidget } from '../widgets/FullOrderTileWidget';
 import { orderListPicture } from './listPictures';
 import { endsAtBottomEdge, useScrollEnd } from './scrollEnd';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-const violet = '#6600FF';
+import { palette } from '../../../kit/style/palette';
 
 /** The my-orders list: spinner, error view, empty screen, or the header bar over the orders. */
 export function MyOrdersScreen(): ReactNode {
@@ -47,7 +45,7 @@ export function MyOrdersScreen(): ReactNode {
         state={provider.responseState ?? ResponseState.showLoading}
         retryCallBack={provider}
         testID="order-list"
-        spinnerColor={progressPink}
+        spinnerColor={palette.brand.pink}
       />
     );
   }
@@ -79,8 +77,16 @@ export function FilterAppBarWidget({
   return (
     <View style={styles.appBar} testID="filter-app-bar">
       <View style={styles.title}>
-        <VireskaTextManropeMedium data={`${response.mainTitle1 ?? ''} `} textSize={13} textColor="#000000" />
-        <VireskaTextManropeBold data={response.mainTitle2 ?? ''} textSize={13} textColor="#CC0F99" />
+        <VireskaTextManropeMedium
+          data={`${response.mainTitle1 ?? ''} `}
+          textSize={13}
+          textColor={palette.text.black}
+        />
+        <VireskaTextManropeBold
+          data={response.mainTitle2 ?? ''}
+          textSize={13}
+          textColor={palette.brand.magenta}
+        />
       </View>
       <InkWellWrapper
         clickListener={() => {
@@ -97,7 +103,7 @@ export function FilterAppBarWidget({
           <View style={styles.verticalDivider} />
           <NetworkSvg uri={orderListPicture('filter')} width={12} height={11} />
           <View style={styles.filterText}>
-            <VireskaTextManropeSemiBold data={texts.filter} textSize={13} textColor="#000000" />
+            <VireskaTextManropeSemiBold data={texts.filter} textSize={13} textColor={palette.text.black} />
           </View>
         </View>
       </InkWellWrapper>
@@ -160,7 +166,12 @@ function FilterSheet({
         <ScrollView style={styles.fill}>
           {sections.map((section, sectionIndex) => (
             <View key={sectionIndex} style={styles.section}>
-              <VireskaTextManropeMedium data={section.title} textSize={13} textColor="#000000" weight="600" />
+              <VireskaTextManropeMedium
+                data={section.title}
+                textSize={13}
+                textColor={palette.text.black}
+                weight="600"
+              />
               <View style={styles.choiceBox}>
                 {section.choices.map((choice, index) => (
                   <View key={index}>
@@ -222,12 +233,17 @@ function getCommonFilterTileWidget(
           {chosen ? <View style={styles.radioDot} /> : null}
         </View>
         <View style={styles.choiceText}>
-          <VireskaTextManropeRegular data={value} textSize={13} textColor="#000000" weight={weight} />
+          <VireskaTextManropeRegular
+            data={value}
+            textSize={13}
+            textColor={palette.text.black}
+            weight={weight}
+          />
         </View>
         <VireskaTextManropeRegular
           data={String(choice.count ?? '')}
           textSize={13}
-          textColor="#000000"
+          textColor={palette.text.black}
           weight={weight}
         />
       </Pressable>
@@ -240,7 +256,7 @@ export function ButtonApplyFilterWidget(): ReactNode {
   const texts = useAppLocalizations();
   return (
     <View style={[styles.button, styles.applyButton]}>
-      <VireskaTextManropeSemiBold data={texts.applyFilter} textSize={13} textColor="#FFFFFF" />
+      <VireskaTextManropeSemiBold data={texts.applyFilter} textSize={13} textColor={palette.text.onColour} />
     </View>
   );
 }
@@ -249,7 +265,7 @@ export function ButtonCancelWidget(): ReactNode {
   const texts = useAppLocalizations();
   return (
     <View style={styles.button}>
-      <VireskaTextManropeSemiBold data={texts.cancel} textSize={13} textColor={violet} />
+      <VireskaTextManropeSemiBold data={texts.cancel} textSize={13} textColor={palette.brand.purple} />
     </View>
   );
 }
@@ -274,7 +290,9 @@ export function ListOfOrdersWidget({ provider }: { provider: MyOrdersScreenProvi
         </SafeBox>
       ))}
       <View style={styles.moreSpinner}>
-        {provider.isLoadingMore ? <ActivityIndicator color={progressPink} testID="order-list-more" /> : null}
+        {provider.isLoadingMore ? (
+          <ActivityIndicator color={palette.brand.pink} testID="order-list-more" />
+        ) : null}
       </View>
     </ScrollView>
   );
@@ -287,9 +305,9 @@ export function EmptyOrderListScreen(): ReactNode {
     <View style={[styles.page, styles.empty]} testID="order-list-empty">
       <NetworkSvg uri={orderListPicture('emptyOrders')} width={200} height={160} />
       <View style={styles.emptyTitle}>
-        <VireskaTextManropeBold data={texts.uOh} textSize={16} textColor="#000000" />
+        <VireskaTextManropeBold data={texts.uOh} textSize={16} textColor={palette.text.black} />
       </View>
-      <VireskaTextManropeBold data={texts.noOrdersPlaced} textSize={13} textColor="#000000" />
+      <VireskaTextManropeBold data={texts.noOrdersPlaced} textSize={13} textColor={palette.text.black} />
       <InkWellWrapper
         clickListener={() => {
           ConstantsEvents.sendOrderListAndDetailsEvent({
@@ -302,25 +320,33 @@ export function EmptyOrderListScreen(): ReactNode {
         }}
       >
         <View style={[styles.button, styles.applyButton, styles.continueButton]}>
-          <VireskaTextManropeSemiBold data={texts.continueShopping} textSize={16} textColor="#FFFFFF" />
+          <VireskaTextManropeSemiBold
+            data={texts.continueShopping}
+            textSize={16}
+            textColor={palette.text.onColour}
+          />
         </View>
       </InkWellWrapper>
       <InkWellWrapperWithoutRipple
         onTap={() => fireAndForget(BaseUtil.handleDeepLink(`${deepLinkBase()}myfavourites`))}
       >
-        <VireskaTextManropeSemiBold data={texts.addFromWishlist} textSize={13} textColor={violet} />
+        <VireskaTextManropeSemiBold
+          data={texts.addFromWishlist}
+          textSize={13}
+          textColor={palette.brand.purple}
+        />
       </InkWellWrapperWithoutRipple>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface.white },
   fill: { flex: 1 },
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface.white,
     paddingHorizontal: 16,
     height: 50,
     boxShadow: '0px 2px 4px 0px rgba(158, 158, 158, 0.3)',
@@ -328,27 +354,27 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, flexDirection: 'row' },
   filterLink: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  verticalDivider: { width: 1, height: 24, backgroundColor: '#E6E1E1', marginRight: 12 },
+  verticalDivider: { width: 1, height: 24, backgroundColor: palette.separator.divider, marginRight: 12 },
   filterText: { marginLeft: 6 },
-  sheetPanel: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingBottom: 20 },
+  sheetPanel: { flex: 1, backgroundColor: palette.surface.white, paddingHorizontal: 16, paddingBottom: 20 },
   section: { marginTop: 16 },
-  choiceBox: { borderWidth: 1, borderColor: '#E6E1E1', borderRadius: 8, marginTop: 8 },
+  choiceBox: { borderWidth: 1, borderColor: palette.separator.divider, borderRadius: 8, marginTop: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   choiceText: { flex: 1, marginLeft: 10 },
-  choiceDivider: { height: 1, backgroundColor: '#E6E1E1' },
+  choiceDivider: { height: 1, backgroundColor: palette.separator.divider },
   radio: {
     width: 22,
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: palette.orders.radioBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: '#6622FF' },
-  radioDot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: '#6622FF' },
+  radioOn: { borderColor: palette.brand.violet },
+  radioDot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: palette.brand.violet },
   button: { height: 45, alignItems: 'center', justifyContent: 'center', borderRadius: 8, marginTop: 10 },
-  applyButton: { backgroundColor: violet },
+  applyButton: { backgroundColor: palette.brand.purple },
   continueButton: { paddingHorizontal: 40, marginTop: 24, marginBottom: 14 },
   moreSpinner: { alignItems: 'center', justifyContent: 'flex-end', minHeight: 10, paddingBottom: 10 },
   empty: { alignItems: 'center', paddingTop: 50 },

@@ -5,8 +5,9 @@ import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { CombinedCommonHeader } from '../../widgets/CombinedCommonHeader';
 import { ConfigurableExpansionTile } from '../../widgets/ConfigurableExpansionTile';
 import { OrderColumnWidget } from '../../widgets/OrderColumnWidget';
-import { boxColors, needed } from '../../widgets/orderStyles';
+import { needed } from '../../widgets/orderStyles';
 import type { ShipmentTileProps } from './FullOrderTileWidget';
+import { requiredServerBoxColors } from '../../../kit/style/serverColor';
 
 /** The collapsible box of the other orders clubbed into a shipment of the list. */
 export function CombinedOrderBoxWidget({
@@ -32,7 +33,7 @@ export function CombinedOrderBoxWidget({
     />
   );
   return (
-    <View style={[styles.box, boxColors(box)]} testID="combined-order-box">
+    <View style={[styles.box, requiredServerBoxColors(box)]} testID="combined-order-box">
       <ConfigurableExpansionTile
         header={header(false)}
         headerExpanded={header(true)}

@@ -12,10 +12,12 @@ import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { showTrackOrderBottomSheet } from '../../trackingSheet/TrackShipmentDialogScreen';
 import { InfoTooltipIcon } from '../../widgets/InfoTooltipIcon';
 import { RateAndTrackCommonButton } from '../../widgets/RateAndTrackCommonButton';
-import { boxColors, needed, neededColor, orderStyles } from '../../widgets/orderStyles';
+import { needed, orderStyles } from '../../widgets/orderStyles';
 import type { HintBox1, OrderList, ShipmentList } from '../models/OrderListModel';
 import type { MyOrdersScreenProvider } from '../provider/MyOrdersScreenProvider';
 import { CombinedOrderBoxWidget } from './CombinedOrderBoxWidget';
+import { palette } from '../../../kit/style/palette';
+import { requiredServerColor, requiredServerBoxColors } from '../../../kit/style/serverColor';
 
 /** A shipment of the shown list: the order's index and the shipment's index in that order. */
 export interface ShipmentTileProps {
@@ -96,31 +98,31 @@ export function FullOrderTileWidget({
   return (
     <View style={[orderStyles.card, styles.card, last ? styles.lastCard : null]} testID="order-card">
       <View
-        style={[styles.header, joined ? styles.headerJoined : null, boxColors(head)]}
+        style={[styles.header, joined ? styles.headerJoined : null, requiredServerBoxColors(head)]}
         testID="order-card-header"
       >
         <View style={styles.headerColumn}>
           <VireskaTextManropeRegular
             data={texts.orderID}
             textSize={13}
-            textColor={neededColor(head.textColor1, 'text_color1')}
+            textColor={requiredServerColor(head.textColor1, 'text_color1')}
           />
           <VireskaTextManropeSemiBold
             data={orderId}
             textSize={14}
-            textColor={neededColor(head.textColor2, 'text_color2')}
+            textColor={requiredServerColor(head.textColor2, 'text_color2')}
           />
         </View>
         <View style={styles.headerColumn}>
           <VireskaTextManropeRegular
             data={texts.orderDate}
             textSize={13}
-            textColor={neededColor(head.textColor1, 'text_color1')}
+            textColor={requiredServerColor(head.textColor1, 'text_color1')}
           />
           <VireskaTextManropeSemiBold
             data={order.orderPlaceDate ?? ''}
             textSize={14}
-            textColor={neededColor(head.textColor2, 'text_color2')}
+            textColor={requiredServerColor(head.textColor2, 'text_color2')}
           />
         </View>
         <InkWellWrapper
@@ -137,13 +139,13 @@ export function FullOrderTileWidget({
         </InkWellWrapper>
       </View>
       {joined ? (
-        <View style={[styles.messageBox, boxColors(hint)]} testID="order-message-box">
+        <View style={[styles.messageBox, requiredServerBoxColors(hint)]} testID="order-message-box">
           <View style={styles.line}>
             <View style={styles.shrink}>
               <VireskaTextManropeSemiBold
                 data={message1}
                 textSize={13}
-                textColor={neededColor(hint.textColor1, 'text_color1')}
+                textColor={requiredServerColor(hint.textColor1, 'text_color1')}
               />
             </View>
             <CardTooltip
@@ -159,7 +161,7 @@ export function FullOrderTileWidget({
             <VireskaTextManropeRegular
               data={message2}
               textSize={11}
-              textColor={withOpacity(neededColor(hint.textColor2, 'text_color2'), 0.7)}
+              textColor={withOpacity(requiredServerColor(hint.textColor2, 'text_color2'), 0.7)}
             />
           ) : null}
         </View>
@@ -173,7 +175,7 @@ export function ButtonViewOrderWidget(): ReactNode {
   const texts = useAppLocalizations();
   return (
     <View style={styles.viewOrder} testID="view-order">
-      <VireskaTextManropeSemiBold data={texts.viewOrder} textSize={13} textColor="#6600FF" />
+      <VireskaTextManropeSemiBold data={texts.viewOrder} textSize={13} textColor={palette.brand.purple} />
     </View>
   );
 }
@@ -236,8 +238,8 @@ export function ShipmentListTileWidget({
           styles.strip,
           {
             backgroundColor: combined
-              ? neededColor(shipment.shipmentLineColor.backgroundColor, 'background_color')
-              : '#FFFFFF',
+              ? requiredServerColor(shipment.shipmentLineColor.backgroundColor, 'background_color')
+              : palette.surface.white,
           },
         ]}
       />
@@ -252,7 +254,7 @@ export function ShipmentListTileWidget({
           <VireskaTextManropeRegular
             data={shipment.shipmentLabel ?? ''}
             textSize={12}
-            textColor={neededColor(shipment.shipmentLabelColor.textColor1, 'text_color1')}
+            textColor={requiredServerColor(shipment.shipmentLabelColor.textColor1, 'text_color1')}
           />
         </View>
         {combined ? (
@@ -264,7 +266,7 @@ export function ShipmentListTileWidget({
               <VireskaTextManropeSemiBold
                 data={message}
                 textSize={14}
-                textColor={neededColor(shipment.shipmentMessageColor.textColor1, 'text_color1')}
+                textColor={requiredServerColor(shipment.shipmentMessageColor.textColor1, 'text_color1')}
               />
             </View>
             {status !== '' ? (
@@ -272,7 +274,7 @@ export function ShipmentListTileWidget({
                 <VireskaTextManropeRegular
                   data={status}
                   textSize={12}
-                  textColor={neededColor(shipment.shipmentStatusColor.textColor1, 'text_color1')}
+                  textColor={requiredServerColor(shipment.shipmentStatusColor.textColor1, 'text_color1')}
                 />
                 <CardTooltip
                   provider={provider}
@@ -367,8 +369,8 @@ export function ProductDetailsExtraTileWidget({
   return (
     <InkWellWrapper clickListener={() => provider.openOrderDetails(String(order.orderId ?? ''))}>
       <View style={[styles.cell, styles.extraCell]} testID="product-extra-cell">
-        <VireskaTextManropeSemiBold data={`+${extra}`} textSize={16} textColor="#000000" />
-        <VireskaTextManropeRegular data={texts.items} textSize={12} textColor="#000000" />
+        <VireskaTextManropeSemiBold data={`+${extra}`} textSize={16} textColor={palette.text.black} />
+        <VireskaTextManropeRegular data={texts.items} textSize={12} textColor={palette.text.black} />
       </View>
     </InkWellWrapper>
   );
@@ -390,7 +392,7 @@ const styles = StyleSheet.create({
   headerColumn: { flex: 1 },
   viewOrder: {
     borderWidth: 1,
-    borderColor: '#6600FF',
+    borderColor: palette.brand.purple,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -414,9 +416,9 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E7F3FA',
+    backgroundColor: palette.surface.infoPill,
     borderWidth: 1,
-    borderColor: '#C0D8EB',
+    borderColor: palette.separator.infoPill,
     borderRadius: 15,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -428,10 +430,10 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderWidth: 1,
-    borderColor: '#E6E6E6',
+    borderColor: palette.separator.tile,
     marginRight: 10,
     overflow: 'hidden',
   },
-  extraCell: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  extraCell: { backgroundColor: palette.surface.white, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
 });

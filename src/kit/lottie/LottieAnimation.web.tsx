@@ -49,12 +49,16 @@ export function LottieAnimation({
             container: element,
             renderer: 'svg',
             loop,
-            autoplay: autoPlay,
+            autoplay: false,
             animationData: structuredClone(source),
           });
-          // Drawn at the animation's own frame rate, not at every browser frame in between.
-          loaded.setSubframe(false);
-          animation = loaded;
+          const stop = autoPlay ? playAtOwnRate(loaded, loop) : () => {};
+          animation = {
+            destroy() {
+              stop();
+              loaded.destroy();
+            },
+          };
         },
         (error: unknown) => console.warn('The animation player failed to load', error),
       );
@@ -71,6 +75,37 @@ export function LottieAnimation({
       <div ref={container} style={{ width: '100%', height: '100%' }} />
     </View>
   );
+}
+
+type Animation = ReturnType<Player['loadAnimation']>;
+
+/**
+ * Plays the animation at its own frame rate, a frame per timer tick: the page draws no frame in
+ * between (the player's own loop runs at every browser frame, twice as often for 30 frames a
+ * second on a 60 Hz screen). Answers the stop.
+ */
+export function playAtOwnRate(
+  animation: Pick<Animation, 'goToAndStop' | 'totalFrames' | 'frameRate'>,
+  loop: boolean,
+): () => void {
+  const frames = Math.max(1, Math.floor(animation.totalFrames));
+  let frame = 0;
+  animation.goToAndStop(frame, true);
+  const timer = setInterval(
+    () => {
+      frame += 1;
+      if (frame >= frames) {
+        if (!loop) {
+          clearInterval(timer);
+          return;
+        }
+        frame = 0;
+      }
+      animation.goToAndStop(frame, true);
+    },
+    1000 / (animation.frameRate > 0 ? animation.frameRate : 30),
+  );
+  return () => clearInterval(timer);
 }
 
 /** Runs `run` at the browser's next idle moment (or soon, where there is no idle callback). */

@@ -8,15 +8,7 @@ configure({ asyncUtilTimeout: 5000 });
 // Tests of the player itself mock it with their own fake.
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
-    loadAnimation: () => ({
-      destroy: () => {},
-      play: () => {},
-      stop: () => {},
-      goToAndStop: () => {},
-      totalFrames: 1,
-      frameRate: 30,
-      addEventListener: () => {},
-    }),
+    loadAnimation: () => ({ destroy: () => {}, play: () => {}, stop: () => {}, addEventListener: () => {} }),
   },
 }));
 

@@ -45,20 +45,13 @@ export function LottieAnimation({
         (lottie) => {
           if (!live) return;
           // The player rewrites the data it is given; the bundled JSON stays as it is.
-          const loaded = lottie.loadAnimation({
+          animation = lottie.loadAnimation({
             container: element,
             renderer: 'svg',
             loop,
-            autoplay: false,
+            autoplay: autoPlay,
             animationData: structuredClone(source),
           });
-          const stop = autoPlay ? playAtOwnRate(loaded, loop) : () => {};
-          animation = {
-            destroy() {
-              stop();
-              loaded.destroy();
-            },
-          };
         },
         (error: unknown) => console.warn('The animation player failed to load', error),
       );
@@ -75,37 +68,6 @@ export function LottieAnimation({
       <div ref={container} style={{ width: '100%', height: '100%' }} />
     </View>
   );
-}
-
-type Animation = ReturnType<Player['loadAnimation']>;
-
-/**
- * Plays the animation at its own frame rate, a frame per timer tick: the page draws no frame in
- * between (the player's own loop runs at every browser frame, twice as often for 30 frames a
- * second on a 60 Hz screen). Answers the stop.
- */
-export function playAtOwnRate(
-  animation: Pick<Animation, 'goToAndStop' | 'totalFrames' | 'frameRate'>,
-  loop: boolean,
-): () => void {
-  const frames = Math.max(1, Math.floor(animation.totalFrames));
-  let frame = 0;
-  animation.goToAndStop(frame, true);
-  const timer = setInterval(
-    () => {
-      frame += 1;
-      if (frame >= frames) {
-        if (!loop) {
-          clearInterval(timer);
-          return;
-        }
-        frame = 0;
-      }
-      animation.goToAndStop(frame, true);
-    },
-    1000 / (animation.frameRate > 0 ? animation.frameRate : 30),
-  );
-  return () => clearInterval(timer);
 }
 
 /** Runs `run` at the browser's next idle moment (or soon, where there is no idle callback). */

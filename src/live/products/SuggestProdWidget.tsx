@@ -18,6 +18,7 @@ import { ProductDetailSheetContent } from './widgets/ProductDetailSheet';
 import { GrabHandle, ProductListRow, ProductTile, ViewAllTile, savingText } from './widgets/productPieces';
 import { openProductSheet } from './widgets/productSheets';
 import { palette } from '../../kit/style/palette';
+import { useReportedScroll } from '../../kit/scroll/ScrollNotification';
 
 /** More products than this add the view-all tile. */
 const tilesWithoutViewAll = 4;
@@ -39,6 +40,8 @@ export function SuggestProdWidget(): ReactNode {
   const overlay = useWatch(CommentScreenProvider);
   const provider = useWatch(SuggestProdWidgetProvider);
   const texts = useAppLocalizations();
+  // Its tiles' first-sight checks hear the strip scroll.
+  const reportedScroll = useReportedScroll();
   useEffect(() => {
     provider.loadOnce(overlay);
   });
@@ -59,7 +62,12 @@ export function SuggestProdWidget(): ReactNode {
       <View style={styles.block}>
         <VireskaTextManropeBold data={title} textSize={10} textColor={palette.text.onColour} />
         <View style={styles.tiles}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.scroller}
+            {...reportedScroll}
+          >
             {items.map((item, index) =>
               item.thumbnailUrl === undefined ? null : (
                 <ProductTile

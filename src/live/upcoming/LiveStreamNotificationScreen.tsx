@@ -1,3 +1,4 @@
+import { reportAnyScroll } from '../../kit/scroll/ScrollNotification';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -64,6 +65,8 @@ function NotificationList({ provider }: { provider: LiveStreamNotificationProvid
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
     if (atBottom && contentOffset.y > 0) provider.scrollEndedAtBottom();
+    // The cards' first-sight checks hear the list move.
+    reportAnyScroll();
   };
   return (
     <ScrollView

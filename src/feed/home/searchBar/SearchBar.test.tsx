@@ -134,7 +134,8 @@ describe('SearchBar', () => {
     render(<SearchBar />);
     const style = getComputedStyle(screen.getByTestId('voice-search-gradient'));
     expect(style.animationName).toMatch(/\S/);
-    expect([style.animationDuration, style.animationDelay]).toEqual(['2000ms', '500ms']);
+    // A turn of 4 ticks; the first quarter turn starts at the second tick, as on a device above.
+    expect([style.animationDuration, style.animationDelay]).toEqual(['2000ms', '1000ms']);
     expect([style.animationTimingFunction, style.animationIterationCount]).toEqual(['linear', 'infinite']);
     // The hints' roll is the bar's only timer.
     expect(vi.getTimerCount()).toBe(1);

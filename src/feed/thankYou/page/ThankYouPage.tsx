@@ -1,3 +1,4 @@
+import { noteMoved } from '../../impressions/frameChecks';
 import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 import { objectKey } from '../../../core/objectKey';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -70,12 +71,15 @@ export function ThankYouPage(): ReactNode {
   const runForward = useCallback(() => {
     if (started.current) return;
     started.current = true;
+    // The content slides up: its views' first-sight checks run through the slide.
+    noteMoved();
     Animated.timing(progress, {
       toValue: 1,
       duration: animationMs,
       easing: Easing.linear,
       useNativeDriver: false,
     }).start(({ finished }) => {
+      noteMoved();
       if (finished) setCloseVisible(true);
     });
   }, [progress]);

@@ -2,12 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { Locale } from '../app/Locale';
 import { AppLocalizations, appLocalizationsDelegate, lookupAppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn, appLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsHi, appLocalizationsHi } from './AppLocalizationsHi';
-import { AppLocalizationsHiLt, appLocalizationsHiLt } from './AppLocalizationsHiLt';
-import { AppLocalizationsTe, appLocalizationsTe } from './AppLocalizationsTe';
-import { AppLocalizationsTeLt, appLocalizationsTeLt } from './AppLocalizationsTeLt';
+import { AppLocalizationsHi } from './AppLocalizationsHi';
+import { AppLocalizationsHiLt } from './AppLocalizationsHiLt';
+import { AppLocalizationsTe } from './AppLocalizationsTe';
+import { AppLocalizationsTeLt } from './AppLocalizationsTeLt';
 import type { AppLocalizationKey } from './appLocalizationKeys';
 import { appLocalizationKeys } from './appLocalizationKeys';
+
+const appLocalizationsHi = lookupAppLocalizations({ languageCode: 'hi' });
+const appLocalizationsTe = lookupAppLocalizations({ languageCode: 'te' });
+const appLocalizationsHiLt = lookupAppLocalizations({ languageCode: 'hi', countryCode: 'LT' });
+const appLocalizationsTeLt = lookupAppLocalizations({ languageCode: 'te', countryCode: 'LT' });
 
 const tables: [string, AppLocalizations][] = [
   ['en', appLocalizationsEn],

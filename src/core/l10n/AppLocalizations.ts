@@ -2,10 +2,10 @@ import type { AppContext } from '../app/AppContext';
 import type { Locale } from '../app/Locale';
 import { englishLocale, localeTag } from '../app/Locale';
 import { appLocalizationsEn } from './AppLocalizationsEn';
-import { appLocalizationsHi } from './AppLocalizationsHi';
-import { appLocalizationsHiLt } from './AppLocalizationsHiLt';
-import { appLocalizationsTe } from './AppLocalizationsTe';
-import { appLocalizationsTeLt } from './AppLocalizationsTeLt';
+import { AppLocalizationsHi } from './AppLocalizationsHi';
+import { AppLocalizationsHiLt } from './AppLocalizationsHiLt';
+import { AppLocalizationsTe } from './AppLocalizationsTe';
+import { AppLocalizationsTeLt } from './AppLocalizationsTeLt';
 
 /**
  * The module's fixed texts, one member per key. No text takes an argument; pages join texts with values
@@ -394,23 +394,35 @@ export abstract class AppLocalizations {
   abstract readonly whenYouDeactivateAccount: string;
 }
 
+// The other languages' tables are built when a page first asks for one, not when the module starts.
+const builtTables = new Map<string, AppLocalizations>();
+
+function builtOnce(tag: string, build: () => AppLocalizations): AppLocalizations {
+  let table = builtTables.get(tag);
+  if (table === undefined) {
+    table = build();
+    builtTables.set(tag, table);
+  }
+  return table;
+}
+
 /** The table for a locale; fails, naming the locale, for a language other than English, Hindi or Telugu. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   if (locale.countryCode === 'LT') {
     switch (locale.languageCode) {
       case 'hi':
-        return appLocalizationsHiLt;
+        return builtOnce('hi_LT', () => new AppLocalizationsHiLt());
       case 'te':
-        return appLocalizationsTeLt;
+        return builtOnce('te_LT', () => new AppLocalizationsTeLt());
     }
   }
   switch (locale.languageCode) {
     case 'en':
       return appLocalizationsEn;
     case 'hi':
-      return appLocalizationsHi;
+      return builtOnce('hi', () => new AppLocalizationsHi());
     case 'te':
-      return appLocalizationsTe;
+      return builtOnce('te', () => new AppLocalizationsTe());
   }
   throw new Error(`AppLocalizations: unsupported locale "${localeTag(locale)}"`);
 }

@@ -397,5 +397,3 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly veryBad: string = 'बहुत खराब';
   readonly whenYouDeactivateAccount: string = 'जब आप अकाउंट डीएक्टिवेट करते हैं';
 }
-
-export const appLocalizationsHi = new AppLocalizationsHi();

@@ -50,5 +50,3 @@ export class AppLocalizationsHiLt extends AppLocalizationsHi {
   override readonly postYourReview: string = 'अपनी समीक्षा भेजें';
   override readonly reviewTitle: string = 'समीक्षा का शीर्षक';
 }
-
-export const appLocalizationsHiLt = new AppLocalizationsHiLt();

@@ -396,5 +396,3 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly veryBad: string = 'చాలా బాగాలేదు';
   readonly whenYouDeactivateAccount: string = 'మీరు ఖాతాను డీయాక్టివేట్ చేసినప్పుడు';
 }
-
-export const appLocalizationsTe = new AppLocalizationsTe();

@@ -43,5 +43,3 @@ export class AppLocalizationsTeLt extends AppLocalizationsTe {
   override readonly yourZelto: string = 'మీ Zelto';
   override readonly youSpent: string = 'మీరు ఖర్చు చేసింది';
 }
-
-export const appLocalizationsTeLt = new AppLocalizationsTeLt();

@@ -6,7 +6,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no canvas: the Lottie player is stood in for wherever a page draws an animation.
 // Tests of the player itself mock it with their own fake.
-vi.mock('lottie-web/build/player/lottie_light', () => ({
+vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   default: {
     loadAnimation: () => ({ destroy: () => {}, play: () => {}, stop: () => {}, addEventListener: () => {} }),
   },

@@ -8,10 +8,10 @@ const player = vi.hoisted(() => {
   return { destroy, loadAnimation: vi.fn((_params: Record<string, unknown>) => ({ destroy })) };
 });
 // The light player cannot draw in jsdom; what it is given is what matters here.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: player }));
+vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({ default: player }));
 
 describe('LottieAnimation on the web', () => {
-  it('plays a copy of the bundled data in its box with the SVG player, and stops it when it goes', async () => {
+  it('plays a copy of the bundled data in its box with the canvas player, and stops it when it goes', async () => {
     const { unmount } = render(<LottieAnimation source={arrow} width={17} height={17} testID="arrow" />);
     const box = screen.getByTestId('arrow');
     expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['17px', '17px']);
@@ -19,7 +19,8 @@ describe('LottieAnimation on the web', () => {
     expect(player.loadAnimation).not.toHaveBeenCalled();
     await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
     const params = player.loadAnimation.mock.calls[0]![0];
-    expect(params).toMatchObject({ renderer: 'svg', loop: true, autoplay: true });
+    // A canvas: each frame is one drawing of the box, not a rewrite of the page's elements.
+    expect(params).toMatchObject({ renderer: 'canvas', loop: true, autoplay: true });
     expect(box.contains(params['container'] as Node)).toBe(true);
     expect(params['animationData']).toEqual(arrow);
     expect(params['animationData']).not.toBe(arrow);

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { LottieAnimationProps } from './LottieAnimationProps';
 
-type Player = typeof import('lottie-web/build/player/lottie_light').default;
+type Player = typeof import('lottie-web/build/player/lottie_light_canvas').default;
 
 // The player's code loads when the first animation starts; a failed load is tried again then.
 let player: Promise<Player> | null = null;
 
 function loadPlayer(): Promise<Player> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
+  player ??= import('lottie-web/build/player/lottie_light_canvas').then(
     (module) => module.default,
     (error: unknown) => {
       player = null;
@@ -20,7 +20,7 @@ function loadPlayer(): Promise<Player> {
 }
 
 /**
- * Plays a bundled Lottie animation in a box of the given size, with lottie-web's light SVG
+ * Plays a bundled Lottie animation in a box of the given size, with lottie-web's light canvas
  * player (a chunk of this page's own code; it never loads data from elsewhere).
  */
 export function LottieAnimation({
@@ -47,7 +47,7 @@ export function LottieAnimation({
           // The player rewrites the data it is given; the bundled JSON stays as it is.
           animation = lottie.loadAnimation({
             container: element,
-            renderer: 'svg',
+            renderer: 'canvas',
             loop,
             autoplay: autoPlay,
             animationData: structuredClone(source),

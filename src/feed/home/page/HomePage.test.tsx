@@ -8,7 +8,7 @@ import { NotifierProvider } from '../../../core/state/providerHooks';
 import { LocationTooltip } from '../location/LocationTooltip';
 import { ProviderModel } from '../provider/ProviderModel';
 import { clearState, pageBody, sandbox, settle, signedInState } from '../provider/homeTestSetup.testing';
-import { FIRST_SCREEN_STEPS, HomePage } from './HomePage';
+import { FIRST_SCREEN_ROWS, HomePage } from './HomePage';
 
 let server: SandboxServer;
 let host: FakeHost;
@@ -161,39 +161,30 @@ describe('HomePage first screen', () => {
     screen.queryAllByTestId('view-header').map((header) => header.textContent ?? '');
   const upper = (names: string[]): string[] => names.map((name) => name.toUpperCase());
 
-  it.each([1, 3, 7])(
-    'paints a first layout of %i rows step by step, each step alone, none drawn again',
-    async (count) => {
-      const names = titles.slice(0, count);
-      server.setFixture('GET /neo/merch/tw/listing', { body: pageBody(...names) });
-      host = signedInState(server.url);
-      host.answer('getTidewellParams', { module_value: 'home' }).answer('getZeltoParams', { is_zelto: '0' });
-      const provider = new ProviderModel();
-      const drawnAlone: string[][] = [];
-      // Each set of headers a frame could paint, before the next step is handed on.
-      const frames = vi.spyOn(window, 'requestAnimationFrame');
-      frames.mockImplementation((callback) => {
-        drawnAlone.push(headers());
-        return setTimeout(() => callback(performance.now()), 0) as unknown as number;
-      });
-      render(
-        <NotifierProvider type={ProviderModel} value={provider}>
-          <HomePage appBar={false} recentSearch={false} />
-        </NotifierProvider>,
-      );
-      await waitFor(() => expect(headers().length).toBeGreaterThan(0));
-      const first = screen.getAllByTestId('view-header')[0];
-      await waitFor(() => expect(headers()).toEqual(upper(names)));
-      for (const size of FIRST_SCREEN_STEPS.filter((step) => step < count)) {
-        expect(drawnAlone).toContainEqual(upper(names.slice(0, size)));
-      }
-      // Only ever a longer list: no step drops a row drawn before it.
-      const lengths = drawnAlone.map((drawn) => drawn.length).filter((length) => length > 0);
-      expect(lengths).toEqual([...lengths].sort((a, b) => a - b));
-      // The same row, not a new one: keys count the whole layout from the start.
-      expect(screen.getAllByTestId('view-header')[0]).toBe(first);
-    },
-  );
+  it('paints the first rows of a first layout alone, then the rest after them, none drawn again', async () => {
+    server.setFixture('GET /neo/merch/tw/listing', { body: pageBody(...titles) });
+    host = signedInState(server.url);
+    host.answer('getTidewellParams', { module_value: 'home' }).answer('getZeltoParams', { is_zelto: '0' });
+    const provider = new ProviderModel();
+    const drawnAlone: string[][] = [];
+    // Each set of headers a frame could paint, before the rest of the layout is handed on.
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    frames.mockImplementation((callback) => {
+      drawnAlone.push(headers());
+      return setTimeout(() => callback(performance.now()), 0) as unknown as number;
+    });
+    render(
+      <NotifierProvider type={ProviderModel} value={provider}>
+        <HomePage appBar={false} recentSearch={false} />
+      </NotifierProvider>,
+    );
+    await waitFor(() => expect(headers()).toHaveLength(FIRST_SCREEN_ROWS));
+    const first = screen.getAllByTestId('view-header')[0];
+    await waitFor(() => expect(headers()).toEqual(upper(titles)));
+    expect(drawnAlone).toContainEqual(upper(titles.slice(0, FIRST_SCREEN_ROWS)));
+    // The same row, not a new one: keys count the whole layout from the start.
+    expect(screen.getAllByTestId('view-header')[0]).toBe(first);
+  });
 
   it('hands a layout that replaces a drawn one to the list whole', async () => {
     await openPage(false, false, 'home');

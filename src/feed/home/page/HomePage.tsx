@@ -62,44 +62,38 @@ const SCROLL_END_DELAY_MS = 150;
 const firstScreenBatch = { initialDrawBatchSize: 12 };
 
 /**
- * Rows a first layout hands the list, step by step before the rest: the first view alone, then
- * about one phone screen. Each step is a frame of its own, so that no frame mounts many rows.
+ * Rows a first layout hands the list before the rest: what fills most of a phone's first screen.
+ * Each row more in that first frame makes it longer; the rest follow in a frame of their own.
  */
-export const FIRST_SCREEN_STEPS: readonly number[] = [1, 4];
+export const FIRST_SCREEN_ROWS = 2;
 
 /**
  * The rows to give the list. A layout drawn where none was (the first answer, or one after an
- * empty or failed page) starts with its first rows, painted alone, and grows by the steps above,
- * each once the frame before is on the screen; then it goes whole. A layout that replaces a drawn
- * one goes to the list whole, so that a scrolled list never shrinks under the shopper. Keys count
- * the whole layout, so no row remounts.
+ * empty or failed page) starts with its first screen, painted alone; the rest follows once that
+ * frame is on the screen. A layout that replaces a drawn one goes to the list whole, so that a
+ * scrolled list never shrinks under the shopper. Keys count the whole layout, so no row remounts.
  */
 function useFirstScreenRows(views: readonly View[]): readonly View[] {
   // The layout the list was last given whole.
   const [whole, setWhole] = useState(views);
-  // Of a first layout, the step the list is at.
-  const [step, setStep] = useState(0);
   // An empty page is a new array at each render, but no new layout.
   const changed = views !== whole && (views.length > 0 || whole.length > 0);
-  const first = changed && whole.length === 0;
-  const size = first ? FIRST_SCREEN_STEPS[step] : undefined;
-  const stepped = size !== undefined && views.length > size;
-  // Any other layout, or one no longer than the step, goes whole at once, in this same render.
-  if (changed && !stepped) setWhole(views);
-  if (!first && step !== 0) setStep(0);
-  const rows = useMemo(() => (stepped ? views.slice(0, size) : views), [stepped, size, views]);
+  const first = changed && whole.length === 0 && views.length > FIRST_SCREEN_ROWS;
+  // Any other layout goes whole at once, in this same render.
+  if (changed && !first) setWhole(views);
+  const rows = useMemo(() => (first ? views.slice(0, FIRST_SCREEN_ROWS) : views), [first, views]);
   useEffect(() => {
-    if (!stepped) return undefined;
-    // After the frame that paints this step, not in the task that builds it.
+    if (!first) return undefined;
+    // After the frame that paints the first screen, not in the task that builds it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestFrame(() => {
-      timer = setTimeout(() => startTransition(() => setStep((at) => at + 1)), 0);
+      timer = setTimeout(() => startTransition(() => setWhole(views)), 0);
     });
     return () => {
       cancelFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [views, stepped, step]);
+  }, [views, first]);
   return rows;
 }
 

@@ -46,6 +46,42 @@ describe('the home page', () => {
     });
   });
 
+  it('draws the app bar arrow and moves the drawing with a browser animation', async () => {
+    await withSession({ route: 'homePage' }, async (session) => {
+      const frame = session.module();
+      const canvas = frame.getByTestId('try-zelto-arrow').locator('canvas');
+      await canvas.waitFor();
+      // Drawn: some of its pixels are painted.
+      await expect
+        .poll(() =>
+          canvas.evaluate((element: HTMLCanvasElement) => {
+            const pixels = element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data;
+            return pixels.filter((value, index) => index % 4 === 3 && value > 0).length;
+          }),
+        )
+        .toBeGreaterThan(0);
+      const motion = await canvas.evaluate((element) =>
+        element.parentElement!.getAnimations().map((animation) => ({
+          state: animation.playState,
+          timing: animation.effect!.getComputedTiming(),
+          steps: (animation.effect as KeyframeEffect).getKeyframes().map((step) => step['transform']),
+        })),
+      );
+      expect(motion).toEqual([
+        {
+          state: 'running',
+          timing: expect.objectContaining({ duration: 1200, iterations: Infinity }),
+          steps: [
+            'translate(0px, 0px)',
+            'translate(2.5px, 0px)',
+            'translate(0px, 0px)',
+            'translate(0px, 0px)',
+          ],
+        },
+      ]);
+    });
+  });
+
   it('hands a tapped item to the host with its click event', async () => {
     await withSession({ route: 'homePage' }, async (session) => {
       const frame = session.module();

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { LottieAnimationProps } from './LottieAnimationProps';
+import { layerMotion } from './layerMotion';
 
 type Player = typeof import('lottie-web/build/player/lottie_light_canvas').default;
 
@@ -21,7 +22,9 @@ function loadPlayer(): Promise<Player> {
 
 /**
  * Plays a bundled Lottie animation in a box of the given size, with lottie-web's light canvas
- * player (a chunk of this page's own code; it never loads data from elsewhere).
+ * player (a chunk of this page's own code; it never loads data from elsewhere). A drawing that
+ * only moves is drawn once and moved by the browser's compositor, the same motion at every frame
+ * with nothing redrawn; any other animation the player draws frame by frame.
  */
 export function LottieAnimation({
   source,
@@ -32,11 +35,13 @@ export function LottieAnimation({
   testID,
 }: LottieAnimationProps): ReactNode {
   const container = useRef<HTMLDivElement | null>(null);
+  const motion = useMemo(() => layerMotion(source, width, height), [source, width, height]);
 
   useEffect(() => {
     const element = container.current;
     if (element === null) return;
     let animation: { destroy(): void } | null = null;
+    let moving: Animation | null = null;
     let live = true;
     // Started when the page is idle: loading the player and building its drawing is no part of
     // the first screen.
@@ -45,13 +50,21 @@ export function LottieAnimation({
         (lottie) => {
           if (!live) return;
           // The player rewrites the data it is given; the bundled JSON stays as it is.
+          // A motion: the player draws the first frame only, and the drawing moves.
           animation = lottie.loadAnimation({
             container: element,
             renderer: 'canvas',
-            loop,
-            autoplay: autoPlay,
+            loop: motion ? false : loop,
+            autoplay: motion ? false : autoPlay,
             animationData: structuredClone(source),
           });
+          if (motion && autoPlay && typeof element.animate === 'function') {
+            moving = element.animate(motion.keyframes, {
+              duration: motion.durationMs,
+              iterations: loop ? Infinity : 1,
+              fill: 'forwards',
+            });
+          }
         },
         (error: unknown) => console.warn('The animation player failed to load', error),
       );
@@ -59,13 +72,17 @@ export function LottieAnimation({
     return () => {
       live = false;
       cancel();
+      moving?.cancel();
       animation?.destroy();
     };
-  }, [source, loop, autoPlay]);
+  }, [source, loop, autoPlay, motion]);
 
   return (
     <View testID={testID} style={{ width, height }}>
-      <div ref={container} style={{ width: '100%', height: '100%' }} />
+      {/* Clipped to the box, as the player clips its frames to the canvas. */}
+      <div style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
+        <div ref={container} style={{ width: '100%', height: '100%' }} />
+      </div>
     </View>
   );
 }

@@ -60,6 +60,14 @@ describe('the home page', () => {
           }),
         )
         .toBeGreaterThan(0);
+      // Drawn once: while the arrow moves, its canvas keeps the same pixels.
+      const pixels = (): Promise<string> =>
+        canvas.evaluate((element: HTMLCanvasElement) =>
+          element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data.join(','),
+        );
+      const before = await pixels();
+      await session.page.waitForTimeout(400);
+      expect(await pixels()).toBe(before);
       const motion = await canvas.evaluate((element) =>
         element.parentElement!.getAnimations().map((animation) => ({
           state: animation.playState,

@@ -14,10 +14,12 @@ const player = vi.hoisted(() => {
 vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({ default: player }));
 
 describe('LottieAnimation on the web', () => {
-  it('plays a copy of the bundled data in its box with the canvas player, and stops it when it goes', async () => {
+  it.each([
+    ['an animation that changes its drawing', celebration as LottieSource],
+    ['a moving drawing, where the browser has no animations', arrow],
+  ])('plays %s frame by frame with the canvas player, and stops it when it goes', async (_case, source) => {
     player.loadAnimation.mockClear();
     player.destroy.mockClear();
-    const source = celebration as LottieSource;
     const { unmount } = render(<LottieAnimation source={source} width={120} height={80} testID="party" />);
     const box = screen.getByTestId('party');
     expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['120px', '80px']);
@@ -39,39 +41,42 @@ describe('LottieAnimation on the web', () => {
     player.loadAnimation.mockClear();
     const moving = { cancel: vi.fn() };
     const animate = vi.fn((_keyframes: Keyframe[], _options: KeyframeAnimationOptions) => moving);
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
     try {
       const { unmount } = render(<LottieAnimation source={arrow} width={17} height={17} testID="arrow" />);
       await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
       const params = player.loadAnimation.mock.calls[0]![0];
+      const motion = layerMotion(arrow, 17, 17)!;
       expect(params).toMatchObject({ renderer: 'canvas', loop: false, autoplay: false });
+      expect(params['animationData']).toEqual(motion.still);
       expect(animate).toHaveBeenCalledTimes(1);
       expect(animate.mock.contexts[0]).toBe(params['container']);
       expect(animate.mock.calls[0]).toEqual([
-        layerMotion(arrow, 17, 17)!.keyframes,
+        motion.keyframes,
         { duration: 1200, iterations: Infinity, fill: 'forwards' },
       ]);
       unmount();
       expect(moving.cancel).toHaveBeenCalledTimes(1);
     } finally {
-      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+      delete (Element.prototype as Partial<Element>).animate;
     }
   });
 
   it.each([
-    [{ loop: false }, 1],
+    // Played once, the player stops on the last of its 36 frames.
+    [{ loop: false }, 35 / 36],
     [{ autoPlay: false }, null],
   ])('moves the drawing as %o asks', async (props, iterations) => {
     player.loadAnimation.mockClear();
     const animate = vi.fn(() => ({ cancel: () => {} }));
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
     try {
       render(<LottieAnimation source={arrow} width={17} height={17} {...props} />);
       await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
       if (iterations === null) expect(animate).not.toHaveBeenCalled();
       else expect(animate).toHaveBeenCalledWith(expect.any(Array), expect.objectContaining({ iterations }));
     } finally {
-      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+      delete (Element.prototype as Partial<Element>).animate;
     }
   });
 

@@ -35,7 +35,10 @@ export function LottieAnimation({
   testID,
 }: LottieAnimationProps): ReactNode {
   const container = useRef<HTMLDivElement | null>(null);
-  const motion = useMemo(() => layerMotion(source, width, height), [source, width, height]);
+  const motion = useMemo(
+    () => (browserAnimates() ? layerMotion(source, width, height) : null),
+    [source, width, height],
+  );
 
   useEffect(() => {
     const element = container.current;
@@ -49,19 +52,19 @@ export function LottieAnimation({
       loadPlayer().then(
         (lottie) => {
           if (!live) return;
-          // The player rewrites the data it is given; the bundled JSON stays as it is.
-          // A motion: the player draws the first frame only, and the drawing moves.
+          // The player rewrites the data it is given; the bundled JSON stays as it is. A motion's
+          // still drawing is drawn once, and the browser moves it.
           animation = lottie.loadAnimation({
             container: element,
             renderer: 'canvas',
             loop: motion ? false : loop,
             autoplay: motion ? false : autoPlay,
-            animationData: structuredClone(source),
+            animationData: motion ? motion.still : structuredClone(source),
           });
-          if (motion && autoPlay && typeof element.animate === 'function') {
+          if (motion && autoPlay) {
             moving = element.animate(motion.keyframes, {
               duration: motion.durationMs,
-              iterations: loop ? Infinity : 1,
+              iterations: loop ? Infinity : motion.onceFraction,
               fill: 'forwards',
             });
           }
@@ -77,14 +80,25 @@ export function LottieAnimation({
     };
   }, [source, loop, autoPlay, motion]);
 
+  if (motion === null) {
+    return (
+      <View testID={testID} style={{ width, height }}>
+        <div ref={container} style={{ width: '100%', height: '100%' }} />
+      </View>
+    );
+  }
+  // The still drawing moves on its stage, clipped to the animation's frame as the player clips.
   return (
     <View testID={testID} style={{ width, height }}>
-      {/* Clipped to the box, as the player clips its frames to the canvas. */}
-      <div style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
-        <div ref={container} style={{ width: '100%', height: '100%' }} />
+      <div style={{ position: 'absolute', ...motion.clip, overflow: 'hidden' }}>
+        <div ref={container} style={{ position: 'absolute', ...motion.stage }} />
       </div>
     </View>
   );
+}
+
+function browserAnimates(): boolean {
+  return typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 }
 
 /** Runs `run` at the browser's next idle moment (or soon, where there is no idle callback). */

@@ -157,6 +157,8 @@ describe('HomePage scrolling', () => {
 
 describe('HomePage first screen', () => {
   const titles = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven'];
+  // Longer than a first screen, or the first screen would be the whole layout.
+  if (titles.length <= FIRST_SCREEN_ROWS) throw new Error('the test layout is too short');
   const headers = (): string[] =>
     screen.queryAllByTestId('view-header').map((header) => header.textContent ?? '');
   const upper = (names: string[]): string[] => names.map((name) => name.toUpperCase());
@@ -166,12 +168,12 @@ describe('HomePage first screen', () => {
     host = signedInState(server.url);
     host.answer('getTidewellParams', { module_value: 'home' }).answer('getZeltoParams', { is_zelto: '0' });
     const provider = new ProviderModel();
-    const drawnAlone: string[][] = [];
-    // Each set of headers a frame could paint, before the rest of the layout is handed on.
-    const frames = vi.spyOn(window, 'requestAnimationFrame');
-    frames.mockImplementation((callback) => {
-      drawnAlone.push(headers());
-      return setTimeout(() => callback(performance.now()), 0) as unknown as number;
+    // Frames asked for once rows are drawn wait until the test lets them run.
+    const held: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      if (headers().length > 0) held.push(callback);
+      else setTimeout(() => callback(performance.now()), 0);
+      return 0;
     });
     render(
       <NotifierProvider type={ProviderModel} value={provider}>
@@ -180,8 +182,16 @@ describe('HomePage first screen', () => {
     );
     await waitFor(() => expect(headers()).toHaveLength(FIRST_SCREEN_ROWS));
     const first = screen.getAllByTestId('view-header')[0];
+    await act(async () => {
+      await settle(100);
+    });
+    // Until a frame paints them, the first rows stay alone.
+    expect(headers()).toEqual(upper(titles.slice(0, FIRST_SCREEN_ROWS)));
+    await act(async () => {
+      held.splice(0).forEach((callback) => callback(performance.now()));
+      await settle(20);
+    });
     await waitFor(() => expect(headers()).toEqual(upper(titles)));
-    expect(drawnAlone).toContainEqual(upper(titles.slice(0, FIRST_SCREEN_ROWS)));
     // The same row, not a new one: keys count the whole layout from the start.
     expect(screen.getAllByTestId('view-header')[0]).toBe(first);
   });

@@ -62,14 +62,14 @@ const SCROLL_END_DELAY_MS = 150;
 const firstScreenBatch = { initialDrawBatchSize: 12 };
 
 /**
- * Rows a first layout hands the list before the rest: what fills most of a phone's first screen.
- * Each row more in that first frame makes it longer; the rest follow in a frame of their own.
+ * Rows a first layout hands the list before the rest: the top of a phone's first screen. Each row
+ * more in that first frame makes it longer; the rest follow in a frame of their own.
  */
 export const FIRST_SCREEN_ROWS = 2;
 
 /**
  * The rows to give the list. A layout drawn where none was (the first answer, or one after an
- * empty or failed page) starts with its first screen, painted alone; the rest follows once that
+ * empty or failed page) starts with its first rows, painted alone; the rest follows once that
  * frame is on the screen. A layout that replaces a drawn one goes to the list whole, so that a
  * scrolled list never shrinks under the shopper. Keys count the whole layout, so no row remounts.
  */

@@ -1,12 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { HexColor } from '../../kit/style/HexColor';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { FontFamilies } from '../../kit/style/fontFamilies';
 import { palette } from '../../kit/style/palette';
 
 /** Dark text at alpha 0x66, size 16, family "regular". */
 export function getTextStyle(): TextStyle {
-  return { color: HexColor('662C414C'), fontSize: 16, fontFamily: FontFamilies.regular };
+  return { color: palette.text.primaryFaded, fontSize: 16, fontFamily: FontFamilies.regular };
 }
 
 /** A white box with one light shadow 10 below it (blur 10, spread 1). */

@@ -43,7 +43,7 @@ function scheduleChecks(): void {
 }
 
 /** Something may have moved: the checks run after every frame for a while. */
-export function noteMoved(): void {
+function noteMoved(): void {
   movingUntil = Date.now() + MOVING_FOR_MS;
   scheduleChecks();
 }

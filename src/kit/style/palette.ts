@@ -39,6 +39,8 @@ export const palette = {
     onColour: '#FFFFFF',
     /** Also `VireskaColor.darkColor`. */
     primary: '#2C414C',
+    /** The primary text at alpha 0x66: hints and faded text. */
+    primaryFaded: alphaFirstHex('#662C414C'),
     /** Also `VireskaColor.mediumColor`. */
     secondary: '#6C7A82',
     strong: '#1F1C1C',
@@ -97,6 +99,8 @@ export const palette = {
     barrier: alphaFirstHex('#8A000000'),
     /** Also `VireskaColor.overlayColor`. */
     scrim: alphaFirstHex('#BF000000'),
+    /** Behind a small counter on a picture. */
+    counter: alphaFirstHex('#42000000'),
   },
   /** The shared widgets and error view of core/. */
   core: {
@@ -161,7 +165,6 @@ export const palette = {
     errorText: '#FF0000',
     fieldError: '#ED354B',
     formHint: '#a4a9ad',
-    hint: alphaFirstHex('#662C414C'),
     imageBoxBorder: '#F9F9F9',
     inactive: '#C1C1C1',
     invalid: '#FDE4E4',

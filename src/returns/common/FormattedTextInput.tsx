@@ -35,7 +35,7 @@ export const FormattedTextInput = forwardRef<TextInput, FormattedTextInputProps>
         value={props.value}
         onChangeText={(text) => props.onChangeText(applyFormatters(text, props.formatters ?? []))}
         placeholder={props.hint}
-        placeholderTextColor={palette.returns.hint}
+        placeholderTextColor={palette.text.primaryFaded}
         keyboardType={props.keyboardType ?? 'default'}
         returnKeyType={props.returnKeyType ?? 'next'}
         blurOnSubmit={false}

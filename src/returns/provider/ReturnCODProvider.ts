@@ -50,8 +50,7 @@ import {
 import { checkSelection, itemStepProblem } from './selectionChecks';
 import { returnTexts } from './returnTexts';
 
-export { formOf, paymentDetailsPath, returnApiBase } from './returnRequests';
-export { uploadImagePath } from './returnPhotos';
+export { formOf } from './returnRequests';
 export { stepCaption } from './returnSteps';
 export type { ReturnFlowStep, ReturnStep } from './returnSteps';
 export { returnTexts } from './returnTexts';

@@ -110,21 +110,13 @@ export function refundStep(
   };
 }
 
-export function reviewStep(state: StepState): StepState {
+function reviewStep(state: StepState): StepState {
   return { ...state, isSelect: false, isRefund: false, isReviewStep: true, step: 'review', stepNumber: 3 };
 }
 
 /** An accepted confirm: on to the refund step, which stays reachable from then on. */
 export function confirmedToRefund(state: StepState): StepState {
-  return {
-    ...state,
-    isRefund: true,
-    isRefundStepReachable: true,
-    isSelect: false,
-    isReviewStep: false,
-    step: 'refund',
-    stepNumber: 2,
-  };
+  return { ...refundStep(state, true, false), isRefundStepReachable: true };
 }
 
 /** The refund step's choice passed its checks: on to the review, which stays reachable. */

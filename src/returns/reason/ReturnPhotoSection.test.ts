@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { returnProductList } from '../../../dev/server/fixtures/returnFixtures';
 import { appLocalizationsEn as texts } from '../../core/l10n/AppLocalizationsEn';
 import { BaseUtil } from '../../core/state/BaseUtil';
@@ -67,6 +67,9 @@ describe('a photo the host delivered', () => {
     render(createElement(ReturnPhotoSection, { ...props, returnCODAPIResponse: answer }));
     expect(upload.mock.calls).toEqual([[answer, '/data/IMG_7.jpg']]);
     expect(screen.getByTestId('photo-uploading-0')).toBeTruthy();
-    Constants.pickedImageForReturn = undefined;
   });
+});
+
+afterEach(() => {
+  Constants.pickedImageForReturn = undefined;
 });

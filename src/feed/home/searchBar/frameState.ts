@@ -14,6 +14,10 @@ export const gradientDirections: readonly GradientDirection[] = [
 ];
 
 export const turnEveryMs = 500;
+
+/** The hints' slide: its length, and the toolkit's ease-in curve. */
+export const slideMs = 1000;
+export const easeInCurve = [0.42, 0, 1, 1] as const;
 export interface FrameState {
   beginAlignment: Corner;
   endAlignment: Corner;

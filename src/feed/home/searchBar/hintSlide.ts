@@ -1,10 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { easeInCurve, slideMs } from './frameState';
 
-export const slideMs = 1000;
-// The toolkit's ease-in curve.
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const easeIn = Easing.bezier(...easeInCurve);
 
 export interface HintSlide {
   style: Animated.WithAnimatedObject<ViewStyle>;

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { easeInCurve, slideMs } from './frameState';
 import type { HintSlide } from './hintSlide';
-
-const slideMs = 1000;
 
 // The column holds two hints, so half its height is one hint. Each new index mounts the column
 // again with a stylesheet animation the compositor runs; at rest it only shows the current hint.
@@ -13,8 +12,7 @@ const styles = StyleSheet.create({
       { '0%': { transform: [{ translateY: '0%' }] }, '100%': { transform: [{ translateY: '-50%' }] } },
     ],
     animationDuration: `${slideMs}ms`,
-    // The toolkit's ease-in curve.
-    animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
+    animationTimingFunction: `cubic-bezier(${easeInCurve.join(', ')})`,
     animationFillMode: 'both',
   } as ViewStyle,
 });

@@ -1,5 +1,4 @@
-import { noteMoved } from '../../impressions/frameChecks';
-import { useReportedScroll } from '../../../kit/scroll/ScrollNotification';
+import { reportAnyScroll, useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 import { objectKey } from '../../../core/objectKey';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -72,14 +71,14 @@ export function ThankYouPage(): ReactNode {
     if (started.current) return;
     started.current = true;
     // The content slides up: its views' first-sight checks run through the slide.
-    noteMoved();
+    reportAnyScroll();
     Animated.timing(progress, {
       toValue: 1,
       duration: animationMs,
       easing: Easing.linear,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      noteMoved();
+      reportAnyScroll();
       if (finished) setCloseVisible(true);
     });
   }, [progress]);

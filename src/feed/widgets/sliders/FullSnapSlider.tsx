@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View as Box } from 'react-native';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { PageController } from '../../../core/widgets/PageController';
-import { argb, colorFromArgb } from '../../../kit/style/Color';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
 import { VireskaTextSmallRegular } from '../../../kit/style/VireskaText';
 import { FeatureItem } from '../../impressions/FeatureItem';
@@ -116,7 +115,7 @@ const styles = StyleSheet.create({
     height: 20,
     paddingTop: 1,
     borderRadius: 10,
-    backgroundColor: colorFromArgb(argb(0x42, 0x000000)),
+    backgroundColor: palette.overlay.counter,
     alignItems: 'center',
     justifyContent: 'center',
   },

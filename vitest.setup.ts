@@ -8,7 +8,13 @@ configure({ asyncUtilTimeout: 5000 });
 // Tests of the player itself mock it with their own fake.
 vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   default: {
-    loadAnimation: () => ({ destroy: () => {}, play: () => {}, stop: () => {}, addEventListener: () => {} }),
+    loadAnimation: () => ({
+      destroy: () => {},
+      resize: () => {},
+      play: () => {},
+      stop: () => {},
+      addEventListener: () => {},
+    }),
   },
 }));
 

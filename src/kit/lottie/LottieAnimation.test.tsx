@@ -8,7 +8,12 @@ import { layerMotion } from './layerMotion';
 
 const player = vi.hoisted(() => {
   const destroy = vi.fn();
-  return { destroy, loadAnimation: vi.fn((_params: Record<string, unknown>) => ({ destroy })) };
+  const resize = vi.fn();
+  return {
+    destroy,
+    resize,
+    loadAnimation: vi.fn((_params: Record<string, unknown>) => ({ destroy, resize })),
+  };
 });
 // The light player cannot draw in jsdom; what it is given is what matters here.
 vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({ default: player }));
@@ -20,7 +25,9 @@ describe('LottieAnimation on the web', () => {
   ])('plays %s frame by frame with the canvas player, and stops it when it goes', async (_case, source) => {
     player.loadAnimation.mockClear();
     player.destroy.mockClear();
-    const { unmount } = render(<LottieAnimation source={source} width={120} height={80} testID="party" />);
+    const { rerender, unmount } = render(
+      <LottieAnimation source={source} width={120} height={80} testID="party" />,
+    );
     const box = screen.getByTestId('party');
     expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['120px', '80px']);
     // Started once the page is idle, not while it is being built.
@@ -32,6 +39,12 @@ describe('LottieAnimation on the web', () => {
     expect(box.contains(params['container'] as Node)).toBe(true);
     expect(params['animationData']).toEqual(source);
     expect(params['animationData']).not.toBe(source);
+
+    // A new box size: the same player draws its canvas again at that size.
+    player.resize.mockClear();
+    rerender(<LottieAnimation source={source} width={200} height={80} testID="party" />);
+    expect(player.resize).toHaveBeenCalledTimes(1);
+    expect(player.loadAnimation).toHaveBeenCalledTimes(1);
 
     unmount();
     expect(player.destroy).toHaveBeenCalledTimes(1);

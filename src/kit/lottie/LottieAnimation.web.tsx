@@ -35,6 +35,7 @@ export function LottieAnimation({
   testID,
 }: LottieAnimationProps): ReactNode {
   const container = useRef<HTMLDivElement | null>(null);
+  const playing = useRef<{ resize(): void } | null>(null);
   const motion = useMemo(
     () => (browserAnimates() ? layerMotion(source, width, height) : null),
     [source, width, height],
@@ -43,7 +44,7 @@ export function LottieAnimation({
   useEffect(() => {
     const element = container.current;
     if (element === null) return;
-    let animation: { destroy(): void } | null = null;
+    let animation: { destroy(): void; resize(): void } | null = null;
     let moving: Animation | null = null;
     let live = true;
     // Started when the page is idle: loading the player and building its drawing is no part of
@@ -61,6 +62,7 @@ export function LottieAnimation({
             autoplay: motion ? false : autoPlay,
             animationData: motion ? motion.still : structuredClone(source),
           });
+          playing.current = animation;
           if (motion && autoPlay) {
             moving = element.animate(motion.keyframes, {
               duration: motion.durationMs,
@@ -77,8 +79,13 @@ export function LottieAnimation({
       cancel();
       moving?.cancel();
       animation?.destroy();
+      playing.current = null;
     };
   }, [source, loop, autoPlay, motion]);
+
+  // The canvas takes its size when the player starts: a new box size draws it again at that size.
+  // (A moving drawing's stage changes with the box, and starts over above.)
+  useEffect(() => playing.current?.resize(), [width, height]);
 
   if (motion === null) {
     return (

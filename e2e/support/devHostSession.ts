@@ -37,6 +37,10 @@ export async function openDevHost(
   const query = new URLSearchParams({ sandbox: sandbox.url, ...params });
   await page.goto(`${site.url}/dev/host/index.html?${query}`);
   await page.waitForSelector('iframe[title="module"]');
+  // The frame's element is there before its page has an address: wait for the module's own.
+  await expect
+    .poll(() => page.frames().some((f) => f.url().includes('/web/index.html')), { timeout: 30000 })
+    .toBe(true);
   return {
     page,
     sandbox,

@@ -133,6 +133,12 @@ export default tseslint.config(
           selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{8}\\b/]',
           message: 'Write an eight-digit colour alpha first through alphaFirstHex("#AARRGGBB").',
         },
+        {
+          // BaseUtil's own delegates hand the call on to their callers.
+          selector: `CallExpression[callee.object.name=/^(BaseUtil|BaseUtilEvents|EventsHandler)$/][callee.property.name=/^(sent[A-Z]\\w*|setPageData|sendActivityResponseEvent)$/]:not(CallExpression[callee.name='fireAndForget'] > CallExpression.arguments):not(ClassDeclaration[id.name='BaseUtil'] ReturnStatement > CallExpression.argument)`,
+          message:
+            'Send an analytics event through fireAndForget: nothing waits for it, and a failed answer must not go uncaught.',
+        },
       ],
     },
   },

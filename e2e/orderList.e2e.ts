@@ -113,7 +113,7 @@ describe('the order list', () => {
     );
   });
 
-  it('pages again after a failed later page and RETRY', async () => {
+  it('keeps the orders after a failed later page, and its RETRY asks for that page again', async () => {
     await withDevHost(
       browser,
       { route: 'myOrderListScreen' },
@@ -125,14 +125,16 @@ describe('the order list', () => {
         await waitForSheetGone(session, 'filter-sheet');
         await expect.poll(async () => frame.getByTestId('order-card').count()).toBe(5);
         await scrollToEnd(session, 3);
-        await frame.getByTestId('order-list-error').waitFor();
-        await session.screenshot('order-list-error');
-        await frame.getByText('RETRY').click();
-        await frame.getByTestId('order-list').waitFor();
-        expect(listForms(session)[3]).toMatchObject({ page_no: '1', status: 'Delivered' });
-        await scrollToEnd(session, 5);
-        expect(listForms(session)[4]).toMatchObject({ page_no: '2', status: 'Delivered' });
+        await frame.getByTestId('order-list-more-error').waitFor();
+        expect(await frame.getByTestId('order-card').count()).toBe(5);
+        expect(await frame.getByTestId('order-list-error').count()).toBe(0);
+        await frame.getByTestId('order-list-more-error').scrollIntoViewIfNeeded();
+        await session.screenshot('order-list-more-error');
+        await frame.getByTestId('order-list-more-error').getByText('RETRY').click();
         await expect.poll(async () => frame.getByTestId('order-card').count()).toBe(6);
+        expect(listForms(session)[3]).toMatchObject({ page_no: '2', status: 'Delivered' });
+        expect(listForms(session)).toHaveLength(4);
+        expect(await frame.getByTestId('order-list-more-error').count()).toBe(0);
         await callModule(session, MESSAGES, 'onBackPress');
         await expect.poll(async () => (await callsOf(session, 'closeModulePage')).length).toBe(1);
       },

@@ -78,8 +78,10 @@ export class TrackShipmentProvider extends ChangeNotifier implements ErrorViewRe
         this.convertJsonToModel(asMap(result.response?.data, 'the tracking answer'));
         this.responseState = ResponseState.success;
         const orderId = params['order_id'];
-        BaseUtil.sentEventPageData(
-          ConstantsEvents.getPageDataObj('TRACK_ORDER', typeof orderId === 'string' ? orderId : ''),
+        fireAndForget(
+          BaseUtil.sentEventPageData(
+            ConstantsEvents.getPageDataObj('TRACK_ORDER', typeof orderId === 'string' ? orderId : ''),
+          ),
         );
       } catch (error) {
         debugPrint(`tracking answer refused: ${errorText(error)}`);

@@ -10,6 +10,7 @@ import { Navigator } from '../../core/app/navigator/Navigator';
 import { NavigatorState } from '../../core/app/navigator/NavigatorState';
 import { MyCustomRoute } from '../../core/app/navigator/Route';
 import type { HostMap } from '../../core/host/HostBinding';
+import { HostCallError } from '../../core/host/HostBinding';
 import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { HostPlatform } from '../../core/platform/HostPlatform';
@@ -19,6 +20,8 @@ import { ordersRoutes } from '../routes';
 import { TrackingShipmentPage, detailRows } from './TrackingShipmentPage';
 import { TrackShipmentProvider, trackingDetailsPath } from './TrackShipmentProvider';
 import { DetailWidget } from './TrackShipmentResponse';
+import { WaitLimit } from '../../core/waitLimit';
+import { silent } from '../../../test/FakeHost';
 
 const bed = setUpWebServiceTestBed();
 let navigator: NavigatorState;
@@ -145,6 +148,33 @@ describe('the tracking page', () => {
     fireEvent.click(screen.getByText('RETRY'));
     await waitFor(() => expect(screen.getAllByTestId('tracking-row')).toHaveLength(5));
     expect(bed.hostCalls('getTrackShipmentParams')).toHaveLength(2);
+  });
+});
+
+describe('the page view', () => {
+  it.each<[string, unknown]>([
+    ['a host without the method', new HostCallError('notImplemented')],
+    ['a host error', new HostCallError('error', 'analytics down')],
+    ['a map where a list belongs', { logged: true }],
+    ['a text where a list belongs', 'ok'],
+    ['no answer within the wait limit', silent],
+  ])('is sent without waiting: %s leaves the page loaded and nothing uncaught', async (_name, answer) => {
+    WaitLimit.set(300);
+    const uncaught: unknown[] = [];
+    const listen = (reason: unknown): void => void uncaught.push(reason);
+    process.on('unhandledRejection', listen);
+    try {
+      bed.host.answer('getTrackShipmentParams', { order_id: '1001' }).answer('sentEventPageData', answer);
+      const provider = new TrackShipmentProvider();
+      await provider.getTrackShipmentApiResponse();
+      expect(provider.responseState).toBe(ResponseState.success);
+      expect(bed.hostCalls('sentEventPageData')).toHaveLength(1);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(uncaught).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', listen);
+      WaitLimit.reset();
+    }
   });
 });
 

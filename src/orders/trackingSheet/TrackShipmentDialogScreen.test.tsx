@@ -173,15 +173,32 @@ describe('the sheet', () => {
     expect(counts(0)).toEqual([1, 1, 2]);
   });
 
-  it.each([
-    ['a failed request', { status: 500, body: { status: false, message: 'Down' } }, 'Down'],
-    ['an answer without "response"', { body: { status: true } }, 'Something went wrong'],
+  it.each<[string, object, string | undefined, string]>([
+    [
+      'a failed request',
+      { status: 500, body: { status: false, message: 'Down' } },
+      'Down',
+      'Something went wrong',
+    ],
+    [
+      'a failed request with its own message',
+      { status: 500, body: { status: false, response: { message: 'Tracking is down' } } },
+      undefined,
+      'Tracking is down',
+    ],
+    [
+      'an answer without "response"',
+      { body: { status: true } },
+      'Something went wrong',
+      'Something went wrong',
+    ],
     [
       'a step with a wrong kind of value',
       { body: answerOf([{ ...step(100, {}), node_title: 5 }]) },
       'Something went wrong',
+      'Something went wrong',
     ],
-  ])('keeps the spinner after %s, with a toast', async (_name, fixture, toast) => {
+  ])('shows its error with RETRY after %s, and RETRY loads again', async (_name, fixture, toast, shown) => {
     bed.server.setFixture(endpoint, fixture);
     render(<Navigator navigator={navigator} />);
     showTrackOrderBottomSheet(
@@ -190,8 +207,17 @@ describe('the sheet', () => {
       '1001',
       'Shipped',
     );
-    await waitFor(() => expect(bed.toasts()).toContain(toast));
+    const error = await screen.findByTestId('track-sheet-error');
+    expect(bed.toasts()).toEqual(toast === undefined ? [] : [toast]);
+    expect(within(error).getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('track-sheet-loading')).toBeNull();
+    for (const [key, good] of Object.entries(orderTrackingFixtures())) bed.server.setFixture(key, good);
+    fireEvent.click(within(error).getByText('RETRY'));
     expect(screen.getByTestId('track-sheet-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('track-step')).toHaveLength(4));
+    const forms = bed.server.requests.filter((request) => request.path === orderTrackingPath);
+    expect(forms.map((request) => (request.body as Json)['shipment_id'])).toEqual(['50001', '50001']);
+    expect(screen.queryByTestId('track-sheet-error')).toBeNull();
   });
 
   it('reads the sandbox answer with its empty details object', () => {

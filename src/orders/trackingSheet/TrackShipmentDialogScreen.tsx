@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PageLoadStateView } from '../../core/errorView/PageLoadStateView';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
+import { ResponseState } from '../../core/parser/ResponseState';
 import { useNotifier, useOwnedNotifier } from '../../core/state/providerHooks';
 import { InkWellWrapper } from '../../core/utils/widgets/InkWellWrapper';
 import { HexColor } from '../../kit/style/HexColor';
@@ -74,10 +76,15 @@ export function TrackShipmentDialogScreen({
     <View style={{ height: BaseUtil.getScreenHeight() * 0.75 }} testID="track-shipment-sheet">
       <SheetCloseStrip close={close} testID="track-sheet" />
       <View style={styles.panel}>
-        {provider.isLoading ? (
-          <View style={styles.centre} testID="track-sheet-loading">
-            <ActivityIndicator color={palette.brand.pink} />
-          </View>
+        {provider.isLoading || provider.loadFailed ? (
+          <PageLoadStateView
+            state={provider.isLoading ? ResponseState.showLoading : ResponseState.error}
+            retryCallBack={provider}
+            testID="track-sheet"
+            message={provider.errorMessage}
+            spinnerColor={palette.brand.pink}
+            spinnerSize="small"
+          />
         ) : (
           <View style={styles.content}>
             <VireskaTextManropeSemiBold
@@ -265,7 +272,6 @@ export function dashedVerticalLine(
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.surface.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, paddingHorizontal: 16, paddingVertical: 14 },
   idLine: { marginTop: 8, marginBottom: 14 },
   divider: { height: 1, backgroundColor: palette.separator.divider },

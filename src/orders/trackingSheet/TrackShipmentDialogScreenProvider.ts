@@ -1,5 +1,6 @@
 import { fireAndForget } from '../../core/async';
 import { debugPrint } from '../../core/debug';
+import type { ErrorViewRetryCallBack } from '../../core/errorView/ErrorViewRetryCallBack';
 import { asMap } from '../../core/json/readers';
 import { WebService } from '../../core/network/WebService';
 import { BaseUtil } from '../../core/state/BaseUtil';
@@ -13,11 +14,14 @@ import type { TrackWidget } from './OrderTrackingModel';
 export const orderTrackingPath = '/neo/order-apis/track';
 
 /** The state of one opening of the track-shipment sheet. */
-export class TrackShipmentDialogScreenProvider extends ChangeNotifier {
+export class TrackShipmentDialogScreenProvider extends ChangeNotifier implements ErrorViewRetryCallBack {
   expandableStepIndex = 1;
   isInitialised = false;
   noExpandableStep = true;
   isLoading = false;
+  /** The last request failed: the sheet shows the error view with its retry. */
+  loadFailed = false;
+  errorMessage = '';
   isExpanded = false;
   viewAllUpdatesString = '';
   orderTrackingModel = new OrderTrackingModel();
@@ -31,19 +35,23 @@ export class TrackShipmentDialogScreenProvider extends ChangeNotifier {
     return this.noExpandableStep ? true : this.isExpanded;
   }
 
-  /** The first build starts the one request of this opening. */
+  private ids = { shipmentIdText: '', orderIdText: '' };
+
+  /** The first build starts the request of this opening. */
   initialise(shipmentIdText: string, orderIdText: string): void {
     if (this.isInitialised) return;
+    this.ids = { shipmentIdText, orderIdText };
     fireAndForget(this.getOrderTrackingResponse(shipmentIdText, orderIdText));
     this.isInitialised = true;
   }
 
   /**
-   * Requests the steps. A failed request, or an answer the models refuse, keeps the spinner
-   * (the sheet is closed by its strip or a back press); a refused answer also gets a toast.
+   * Requests the steps. A failed request, or an answer the models refuse (with a toast), ends the
+   * spinner in the sheet's error view.
    */
   async getOrderTrackingResponse(shipmentIdText: string, orderIdText: string): Promise<void> {
     this.isLoading = true;
+    this.loadFailed = false;
     const form = new FormData();
     const userId = BaseUtil.headers['user_id'];
     form.append('user_id', BaseUtil.applyAesEncryption(typeof userId === 'string' ? userId : ''));
@@ -54,7 +62,9 @@ export class TrackShipmentDialogScreenProvider extends ChangeNotifier {
       showSuccessMsg: false,
     });
     if (this.isDisposed) return;
-    if (!result.serverException) {
+    if (result.serverException) {
+      this.failLoad(result.serverException.message);
+    } else {
       try {
         this.orderTrackingModel = OrderTrackingModel.fromJson(
           asMap(result.response?.data, 'the tracking answer'),
@@ -64,9 +74,23 @@ export class TrackShipmentDialogScreenProvider extends ChangeNotifier {
       } catch (error) {
         debugPrint(`tracking answer refused: ${errorText(error)}`);
         fireAndForget(BaseUtil.showToastMessage(orderTexts().apiErrorMsg));
+        this.failLoad(orderTexts().apiErrorMsg);
       }
     }
     this.notifyListeners();
+  }
+
+  /** The error view's retry: the spinner, and the same request again. */
+  onRetry(): void {
+    if (this.isLoading || this.isDisposed) return;
+    fireAndForget(this.getOrderTrackingResponse(this.ids.shipmentIdText, this.ids.orderIdText));
+    this.notifyListeners();
+  }
+
+  private failLoad(message: string): void {
+    this.isLoading = false;
+    this.loadFailed = true;
+    this.errorMessage = message !== '' ? message : orderTexts().apiErrorMsg;
   }
 
   /** The last step with more than one place, or a place of more than two entries, carries the link. */

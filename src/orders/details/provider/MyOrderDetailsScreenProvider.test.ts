@@ -131,6 +131,47 @@ describe('loading the order', () => {
     expect(bed.hostCalls('sentEventPageData')).toEqual([]);
   });
 
+  const withStatus = (status: string): Json => {
+    const answer = plainOrderDetails();
+    detailsOf(answer)['order_status'] = status;
+    return answer;
+  };
+  const failure = { status: 500, body: { response: { message: 'Order service is down' } } };
+  it.each<[string, object, object, ResponseState, string | undefined]>([
+    [
+      'an older answer',
+      { body: withStatus('Processing') },
+      { body: withStatus('Delivered') },
+      ResponseState.success,
+      'Delivered',
+    ],
+    ['an older failure', failure, { body: withStatus('Delivered') }, ResponseState.success, 'Delivered'],
+    [
+      'an older answer (the newer load failed)',
+      { body: withStatus('Processing') },
+      failure,
+      ResponseState.error,
+      'Shipped',
+    ],
+  ])(
+    'lets the latest of two overlapping loads win when %s lands last',
+    async (_name, older, newer, state, status) => {
+      const provider = await loaded('1002');
+      const views = bed.hostCalls('sentEventPageData').length;
+      let calls = 0;
+      bed.server.setFixture(endpoint, () => (++calls === 1 ? { ...older, delayMs: 300 } : newer));
+      const first = provider.handleMethod({ method: 'onResume', arguments: null });
+      await vi.waitFor(() => expect(detailsRequests()).toHaveLength(2));
+      await provider.handleMethod({ method: 'onResume', arguments: null });
+      await first;
+      expect(provider.state).toBe(state);
+      expect(provider.orderDetails.orderStatus).toBe(status);
+      expect(bed.hostCalls('sentEventPageData')).toHaveLength(
+        views + (state === ResponseState.success ? 1 : 0),
+      );
+    },
+  );
+
   it('drops the timed first load when released before it goes out', async () => {
     bed.host.answer('getOrderId', { order_id: '1001' });
     const provider = new MyOrderDetailsScreenProvider();

@@ -65,6 +65,8 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
   selectedPaymentTab = 0;
 
   private readonly timers = new ProviderTimers(() => this.isDisposed);
+  /** Counts the loads started; only the answer of the latest one is handled. */
+  private loadCount = 0;
 
   /** The order of the last answer read; fails while there is none. */
   get orderDetails(): OrderDetails {
@@ -115,9 +117,11 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
 
   /**
    * Loads the order. The answer is read before anything changes: a failed request or an answer
-   * the models refuse is a failed load (the error view), and the previous order stays.
+   * the models refuse is a failed load (the error view), and the previous order stays. Loads may
+   * overlap ("onResume" during a load): the latest one started wins, an overtaken answer is dropped.
    */
   async getMyOrderDetailsResponse(): Promise<void> {
+    const load = ++this.loadCount;
     const form = new FormData();
     form.append('order_id', BaseUtil.applyAesEncryption(this.orderId));
     const result = await WebService.sharedInstance.postAPIResponse(orderDetailsPath, {
@@ -125,6 +129,10 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
       showSuccessMsg: false,
     });
     if (this.isDisposed) return;
+    if (load !== this.loadCount) {
+      debugPrint('order details: an overtaken answer dropped');
+      return;
+    }
     if (result.serverException) {
       this.failLoad(result.serverException.message);
       return;

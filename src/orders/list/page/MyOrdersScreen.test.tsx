@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { beforeEach, describe, expect, it } from 'vitest';
 import { orderListAnswer, orderListFixtures } from '../../../../dev/server/fixtures/orderListFixtures';
 import { orderTrackingFixtures } from '../../../../dev/server/fixtures/orderTrackingFixtures';
+import type { SandboxRequest } from '../../../../dev/server/sandboxServer';
 import { englishLocale } from '../../../core/app/Locale';
 import { setMountedAppContext } from '../../../core/app/appContextRef';
 import { Navigator } from '../../../core/app/navigator/Navigator';
@@ -115,6 +116,29 @@ describe('the order cards', () => {
     expect(bed.hostCalls('closeModulePage')).toHaveLength(0);
     await bed.host.callModule('com.quorin.vireska/messages', 'onBackPress');
     expect(bed.hostCalls('closeModulePage')).toHaveLength(1);
+  });
+
+  it('keeps the orders when a later page fails, with the failure and a retry of that page at the end', async () => {
+    const fixture = orderListFixtures()[`POST ${orderListPath}`] as (request: SandboxRequest) => object;
+    let failures = 1;
+    bed.server.setFixture(`POST ${orderListPath}`, (request) =>
+      Number((request.body as HostMap)['page_no']) === 2 && failures-- > 0
+        ? { status: 503, body: { status: false, message: 'Busy' } }
+        : fixture(request),
+    );
+    await openList();
+    const cards = screen.getAllByTestId('order-card').length;
+    const list = screen.getByTestId('order-list-scroll');
+    list.scrollTop = 400;
+    fireEvent.scroll(list);
+    const failed = await screen.findByTestId('order-list-more-error');
+    expect(within(failed).getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getAllByTestId('order-card')).toHaveLength(cards);
+    expect(screen.queryByTestId('order-list-error')).toBeNull();
+    fireEvent.click(within(failed).getByText('RETRY'));
+    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(9));
+    expect(listRequests().map((request) => (request.body as HostMap)['page_no'])).toEqual(['1', '2', '2']);
+    expect(screen.queryByTestId('order-list-more-error')).toBeNull();
   });
 
   it('shows the empty screen, not the header bar, when the first page has no orders', async () => {

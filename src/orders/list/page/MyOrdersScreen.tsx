@@ -270,7 +270,7 @@ export function ButtonCancelWidget(): ReactNode {
   );
 }
 
-/** The order cards and, at the end, the spinner of a page being loaded. */
+/** The order cards and, at the end, the spinner of a page being loaded or the retry of one that failed. */
 export function ListOfOrdersWidget({ provider }: { provider: MyOrdersScreenProvider }): ReactNode {
   const scrollEnd = useScrollEnd((metrics) => {
     if (endsAtBottomEdge(metrics)) provider.loadNextPage();
@@ -293,8 +293,21 @@ export function ListOfOrdersWidget({ provider }: { provider: MyOrdersScreenProvi
         {provider.isLoadingMore ? (
           <ActivityIndicator color={palette.brand.pink} testID="order-list-more" />
         ) : null}
+        {provider.loadMoreFailed ? <LoadMoreFailedRow onRetry={() => provider.retryNextPage()} /> : null}
       </View>
     </ScrollView>
+  );
+}
+
+function LoadMoreFailedRow({ onRetry }: { onRetry: () => void }): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.moreFailed} testID="order-list-more-error">
+      <VireskaTextManropeMedium data={texts.apiErrorMsg} textSize={13} textColor={palette.text.black} />
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.moreRetry}>
+        <VireskaTextManropeSemiBold data={texts.retry} textSize={13} textColor={palette.brand.purple} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -377,6 +390,8 @@ const styles = StyleSheet.create({
   applyButton: { backgroundColor: palette.brand.purple },
   continueButton: { paddingHorizontal: 40, marginTop: 24, marginBottom: 14 },
   moreSpinner: { alignItems: 'center', justifyContent: 'flex-end', minHeight: 10, paddingBottom: 10 },
+  moreFailed: { alignItems: 'center', paddingTop: 10 },
+  moreRetry: { paddingHorizontal: 16, paddingVertical: 10 },
   empty: { alignItems: 'center', paddingTop: 50 },
   emptyTitle: { marginTop: 20, marginBottom: 6 },
 });

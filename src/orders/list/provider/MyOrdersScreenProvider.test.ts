@@ -161,26 +161,49 @@ describe('loading and paging the list', () => {
 });
 
 describe('failed and superseded pages', () => {
-  it('clears the loading flag when a later page fails, and pages again after the retry', async () => {
-    const fixture = listFixture();
+  it.each([
+    ['a failed request', { status: 503, body: { status: false, message: 'Busy' } }],
+    ['an answer the models refuse', { body: { status: true } }],
+  ])(
+    'keeps the orders when a later page meets %s, and its retry asks for that page again',
+    async (_name, failed) => {
+      const fixture = listFixture();
+      let failures = 1;
+      bed.server.setFixture(endpoint, (request) => {
+        if (Number((request.body as Json)['page_no']) === 2 && failures-- > 0) return failed;
+        return fixture(request);
+      });
+      const provider = await loaded();
+      const firstPage = shownIds(provider);
+      provider.loadNextPage();
+      await vi.waitFor(() => expect(provider.loadMoreFailed).toBe(true));
+      expect([provider.responseState, provider.isLoadingMore]).toEqual([ResponseState.success, false]);
+      expect(shownIds(provider)).toEqual(firstPage);
+      // Reaching the end again leaves the failure to its retry.
+      provider.loadNextPage();
+      expect(listRequests()).toHaveLength(2);
+      provider.retryNextPage();
+      expect([provider.loadMoreFailed, provider.isLoadingMore]).toEqual([false, true]);
+      await settled(provider, 3);
+      expect(form(2)).toMatchObject({ page_no: '2', excluded_orders: '1003,1004' });
+      expect(shownIds(provider)).toHaveLength(9);
+      expect(shownIds(provider).slice(0, firstPage.length)).toEqual(firstPage);
+    },
+  );
+
+  it('starts over from page 1 after a failed first page and its retry', async () => {
     let failures = 1;
-    bed.server.setFixture(endpoint, (request) => {
-      if (Number((request.body as Json)['page_no']) === 2 && failures-- > 0) {
-        return { status: 503, body: { status: false, message: 'Busy' } };
-      }
-      return fixture(request);
-    });
-    const provider = await loaded();
-    provider.loadNextPage();
+    const fixture = listFixture();
+    bed.server.setFixture(endpoint, (request) =>
+      failures-- > 0 ? { status: 503, body: { status: false, message: 'Busy' } } : fixture(request),
+    );
+    const provider = new MyOrdersScreenProvider();
+    provider.initialise();
     await vi.waitFor(() => expect(provider.responseState).toBe(ResponseState.error));
-    expect(provider.isLoadingMore).toBe(false);
+    expect(provider.loadMoreFailed).toBe(false);
     provider.onRetry();
     await vi.waitFor(() => expect(provider.responseState).toBe(ResponseState.success));
-    expect(form(2)).toMatchObject({ page_no: '1', excluded_orders: '1003,1004' });
-    provider.loadNextPage();
-    await settled(provider, 4);
-    expect(form(3)).toMatchObject({ page_no: '2' });
-    expect(shownIds(provider)).toHaveLength(9);
+    expect(form(1)).toMatchObject({ page_no: '1' });
   });
 
   it.each([

@@ -45,6 +45,8 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
   isBottomSheetOpen = false;
   isInitialised = false;
   isLoadingMore = false;
+  /** The last later page failed: the list's end shows the failure and a retry of that page. */
+  loadMoreFailed = false;
   year = '0';
   status = 'all';
   excludedOrders = '';
@@ -106,7 +108,7 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
       return;
     }
     if (result.serverException) {
-      this.fail();
+      this.fail(pageNumber);
       return;
     }
     let answer: OrderListModel;
@@ -115,7 +117,7 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
     } catch (error) {
       debugPrint(`order list refused: ${errorText(error)}`);
       fireAndForget(BaseUtil.showToastMessage(orderTexts().apiErrorMsg));
-      this.fail();
+      this.fail(pageNumber);
       return;
     }
     const page = answer.response!;
@@ -137,6 +139,7 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
         pageTitle: orderTexts().myOrders,
       });
       this.orderListModel = answer;
+      this.loadMoreFailed = false;
     } else {
       const shown = this.response;
       shown.orderList.push(...page.orderList);
@@ -150,8 +153,23 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
     this.notifyListeners();
   }
 
-  /** The list reached its bottom edge: the next page, unless none is left or one is loading. */
+  /**
+   * The list reached its bottom edge: the next page, unless none is left, one is loading or the
+   * last one failed (its retry asks again).
+   */
   loadNextPage(): void {
+    if (this.loadMoreFailed) return;
+    this.requestNextPage();
+  }
+
+  /** The retry at the list's end: the page that failed, again. */
+  retryNextPage(): void {
+    if (!this.loadMoreFailed) return;
+    this.loadMoreFailed = false;
+    this.requestNextPage();
+  }
+
+  private requestNextPage(): void {
     const response = this.orderListModel.response;
     if (response === undefined || response.hasMore !== true || this.isLoadingMore) return;
     this.isLoadingMore = true;
@@ -233,6 +251,7 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
     this.responseState = ResponseState.showLoading;
     this.orderListModel = new OrderListModel();
     this.isLoadingMore = false;
+    this.loadMoreFailed = false;
     fireAndForget(this.getMyOrdersListResponse());
   }
 
@@ -241,8 +260,10 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
     super.dispose();
   }
 
-  private fail(): void {
-    this.responseState = ResponseState.error;
+  /** A failed page 1 is the error view; a failed later page leaves the shown orders in place. */
+  private fail(pageNumber: number): void {
+    if (pageNumber > 1) this.loadMoreFailed = true;
+    else this.responseState = ResponseState.error;
     this.isLoadingMore = false;
     this.notifyListeners();
   }

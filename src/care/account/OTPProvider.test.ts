@@ -12,6 +12,7 @@ describe('the code boxes', () => {
     ['a letter typed into an empty box', '', 'a', undefined],
     ['a letter typed into a filled box', '3', '3a', undefined],
     ['a pasted text without digits', '', 'abc😀', undefined],
+    ['a letter typed over a selected digit', '3', 'a', undefined],
     ['a digit outside 0-9', '', '٣', undefined],
   ])('keep the last digit of %s, or refuse it', (_name, before, typed, kept) => {
     expect(keptEntry(before, typed)).toBe(kept);

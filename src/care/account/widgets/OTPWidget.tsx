@@ -16,7 +16,7 @@ import { palette } from '../../../kit/style/palette';
  */
 export function keptEntry(previous: string, text: string): string | undefined {
   const digits = text.replace(/[^0-9]/g, '');
-  if (digits === previous && text !== previous) return undefined;
+  if (text !== previous && (digits === previous || (digits === '' && text !== ''))) return undefined;
   return digits.slice(-1);
 }
 

@@ -268,15 +268,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly membershipEndsOn: string = 'मेंबरशिप खत्म होने की तारीख';
   readonly memberStartEnjoyBenefits: string = ' मेंबर हैं और सभी फ़ायदों का आनंद ले सकते हैं।';
   readonly milestone: string = 'Milestone';
-  readonly milestoneInstruction11: string = 'You’ve completed beauty spend of worth ₹,';
+  readonly milestoneInstruction11: string = 'You’ve completed beauty spend of worth ₹';
   readonly milestoneInstruction12: string = ' on Zelto brands.';
   readonly milestoneInstruction2: string =
     'You will unlock the reward when this amount reaches the nearest milestone.';
   readonly milestoneInstruction3: string =
     'This amount will be marked completed when the order is delivered and the return period of 15 days is over.';
-  readonly milestoneInstruction41: string = 'Your Beauty spend meter will be reset on ,';
+  readonly milestoneInstruction41: string = 'Your Beauty spend meter will be reset on ';
   readonly milestoneInstruction42: string =
-    '. Milestone rewards can be availed through coupon code. The coupon code is shared over email and SMS, within 24-48 hours after the return window is over,';
+    '. Milestone rewards can be availed through coupon code. The coupon code is shared over email and SMS, within 24-48 hours after the return window is over.';
   readonly nd: string = 'nd';
   readonly noCredits: string = 'कोई क्रेडिट नहीं';
   readonly noTransactions: string = 'कोई ट्रांज़ैक्शन नहीं';

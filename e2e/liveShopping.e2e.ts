@@ -191,6 +191,11 @@ describe('live shopping', () => {
       async (session) => {
         const frame = session.module();
         await session.screenshot('upcoming-streams');
+        // Each card's margin of 10 and the list's gap of 10 stand two cards 30 apart.
+        const [first, second] = await Promise.all(
+          ['stream-card-0', 'stream-card-1'].map((id) => frame.getByTestId(id).boundingBox()),
+        );
+        expect((second?.y ?? 0) - ((first?.y ?? 0) + (first?.height ?? 0))).toBeCloseTo(30, 0);
         const pages = (): string[] =>
           requestsTo(session, '/neo/livestream/streams/upcoming/').map((r) => String(r.query['page']));
         await frame.getByTestId('live-stream-list').hover();

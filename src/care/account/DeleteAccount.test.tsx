@@ -157,6 +157,12 @@ describe('the delete-account page', () => {
     fireEvent.click(screen.getByText('Verify'));
     expect(requestsTo(verifyOtpPath)).toHaveLength(0);
 
+    // Letters, typed or pasted, are refused: the box keeps its entry and the focus stays.
+    byId('otp-box-6').focus();
+    fireEvent.change(byId('otp-box-6'), { target: { value: 'x' } });
+    fireEvent.change(byId('otp-box-6'), { target: { value: 'abc' } });
+    expect((byId('otp-box-6') as HTMLInputElement).value).toBe('');
+    expect(document.activeElement).toBe(byId('otp-box-6'));
     fireEvent.change(byId('otp-box-6'), { target: { value: '90' } });
     expect((byId('otp-box-6') as HTMLInputElement).value).toBe('0');
     expect(document.activeElement).not.toBe(byId('otp-box-6'));

@@ -1,16 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { focusAfterChange, lastCharacter } from './widgets/OTPWidget';
+import { focusAfterChange, keptEntry } from './widgets/OTPWidget';
 import { OTPData, OTPProvider } from './OTPProvider';
 
 describe('the code boxes', () => {
   it.each([
-    ['a first character', '', '5', '5'],
-    ['a second character typed into a filled box', '3', '35', '5'],
-    ['a pasted six-character code', '', '246810', '0'],
+    ['a first digit', '', '5', '5'],
+    ['a second digit typed into a filled box', '3', '35', '5'],
+    ['a pasted six-digit code', '', '246810', '0'],
+    ['a pasted code among other text', '', 'Code: 246 810.', '0'],
     ['a cleared box', '7', '', ''],
-    ['a character outside the basic plane', '', '1😀', '😀'],
-  ])('keep the last character of %s', (_name, _before, typed, kept) => {
-    expect(lastCharacter(typed)).toBe(kept);
+    ['a letter typed into an empty box', '', 'a', undefined],
+    ['a letter typed into a filled box', '3', '3a', undefined],
+    ['a pasted text without digits', '', 'abc😀', undefined],
+    ['a letter typed over a selected digit', '3', 'a', undefined],
+    ['a digit outside 0-9', '', '٣', undefined],
+  ])('keep the last digit of %s, or refuse it', (_name, before, typed, kept) => {
+    expect(keptEntry(before, typed)).toBe(kept);
   });
 
   it.each([

@@ -442,3 +442,118 @@ describe('how the variants relate', () => {
     },
   );
 });
+
+describe('the wordings of the Hindi and Telugu tables', () => {
+  const brandKeys: AppLocalizationKey[] = [
+    'zelto',
+    'zeltoMemAddedToCart',
+    'zeltoFamily',
+    'yourZelto',
+    'congratsZelto',
+    'joinZelto',
+    'freeBieClaim',
+    'birthDayBenefitText',
+    'delAccTnCP4',
+    'delAccSubmitMsg',
+  ];
+
+  it('write the brand in Latin script in every table', () => {
+    for (const [tag, table] of tables) {
+      expect(
+        brandKeys.filter((key) => !/zelto/i.test(table[key])),
+        `keys of the ${tag} table`,
+      ).toEqual([]);
+      expect(
+        appLocalizationKeys.filter((key) => /ज़ेल्टो|जेल्टो|జెల్టో/.test(table[key])),
+        `keys of the ${tag} table`,
+      ).toEqual([]);
+    }
+    expect(appLocalizationsHi.yourZelto).toBe('आपकी Zelto');
+    expect(appLocalizationsTe.yourZelto).toBe('మీ Zelto');
+  });
+
+  it.each<[string, AppLocalizations, Partial<Record<AppLocalizationKey, string>>]>([
+    [
+      'hi',
+      appLocalizationsHi,
+      {
+        didYouLikeThe: 'क्या आपको यह पसंद आया?',
+        review: 'जाँचें',
+        offerExpiresOn: 'ऑफ़र खत्म होने की तारीख',
+        reviews: 'रिव्यू',
+        ratings: 'रेटिंग',
+        ordered: 'ऑर्डर हो गया',
+        outForDelivery: 'डिलीवरी के लिए निकला',
+        transactionLogs: 'ट्रांज़ैक्शन हिस्ट्री',
+        addNewBank: 'नया बैंक खाता जोड़ें',
+        orderID: 'ऑर्डर ID',
+        shipmentID: 'शिपमेंट ID',
+      },
+    ],
+    [
+      'te',
+      appLocalizationsTe,
+      {
+        didYouLikeThe: 'మీకు ఇది నచ్చిందా?',
+        thisProductIs: 'ఈ ప్రొడక్ట్ ఎలా ఉంది?',
+        review: 'సరిచూడండి',
+        ordered: 'ఆర్డర్ అయింది',
+        orderSuccessMsg: 'మీ ఆర్డర్ విజయవంతంగా ప్లేస్ అయింది',
+        addedToCart: 'కార్ట్‌కు యాడ్ అయింది',
+        ratingPosted: 'రేటింగ్ పోస్ట్ అయింది',
+        verifySuccess: 'నంబర్ విజయవంతంగా వెరిఫై అయింది',
+        photoSubmittedSuccessfully: 'ఫోటోలు విజయవంతంగా సబ్మిట్ అయ్యాయి',
+        transactionLogs: 'ట్రాన్సాక్షన్ హిస్టరీ',
+        addNewBank: 'కొత్త బ్యాంక్ ఖాతా జోడించండి',
+        qty: 'పరిమాణం',
+        quantity: 'పరిమాణం',
+        benefits: 'ప్రయోజనాలు',
+        expiredCredit: 'ఎక్స్‌పైర్ అయిన క్రెడిట్',
+        activeCredit: 'యాక్టివ్ క్రెడిట్',
+        off: 'ఆఫ్',
+        selectedItem: 'ఎంచుకున్నవి',
+        selectedItems: 'ఎంచుకున్నవి',
+        editORChange: 'ఎడిట్ చేయండి/మార్చండి',
+      },
+    ],
+    [
+      'hi_LT',
+      appLocalizationsHiLt,
+      {
+        confirmBankDetails: 'बैंक डिटेल्स की पुष्टि करें',
+        areYouSureConfirmBankDetails: 'क्या आप वाकई बैंक डिटेल्स की पुष्टि करना चाहते हैं?',
+        returnItem: 'आइटम वापस करें',
+        reviewTitle: 'रिव्यू का शीर्षक',
+        postYourReview: 'अपना रिव्यू भेजें',
+      },
+    ],
+    [
+      'te_LT',
+      appLocalizationsTeLt,
+      {
+        pleaseTellCorrectReasonForReturn:
+          'దయచేసి రిటర్న్‌కు సరైన కారణం చెప్పండి. ఈ సమాచారం మా సేవను మెరుగుపరచడానికి మాత్రమే ఉపయోగించబడుతుంది.',
+      },
+    ],
+  ])('the %s table reads as its native reader chose', (_tag, table, wanted) => {
+    const keys = Object.keys(wanted) as AppLocalizationKey[];
+    expect(Object.fromEntries(keys.map((key) => [key, table[key]]))).toEqual(wanted);
+  });
+
+  it('keep the loan words and the passive form out of the Telugu texts a reader found weak', () => {
+    const te = appLocalizationsTe;
+    expect([te.selectQuantity, te.refundSummarySelected, te.refundSummaryUnselected].join()).not.toMatch(
+      /క్వాంటిటీ/,
+    );
+    expect([te.memberStartEnjoyBenefits, te.delAccSubmitMsg].join()).not.toMatch(/బెనిఫిట్/);
+    expect(appLocalizationsHi.reviewGuideline6.endsWith('।')).toBe(true);
+    // The write-a-review page of mixed Hindi has one word for a review.
+    const reviewPage = [
+      appLocalizationsHiLt.reviewTitle,
+      appLocalizationsHiLt.postYourReview,
+      appLocalizationsHiLt.addReview,
+      appLocalizationsHiLt.addYourReview,
+    ];
+    expect(reviewPage.filter((text) => !text.includes('रिव्यू'))).toEqual([]);
+  });
+});

@@ -270,15 +270,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly membershipEndsOn: string = 'Membership ends on';
   readonly memberStartEnjoyBenefits: string = ' member and can start enjoying all the benefits.';
   readonly milestone: string = 'Milestone';
-  readonly milestoneInstruction11: string = 'You’ve completed beauty spend of worth ₹,';
+  readonly milestoneInstruction11: string = 'You’ve completed beauty spend of worth ₹';
   readonly milestoneInstruction12: string = ' on Zelto brands.';
   readonly milestoneInstruction2: string =
     'You will unlock the reward when this amount reaches the nearest milestone.';
   readonly milestoneInstruction3: string =
     'This amount will be marked completed when the order is delivered and the return period of 15 days is over.';
-  readonly milestoneInstruction41: string = 'Your Beauty spend meter will be reset on ,';
+  readonly milestoneInstruction41: string = 'Your Beauty spend meter will be reset on ';
   readonly milestoneInstruction42: string =
-    '. Milestone rewards can be availed through coupon code. The coupon code is shared over email and SMS, within 24-48 hours after the return window is over,';
+    '. Milestone rewards can be availed through coupon code. The coupon code is shared over email and SMS, within 24-48 hours after the return window is over.';
   readonly nd: string = 'nd';
   readonly noCredits: string = 'No Credits';
   readonly noTransactions: string = 'No Transactions';

@@ -17,7 +17,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly dec: string = 'दिसंबर';
   readonly defaultAPIError: string = 'कुछ गलत हो गया...कृपया फिर से कोशिश करें';
   readonly delete: string = 'डिलीट करें';
-  readonly zelto: string = 'ज़ेल्टो';
+  readonly zelto: string = 'Zelto';
   readonly feb: string = 'फ़रवरी';
   readonly gallery: string = 'गैलरी';
   readonly goToCart: string = 'कार्ट पर जाएं';
@@ -34,11 +34,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly oct: string = 'अक्टूबर';
   readonly off: string = 'छूट';
   readonly ok: string = 'ठीक है';
-  readonly orderID: string = 'ऑर्डर आईडी';
+  readonly orderID: string = 'ऑर्डर ID';
   readonly pleaseSelectReason: string = 'कृपया कारण चुनें';
   readonly pleaseTryAgain: string = 'कुछ गलत हो गया, कृपया बाद में फिर से कोशिश करें';
   readonly qty: string = 'मात्रा';
-  readonly ratings: string = 'रेटिंग्स';
+  readonly ratings: string = 'रेटिंग';
   readonly retry: string = 'फिर से कोशिश करें';
   readonly returnProducts: string = 'प्रोडक्ट्स रिटर्न करें';
   readonly sep: string = 'सितंबर';
@@ -53,7 +53,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly adding: string = 'जोड़ा जा रहा है...';
   readonly applying: string = 'लागू किया जा रहा है...';
   readonly birthDayBenefitText: string =
-    'अपने जन्मदिन के महीने में ऑर्डर करने पर फ़्री गिफ़्ट पाने के लिए कृपया अपने जन्मदिन की डिटेल्स दें – यह सिर्फ़ ज़ेल्टो क्लब मेंबर्स के लिए है!';
+    'अपने जन्मदिन के महीने में ऑर्डर करने पर फ़्री गिफ़्ट पाने के लिए कृपया अपने जन्मदिन की डिटेल्स दें – यह सिर्फ़ Zelto क्लब मेंबर्स के लिए है!';
   readonly chooseLocation: string = 'प्रोडक्ट की उपलब्धता देखने के लिए लोकेशन चुनें';
   readonly clickHere: string = 'यहाँ क्लिक करें';
   readonly congratulations: string = 'बधाई हो';
@@ -74,10 +74,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly minutes: string = 'मिनट';
   readonly no: string = 'नहीं';
   readonly offerEndsIn: string = 'ऑफ़र खत्म होने में';
-  readonly offerExpiresOn: string = 'ऑफ़र की एक्सपायरी डेट';
-  readonly ordered: string = 'ऑर्डर किया गया';
+  readonly offerExpiresOn: string = 'ऑफ़र खत्म होने की तारीख';
+  readonly ordered: string = 'ऑर्डर हो गया';
   readonly orderSuccessMsg: string = 'आपका ऑर्डर सफलतापूर्वक प्लेस हो गया है';
-  readonly outForDelivery: string = 'डिलीवरी के लिए निकल चुका है';
+  readonly outForDelivery: string = 'डिलीवरी के लिए निकला';
   readonly percentOff: string = '%छूट';
   readonly pleaseSelectOneOption: string = 'कृपया ऊपर दिया गया कोई एक विकल्प चुनें और फिर सबमिट दबाएं';
   readonly pleaseWait: string = 'कृपया प्रतीक्षा करें..';
@@ -120,7 +120,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly savingsOnMRP: string = 'MRP पर बचत';
   readonly selectOrderType: string = 'ऑर्डर का प्रकार चुनें';
   readonly selectTimePeriod: string = 'समय अवधि चुनें';
-  readonly shipmentID: string = 'शिपमेंट आईडी';
+  readonly shipmentID: string = 'शिपमेंट ID';
   readonly shippingAddress: string = 'शिपिंग पता';
   readonly shippingCharges: string = 'शिपिंग और अन्य शुल्क';
   readonly subTotal: string = 'सब टोटल';
@@ -147,7 +147,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly addBankDetail: string = 'बैंक डिटेल्स जोड़ें';
   readonly addBankDetails: string = 'बैंक डिटेल्स जोड़ें';
   readonly addMorePhotos: string = 'और फ़ोटो जोड़ें';
-  readonly addNewBank: string = 'नया बैंक जोड़ें';
+  readonly addNewBank: string = 'नया बैंक खाता जोड़ें';
   readonly addPhotos: string = 'फ़ोटो जोड़ें';
   readonly areYouSureConfirmBankDetails: string = 'क्या आप वाकई बैंक डिटेल्स कन्फ़र्म करना चाहते हैं?';
   readonly areYouSureSetBankDetailsDefault: string = 'क्या आप वाकई इन डिटेल्स को डिफ़ॉल्ट सेट करना चाहते हैं?';
@@ -224,7 +224,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly returnRequestInitiated: string =
     'आपका रिटर्न अनुरोध शुरू हो गया है। रिवर्स पिकअप या सेल्फ़-शिप विकल्पों के लिए कृपया अपना रजिस्टर्ड ईमेल देखें। हमारी क्वालिटी टीम से वेरिफ़िकेशन अप्रूव होने के बाद राशि खाते में क्रेडिट कर दी जाएगी';
   readonly returnSummary: string = 'रिटर्न सारांश';
-  readonly review: string = 'रिव्यू';
+  readonly review: string = 'जाँचें';
   readonly saveNContinue: string = 'सेव करें और जारी रखें';
   readonly selectedItem: string = 'चुना गया आइटम';
   readonly selectedItems: string = 'चुने गए आइटम';
@@ -244,15 +244,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly activeCredit: string = 'एक्टिव क्रेडिट';
   readonly benefits: string = 'फ़ायदे';
   readonly codAvailable: string = 'सभी ऑर्डर पर COD उपलब्ध';
-  readonly congratsZelto: string = 'बधाई हो ज़ेल्टो मेंबर!!';
+  readonly congratsZelto: string = 'बधाई हो Zelto मेंबर!!';
   readonly creditDetails: string = 'क्रेडिट डिटेल्स';
   readonly editReview: string = 'रिव्यू एडिट करें';
-  readonly zeltoFamily: string = 'ज़ेल्टो फ़ैमिली में!';
-  readonly zeltoMemAddedToCart: string = 'बधाई हो! मेंबरशिप आपके कार्ट में जोड़ दी गई है। अब आप एक ज़ेल्टो';
+  readonly zeltoFamily: string = 'Zelto फ़ैमिली में!';
+  readonly zeltoMemAddedToCart: string = 'बधाई हो! मेंबरशिप आपके कार्ट में जोड़ दी गई है। अब आप एक Zelto';
   readonly expiredCredit: string = 'एक्सपायर्ड क्रेडिट';
   readonly faq: string = 'अक्सर पूछे जाने वाले सवाल';
   readonly faqs: string = 'अक्सर पूछे जाने वाले सवाल';
-  readonly freeBieClaim: string = 'ज़ेल्टो ऑर्डर में फ़्री गिफ़्ट क्लेम किया गया';
+  readonly freeBieClaim: string = 'Zelto ऑर्डर में फ़्री गिफ़्ट क्लेम किया गया';
   readonly freeGiftsReceived: string = 'फ़्री गिफ़्ट मिले';
   readonly freqQn: string = 'अक्सर पूछे जाने वाले सवाल';
   readonly getExtraDiscounts: string = 'ब्रांड्स से एक्स्ट्रा डिस्काउंट पाएं';
@@ -261,22 +261,22 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly hi: string = 'नमस्ते';
   readonly howDoYouRateThisProduct: string = 'आप इस प्रोडक्ट को कैसी रेटिंग देंगे?';
   readonly introducing: string = 'पेश है';
-  readonly joinZelto: string = 'ज़ेल्टो जॉइन करें';
+  readonly joinZelto: string = 'Zelto जॉइन करें';
   readonly joinOur: string = 'शामिल हों हमारी';
   readonly lovedIt: string = 'बहुत पसंद आया';
   readonly membership: string = 'मेंबरशिप के';
   readonly membershipEndsOn: string = 'मेंबरशिप खत्म होने की तारीख';
   readonly memberStartEnjoyBenefits: string = ' मेंबर हैं और सभी फ़ायदों का आनंद ले सकते हैं।';
   readonly milestone: string = 'Milestone';
-  readonly milestoneInstruction11: string = 'You’ve completed beauty spend of worth ₹,';
+  readonly milestoneInstruction11: string = 'You’ve completed beauty spend of worth ₹';
   readonly milestoneInstruction12: string = ' on Zelto brands.';
   readonly milestoneInstruction2: string =
     'You will unlock the reward when this amount reaches the nearest milestone.';
   readonly milestoneInstruction3: string =
     'This amount will be marked completed when the order is delivered and the return period of 15 days is over.';
-  readonly milestoneInstruction41: string = 'Your Beauty spend meter will be reset on ,';
+  readonly milestoneInstruction41: string = 'Your Beauty spend meter will be reset on ';
   readonly milestoneInstruction42: string =
-    '. Milestone rewards can be availed through coupon code. The coupon code is shared over email and SMS, within 24-48 hours after the return window is over,';
+    '. Milestone rewards can be availed through coupon code. The coupon code is shared over email and SMS, within 24-48 hours after the return window is over.';
   readonly nd: string = 'nd';
   readonly noCredits: string = 'कोई क्रेडिट नहीं';
   readonly noTransactions: string = 'कोई ट्रांज़ैक्शन नहीं';
@@ -296,13 +296,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly staticProdName: string = 'विरेस्का वेलवेट मैट लिपस्टिक - रोज़वुड';
   readonly th: string = 'th';
   readonly tNc: string = 'TNC';
-  readonly transactionLogs: string = 'ट्रांज़ैक्शन लॉग्स';
+  readonly transactionLogs: string = 'ट्रांज़ैक्शन हिस्ट्री';
   readonly viewCreditDetails: string = 'क्रेडिट डिटेल्स देखें';
   readonly viewLess: string = 'कम देखें';
   readonly viewMore: string = 'और देखें';
   readonly viewTnC: string = 'नियम और शर्तें देखें';
   readonly yourCurrent: string = 'आपकी मौजूदा';
-  readonly yourZelto: string = 'आपकी ज़ेल्टो';
+  readonly yourZelto: string = 'आपकी Zelto';
   readonly youSpent: string = "You've spent";
 
   // Live shopping.
@@ -317,7 +317,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly pleaseTypeSth: string = 'कृपया कुछ लिखें';
   readonly productDetails: string = 'प्रोडक्ट की जानकारी';
   readonly products: string = 'प्रोडक्ट्स';
-  readonly reviews: string = 'रिव्यूज़';
+  readonly reviews: string = 'रिव्यू';
   readonly save: string = 'बचत ₹';
   readonly tapToShowProducts: string = 'सभी प्रोडक्ट्स देखने के लिए टैप करें';
 
@@ -335,12 +335,12 @@ export class AppLocalizationsHi implements AppLocalizations {
     '\na. अकाउंट डिलीट करने का अनुरोध पूरा होने में 30 दिन लगेंगे, और पूरा होने के बाद अकाउंट और उसका डेटा दोबारा चालू नहीं किया जा सकेगा।' +
     '\nb. मेरा अकाउंट बंद होने के बाद विरेस्का लागू कानूनों के तहत ज़रूरी अवधि तक ग्राहक से जुड़ी कुछ जानकारी, जैसे ऑर्डर, इनवॉइस और ट्रांज़ैक्शन हिस्ट्री, अपने पास रखेगा।' +
     '\nc. इस तरह रखी गई जानकारी का इस्तेमाल सिर्फ़ उन कानूनी और नियामक ज़रूरतों को पूरा करने के लिए किया जाएगा और इसे किसी तीसरे पक्ष के साथ शेयर नहीं किया जाएगा, सिवाय तब जब कानून के तहत ज़रूरी हो या किसी अदालत, सरकार या नियामक प्राधिकरण ने इसकी मांग की हो।' +
-    '\nd. अकाउंट बंद होने के बाद मेरी प्रोफ़ाइल, सेव किए गए पते, रिव्यू और रेटिंग, ज़ेल्टो मेंबरशिप और उसके फ़ायदे, विरेस्का क्रेडिट और वॉलेट बैलेंस, और अकाउंट से जुड़े सभी बाकी रिटर्न और रिफ़ंड हमेशा के लिए खत्म हो जाएंगे, और इनमें से कुछ भी किसी दूसरे अकाउंट में ट्रांसफ़र नहीं किया जा सकेगा।' +
+    '\nd. अकाउंट बंद होने के बाद मेरी प्रोफ़ाइल, सेव किए गए पते, रिव्यू और रेटिंग, Zelto मेंबरशिप और उसके फ़ायदे, विरेस्का क्रेडिट और वॉलेट बैलेंस, और अकाउंट से जुड़े सभी बाकी रिटर्न और रिफ़ंड हमेशा के लिए खत्म हो जाएंगे, और इनमें से कुछ भी किसी दूसरे अकाउंट में ट्रांसफ़र नहीं किया जा सकेगा।' +
     '\ne. यह अनुरोध सबमिट होने के बाद इस अकाउंट से खरीदे गए प्रोडक्ट्स के रिफ़ंड, कैंसलेशन, रिटर्न या क्वालिटी से जुड़े किसी भी दावे या अनुरोध पर विरेस्का विचार नहीं करेगा।';
   readonly delAccTnCP1: string = 'हमें आपकी कमी खलेगी।';
   readonly delAccTnCP2: string = 'आप अपने विरेस्का वॉलेट का इस्तेमाल नहीं कर पाएंगे।';
   readonly delAccTnCP3: string = 'आप अपने पिछले ऑर्डर नहीं देख पाएंगे।';
-  readonly delAccTnCP4: string = 'आप ज़ेल्टो मेंबरशिप का हिस्सा नहीं रहेंगे।';
+  readonly delAccTnCP4: string = 'आप Zelto मेंबरशिप का हिस्सा नहीं रहेंगे।';
   readonly deleteAcc: string = 'अकाउंट डिलीट करें';
   readonly deleteAccountNote: string =
     'कृपया ध्यान दें कि अकाउंट बंद करना एक स्थायी कदम है। एक बार अकाउंट बंद होने के बाद यह आपके लिए उपलब्ध नहीं रहेगा और इसे दोबारा चालू नहीं किया जा सकेगा। अगर आप बाद में हमसे फिर से ऑर्डर करना चाहें या ऐसे प्रोडक्ट्स और सर्विसेज़ का इस्तेमाल करना चाहें जिनके लिए अकाउंट ज़रूरी है, तो आपको नया अकाउंट बनाना होगा।';
@@ -350,7 +350,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly deleteAccountReason4: string = 'अकाउंट की सुरक्षा को लेकर चिंता/ अनधिकृत गतिविधि';
   readonly deleteAccountReason5: string = 'मैं कोई कारण नहीं बताना चाहता/चाहती';
   readonly deleteAccountTitle: string = 'अकाउंट डिलीट करें';
-  readonly didYouLikeThe: string = 'क्या आपको पसंद आया';
+  readonly didYouLikeThe: string = 'क्या आपको यह पसंद आया?';
   readonly disclaimer: string = 'डिस्क्लेमर';
   readonly email: string = 'ईमेल';
   readonly excellent: string = 'बेहतरीन';
@@ -385,7 +385,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     'लिखने और सबमिट करने के बाद रिव्यू पूरी तरह विरेस्का की संपत्ति हैं और विरेस्का के पास किसी भी रिव्यू/रेटिंग को अस्वीकार करने और हटाने का अधिकार है।';
   readonly reviewGuideline5: string =
     'किसी भी प्रोडक्ट/ब्रांड के लिए पोस्ट किए गए रिव्यू के लिए विरेस्का ज़िम्मेदार नहीं होगा और न ही कोई दायित्व स्वीकार करेगा।';
-  readonly reviewGuideline6: string = 'रिव्यू में दी गई राय विरेस्का यूज़र्स की है, विरेस्का की नहीं';
+  readonly reviewGuideline6: string = 'रिव्यू में दी गई राय विरेस्का यूज़र्स की है, विरेस्का की नहीं।';
   readonly reviewGuidelines: string = 'रिव्यू के दिशा-निर्देश';
   readonly reviewTitle: string = 'रिव्यू टाइटल';
   readonly selectReasonForDeleteAccount: string = '*कृपया अपना विरेस्का अकाउंट डिलीट करने का मुख्य कारण चुनें';

@@ -14,18 +14,18 @@ export class AppLocalizationsHiLt extends AppLocalizationsHi {
   // Texts of its own.
   override readonly addPhoto: string = 'तस्वीर जोड़ें';
   override readonly confirmDelete: string = 'हटाने की पुष्टि करें';
-  override readonly zelto: string = 'Zelto';
+  override readonly zelto: string = 'ZELTO';
   override readonly birthDayBenefitText: string =
     'अपने जन्मदिन के महीने में ऑर्डर करने पर मुफ़्त उपहार पाने के लिए कृपया अपनी जन्मतिथि बताएं – यह केवल Zelto क्लब सदस्यों के लिए मान्य है!';
   override readonly day: string = 'दिवस';
   override readonly offerExpiresOn: string = 'ऑफ़र की अंतिम तिथि';
-  override readonly areYouSureConfirmBankDetails: string = 'क्या आप वाकई बैंक विवरण की पुष्टि करना चाहते हैं?';
+  override readonly areYouSureConfirmBankDetails: string = 'क्या आप वाकई बैंक डिटेल्स की पुष्टि करना चाहते हैं?';
   override readonly confirm: string = 'पुष्टि करें';
-  override readonly confirmBankDetails: string = 'बैंक विवरण की पुष्टि करें';
+  override readonly confirmBankDetails: string = 'बैंक डिटेल्स की पुष्टि करें';
   override readonly confirmDefaultBank: string = 'डिफ़ॉल्ट बैंक की पुष्टि करें';
   override readonly productUnusedConfirmation: string =
     'मैं पुष्टि करता/करती हूँ कि उत्पाद इस्तेमाल नहीं किया गया है। देखें:';
-  override readonly returnItem: string = 'सामान वापस करें';
+  override readonly returnItem: string = 'आइटम वापस करें';
   override readonly selectedReason: string = 'वापसी का चुना गया कारण';
   override readonly selectQuantity: string = 'जितनी मात्रा वापस करनी है, वह चुनें';
   override readonly updatedOn: string = 'बदलाव की तारीख';
@@ -44,9 +44,9 @@ export class AppLocalizationsHiLt extends AppLocalizationsHi {
   override readonly onZeltoBrands: string = 'Zelto ब्रांड्स पर';
   override readonly receiveYour: string = 'पाएं अपना';
   override readonly rewardOnSpend: string = 'इतने खर्च पर इनाम:';
-  override readonly yourZelto: string = 'आपकी Zelto';
+  override readonly yourZelto: string = 'आपकी अपनी Zelto';
   override readonly youSpent: string = 'आपने खर्च किए';
-  override readonly addReview: string = 'समीक्षा जोड़ें';
-  override readonly postYourReview: string = 'अपनी समीक्षा भेजें';
-  override readonly reviewTitle: string = 'समीक्षा का शीर्षक';
+  override readonly addReview: string = 'रिव्यू लिखें';
+  override readonly postYourReview: string = 'अपना रिव्यू भेजें';
+  override readonly reviewTitle: string = 'रिव्यू का शीर्षक';
 }

@@ -3,7 +3,7 @@ import type { AppLocalizations } from './AppLocalizations';
 /** Telugu texts; codes, the currency abbreviation and some membership texts stay English. */
 export class AppLocalizationsTe implements AppLocalizations {
   // Shared texts: month names, request errors, common buttons and labels, image picking, add to cart.
-  readonly addedToCart: string = 'కార్ట్‌కు జోడించబడింది';
+  readonly addedToCart: string = 'కార్ట్‌కు యాడ్ అయింది';
   readonly addPhoto: string = 'ఫోటో జోడించండి';
   readonly addToCart: string = 'కార్ట్‌కు జోడించండి';
   readonly apiErrorMsg: string = 'ఏదో పొరపాటు జరిగింది';
@@ -17,7 +17,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly dec: string = 'డిసెంబర్';
   readonly defaultAPIError: string = 'ఏదో పొరపాటు జరిగింది...దయచేసి మళ్లీ ప్రయత్నించండి';
   readonly delete: string = 'డిలీట్ చేయండి';
-  readonly zelto: string = 'జెల్టో';
+  readonly zelto: string = 'Zelto';
   readonly feb: string = 'ఫిబ్రవరి';
   readonly gallery: string = 'గ్యాలరీ';
   readonly goToCart: string = 'కార్ట్‌కు వెళ్లండి';
@@ -32,12 +32,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly may: string = 'మే';
   readonly nov: string = 'నవంబర్';
   readonly oct: string = 'అక్టోబర్';
-  readonly off: string = 'తగ్గింపు';
+  readonly off: string = 'ఆఫ్';
   readonly ok: string = 'సరే';
   readonly orderID: string = 'ఆర్డర్ ID';
   readonly pleaseSelectReason: string = 'దయచేసి కారణాన్ని ఎంచుకోండి';
   readonly pleaseTryAgain: string = 'ఏదో పొరపాటు జరిగింది, దయచేసి కాసేపటి తర్వాత మళ్లీ ప్రయత్నించండి';
-  readonly qty: string = 'క్వాంటిటీ';
+  readonly qty: string = 'పరిమాణం';
   readonly ratings: string = 'రేటింగ్‌లు';
   readonly retry: string = 'మళ్లీ ప్రయత్నించండి';
   readonly returnProducts: string = 'ప్రొడక్ట్‌లను రిటర్న్ చేయండి';
@@ -53,7 +53,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly adding: string = 'జోడిస్తోంది...';
   readonly applying: string = 'అప్లై చేస్తోంది...';
   readonly birthDayBenefitText: string =
-    'మీ పుట్టినరోజు నెలలో ఆర్డర్ చేసినప్పుడు ఫ్రీ గిఫ్ట్ పొందడానికి దయచేసి మీ పుట్టినరోజు వివరాలు ఇవ్వండి – ఇది జెల్టో క్లబ్ మెంబర్లకు మాత్రమే!';
+    'మీ పుట్టినరోజు నెలలో ఆర్డర్ చేసినప్పుడు ఫ్రీ గిఫ్ట్ పొందడానికి దయచేసి మీ పుట్టినరోజు వివరాలు ఇవ్వండి – ఇది Zelto క్లబ్ మెంబర్లకు మాత్రమే!';
   readonly chooseLocation: string = 'ప్రొడక్ట్ లభ్యతను చూడటానికి లొకేషన్ ఎంచుకోండి';
   readonly clickHere: string = 'ఇక్కడ క్లిక్ చేయండి';
   readonly congratulations: string = 'అభినందనలు';
@@ -75,8 +75,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly no: string = 'వద్దు';
   readonly offerEndsIn: string = 'ఆఫర్ ముగియడానికి';
   readonly offerExpiresOn: string = 'ఆఫర్ గడువు తేదీ';
-  readonly ordered: string = 'ఆర్డర్ చేయబడింది';
-  readonly orderSuccessMsg: string = 'మీ ఆర్డర్ విజయవంతంగా ప్లేస్ చేయబడింది';
+  readonly ordered: string = 'ఆర్డర్ అయింది';
+  readonly orderSuccessMsg: string = 'మీ ఆర్డర్ విజయవంతంగా ప్లేస్ అయింది';
   readonly outForDelivery: string = 'డెలివరీకి బయలుదేరింది';
   readonly percentOff: string = '%ఆఫ్';
   readonly pleaseSelectOneOption: string = 'దయచేసి పైన ఉన్న ఒక ఆప్షన్‌ను ఎంచుకుని, ఆపై సబ్మిట్ నొక్కండి';
@@ -147,7 +147,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly addBankDetail: string = 'బ్యాంక్ వివరాలు జోడించండి';
   readonly addBankDetails: string = 'బ్యాంక్ వివరాలు జోడించండి';
   readonly addMorePhotos: string = 'మరిన్ని ఫోటోలు జోడించండి';
-  readonly addNewBank: string = 'కొత్త బ్యాంక్ జోడించండి';
+  readonly addNewBank: string = 'కొత్త బ్యాంక్ ఖాతా జోడించండి';
   readonly addPhotos: string = 'ఫోటోలు జోడించండి';
   readonly areYouSureConfirmBankDetails: string = 'మీరు ఖచ్చితంగా బ్యాంక్ వివరాలను కన్ఫర్మ్ చేయాలనుకుంటున్నారా?';
   readonly areYouSureSetBankDetailsDefault: string = 'మీరు ఖచ్చితంగా వీటిని డిఫాల్ట్ వివరాలుగా సెట్ చేయాలనుకుంటున్నారా?';
@@ -170,7 +170,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly doesNotAffectOthers: string =
     'ఇది ఆర్డర్‌లోని ఇతర ఐటమ్‌లపై ప్రభావం చూపదు. మేము ఐటమ్ వినియోగాన్ని, క్వాలిటీని తనిఖీ చేస్తాము. ఈ తనిఖీ తర్వాత మొత్తం రీఫండ్ చేయబడుతుంది.';
   readonly edit: string = 'ఎడిట్ చేయండి';
-  readonly editORChange: string = 'ఎడిట్/మార్చండి';
+  readonly editORChange: string = 'ఎడిట్ చేయండి/మార్చండి';
   readonly hardcodedAddress: string =
     'Vireska Fulfilment Centre, Plot No. 14, Sector 37, Industrial Area, Gurugram, Haryana - 122001';
   readonly ifsc: string = 'IFSC';
@@ -181,7 +181,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly name: string = 'పేరు';
   readonly nosMismatchMsg: string = 'ఖాతా నంబర్లు సరిపోలడం లేదు';
   readonly photoIsMandatory: string = 'ఫోటో తప్పనిసరి';
-  readonly photoSubmittedSuccessfully: string = 'ఫోటోలు విజయవంతంగా సబ్మిట్ చేయబడ్డాయి';
+  readonly photoSubmittedSuccessfully: string = 'ఫోటోలు విజయవంతంగా సబ్మిట్ అయ్యాయి';
   readonly pleaseAgreeForReturnPolicy: string = 'దయచేసి రిటర్న్ పాలసీకి అంగీకరించండి';
   readonly pleaseFillAccDetails: string = 'పేమెంట్ పొందడానికి దయచేసి ఖాతా వివరాలను పూరించండి';
   readonly pleaseProvideBankDetails: string = 'దయచేసి బ్యాంక్ వివరాలు ఇవ్వండి';
@@ -201,7 +201,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     'దయచేసి సమస్యను వివరించండి. ఇది మీ అభ్యర్థనను త్వరగా పరిష్కరించడానికి మరియు భవిష్యత్తులో మీ అనుభవాన్ని మెరుగుపరచడానికి మాకు సహాయపడుతుంది.';
   readonly proceed: string = 'ముందుకు సాగండి';
   readonly productUnusedConfirmation: string = 'ప్రొడక్ట్‌ను ఉపయోగించలేదని నేను కన్ఫర్మ్ చేస్తున్నాను. చూడండి:';
-  readonly quantity: string = 'క్వాంటిటీ';
+  readonly quantity: string = 'పరిమాణం';
   readonly reAccountNoErrorMsg: string = 'ఖాతా నంబర్‌ను మళ్లీ నమోదు చేయండి';
   readonly reasonForReturn: string = 'రిటర్న్ కారణం';
   readonly redirectingToReturnPolicy: string = 'రిటర్న్ పాలసీకి తీసుకెళ్తోంది';
@@ -215,22 +215,22 @@ export class AppLocalizationsTe implements AppLocalizations {
     'గమనిక: విరేస్కా క్రెడిట్‌ను నగదు రూపంలో విత్‌డ్రా చేయడం లేదా ఏ బ్యాంక్ ఖాతాకు బదిలీ చేయడం సాధ్యం కాదు. దీనిని విరేస్కాలో కొనుగోళ్లకు మాత్రమే ఉపయోగించవచ్చు. రీఫండ్ ఒక సంవత్సరం పాటు చెల్లుబాటులో ఉంటుంది.';
   readonly refundOrRedispatch: string = 'రీఫండ్ / రీ-డిస్పాచ్';
   readonly refundSummary: string = 'రీఫండ్ సారాంశం';
-  readonly refundSummarySelected: string = 'ఎంచుకున్న క్వాంటిటీకి రీఫండ్ సారాంశం';
-  readonly refundSummaryUnselected: string = 'ఎంచుకోని క్వాంటిటీకి రీఫండ్ సారాంశం';
+  readonly refundSummarySelected: string = 'ఎంచుకున్న పరిమాణానికి రీఫండ్ సారాంశం';
+  readonly refundSummaryUnselected: string = 'ఎంచుకోని పరిమాణానికి రీఫండ్ సారాంశం';
   readonly remove: string = 'తీసివేయండి';
   readonly returnItem: string = 'ఐటమ్‌ను రిటర్న్ చేయండి';
   readonly returnPolicy: string = 'రిటర్న్ పాలసీ';
   readonly returnRequestInitiated: string =
     'మీ రిటర్న్ అభ్యర్థన ప్రారంభించబడింది. రివర్స్ పికప్ లేదా సెల్ఫ్ షిప్ ఆప్షన్‌ల కోసం దయచేసి మీ రిజిస్టర్డ్ ఇమెయిల్‌ను చూడండి. మా క్వాలిటీ టీమ్ వెరిఫికేషన్‌ను ఆమోదించిన తర్వాత మొత్తం మీ ఖాతాలో జమ చేయబడుతుంది';
   readonly returnSummary: string = 'రిటర్న్ సారాంశం';
-  readonly review: string = 'రివ్యూ';
+  readonly review: string = 'సరిచూడండి';
   readonly saveNContinue: string = 'సేవ్ చేసి కొనసాగించండి';
-  readonly selectedItem: string = 'ఎంచుకున్న ఐటమ్';
-  readonly selectedItems: string = 'ఎంచుకున్న ఐటమ్‌లు';
+  readonly selectedItem: string = 'ఎంచుకున్నవి';
+  readonly selectedItems: string = 'ఎంచుకున్నవి';
   readonly selectedReason: string = 'రిటర్న్ కోసం ఎంచుకున్న కారణం';
   readonly selectItem: string = 'ఐటమ్ ఎంచుకోండి';
   readonly selectItemsHeader: string = 'ఐటమ్‌లను ఎంచుకోండి';
-  readonly selectQuantity: string = 'మీరు రిటర్న్ చేయాలనుకుంటున్న క్వాంటిటీని ఎంచుకోండి';
+  readonly selectQuantity: string = 'మీరు రిటర్న్ చేయాలనుకుంటున్న పరిమాణాన్ని ఎంచుకోండి';
   readonly selectReason: string = 'కారణాన్ని ఎంచుకోండి';
   readonly selectReasonForReturn: string = 'రిటర్న్ కారణాన్ని ఎంచుకోండి';
   readonly selectSubReason: string = 'ఉప కారణాన్ని ఎంచుకోండి';
@@ -241,17 +241,17 @@ export class AppLocalizationsTe implements AppLocalizations {
 
   // Membership and store credit.
   readonly activeCredit: string = 'యాక్టివ్ క్రెడిట్';
-  readonly benefits: string = 'బెనిఫిట్స్';
+  readonly benefits: string = 'ప్రయోజనాలు';
   readonly codAvailable: string = 'అన్ని ఆర్డర్లపై COD అందుబాటులో ఉంది';
-  readonly congratsZelto: string = 'అభినందనలు జెల్టో మెంబర్!!';
+  readonly congratsZelto: string = 'అభినందనలు Zelto మెంబర్!!';
   readonly creditDetails: string = 'క్రెడిట్ వివరాలు';
   readonly editReview: string = 'రివ్యూను ఎడిట్ చేయండి';
-  readonly zeltoFamily: string = 'జెల్టో ఫ్యామిలీలో!';
-  readonly zeltoMemAddedToCart: string = 'అభినందనలు! మెంబర్‌షిప్ మీ కార్ట్‌కు జోడించబడింది. ఇప్పుడు మీరు జెల్టో';
-  readonly expiredCredit: string = 'గడువు ముగిసిన క్రెడిట్';
+  readonly zeltoFamily: string = 'Zelto ఫ్యామిలీలో!';
+  readonly zeltoMemAddedToCart: string = 'అభినందనలు! మెంబర్‌షిప్ మీ కార్ట్‌కు జోడించబడింది. ఇప్పుడు మీరు Zelto';
+  readonly expiredCredit: string = 'ఎక్స్‌పైర్ అయిన క్రెడిట్';
   readonly faq: string = 'FAQ';
   readonly faqs: string = 'FAQలు';
-  readonly freeBieClaim: string = 'జెల్టో ఆర్డర్‌లో ఫ్రీ గిఫ్ట్ క్లెయిమ్ చేయబడింది';
+  readonly freeBieClaim: string = 'Zelto ఆర్డర్‌లో ఫ్రీ గిఫ్ట్ క్లెయిమ్ చేయబడింది';
   readonly freeGiftsReceived: string = 'ఫ్రీ గిఫ్ట్‌లు అందాయి';
   readonly freqQn: string = 'తరచుగా అడిగే ప్రశ్నలు';
   readonly getExtraDiscounts: string = 'బ్రాండ్‌ల నుండి అదనపు డిస్కౌంట్‌లు పొందండి';
@@ -260,22 +260,22 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly hi: string = 'హాయ్';
   readonly howDoYouRateThisProduct: string = 'ఈ ప్రొడక్ట్‌కు మీరు ఎంత రేటింగ్ ఇస్తారు?';
   readonly introducing: string = 'పరిచయం చేస్తున్నాం';
-  readonly joinZelto: string = 'జెల్టోలో చేరండి';
+  readonly joinZelto: string = 'Zeltoలో చేరండి';
   readonly joinOur: string = 'చేరండి మా';
   readonly lovedIt: string = 'చాలా నచ్చింది';
   readonly membership: string = 'మెంబర్‌షిప్';
   readonly membershipEndsOn: string = 'మెంబర్‌షిప్ ముగిసే తేదీ';
-  readonly memberStartEnjoyBenefits: string = ' మెంబర్ అయ్యారు, ఇక అన్ని బెనిఫిట్స్‌ను ఆస్వాదించవచ్చు.';
+  readonly memberStartEnjoyBenefits: string = ' మెంబర్ అయ్యారు, ఇక అన్ని ప్రయోజనాలను ఆస్వాదించవచ్చు.';
   readonly milestone: string = 'Milestone';
-  readonly milestoneInstruction11: string = 'You’ve completed beauty spend of worth ₹,';
+  readonly milestoneInstruction11: string = 'You’ve completed beauty spend of worth ₹';
   readonly milestoneInstruction12: string = ' on Zelto brands.';
   readonly milestoneInstruction2: string =
     'You will unlock the reward when this amount reaches the nearest milestone.';
   readonly milestoneInstruction3: string =
     'This amount will be marked completed when the order is delivered and the return period of 15 days is over.';
-  readonly milestoneInstruction41: string = 'Your Beauty spend meter will be reset on ,';
+  readonly milestoneInstruction41: string = 'Your Beauty spend meter will be reset on ';
   readonly milestoneInstruction42: string =
-    '. Milestone rewards can be availed through coupon code. The coupon code is shared over email and SMS, within 24-48 hours after the return window is over,';
+    '. Milestone rewards can be availed through coupon code. The coupon code is shared over email and SMS, within 24-48 hours after the return window is over.';
   readonly nd: string = 'nd';
   readonly noCredits: string = 'క్రెడిట్‌లు లేవు';
   readonly noTransactions: string = 'ట్రాన్సాక్షన్‌లు లేవు';
@@ -295,13 +295,13 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly staticProdName: string = 'విరేస్కా వెల్వెట్ మ్యాట్ లిప్‌స్టిక్ - రోజ్‌వుడ్';
   readonly th: string = 'వ';
   readonly tNc: string = 'TNC';
-  readonly transactionLogs: string = 'ట్రాన్సాక్షన్ లాగ్‌లు';
+  readonly transactionLogs: string = 'ట్రాన్సాక్షన్ హిస్టరీ';
   readonly viewCreditDetails: string = 'క్రెడిట్ వివరాలు చూడండి';
   readonly viewLess: string = 'తక్కువ చూడండి';
   readonly viewMore: string = 'మరిన్ని చూడండి';
   readonly viewTnC: string = 'నియమాలు & షరతులు చూడండి';
   readonly yourCurrent: string = 'మీ ప్రస్తుత';
-  readonly yourZelto: string = 'మీ జెల్టో';
+  readonly yourZelto: string = 'మీ Zelto';
   readonly youSpent: string = "You've spent";
 
   // Live shopping.
@@ -334,12 +334,12 @@ export class AppLocalizationsTe implements AppLocalizations {
     '\na. ఖాతా డిలీట్ అభ్యర్థన పూర్తి కావడానికి 30 రోజులు పడుతుంది, అది పూర్తయిన తర్వాత ఖాతాను, దాని డేటాను పునరుద్ధరించడం సాధ్యం కాదు.' +
     '\nb. నా ఖాతా రద్దయిన తర్వాత, వర్తించే చట్టాల ప్రకారం అవసరమైన కాలం వరకు ఆర్డర్, ఇన్‌వాయిస్, ట్రాన్సాక్షన్ హిస్టరీ వంటి కొంత కస్టమర్ సమాచారాన్ని విరేస్కా నిలుపుకుంటుంది.' +
     '\nc. ఇలా నిలుపుకున్న సమాచారం ఆ చట్టపరమైన, నియంత్రణ అవసరాలను పాటించడానికి మాత్రమే ఉపయోగించబడుతుంది, చట్టం కోరినప్పుడు లేదా కోర్టు, ప్రభుత్వం లేదా నియంత్రణ సంస్థ అడిగినప్పుడు తప్ప ఏ మూడవ పక్షంతోనూ పంచుకోబడదు.' +
-    '\nd. ఖాతా మూసివేయబడిన తర్వాత, నా ప్రొఫైల్, సేవ్ చేసిన చిరునామాలు, రివ్యూలు, రేటింగ్‌లు, జెల్టో మెంబర్‌షిప్, దాని బెనిఫిట్స్, విరేస్కా క్రెడిట్, వాలెట్ బ్యాలెన్స్, ఖాతాకు లింక్ అయిన పెండింగ్ రిటర్న్‌లు, రీఫండ్‌లు అన్నింటినీ నేను శాశ్వతంగా కోల్పోతాను, వీటిలో దేనినీ మరో ఖాతాకు బదిలీ చేయడం సాధ్యం కాదు.' +
+    '\nd. ఖాతా మూసివేయబడిన తర్వాత, నా ప్రొఫైల్, సేవ్ చేసిన చిరునామాలు, రివ్యూలు, రేటింగ్‌లు, Zelto మెంబర్‌షిప్, దాని ప్రయోజనాలు, విరేస్కా క్రెడిట్, వాలెట్ బ్యాలెన్స్, ఖాతాకు లింక్ అయిన పెండింగ్ రిటర్న్‌లు, రీఫండ్‌లు అన్నింటినీ నేను శాశ్వతంగా కోల్పోతాను, వీటిలో దేనినీ మరో ఖాతాకు బదిలీ చేయడం సాధ్యం కాదు.' +
     '\ne. ఈ అభ్యర్థన సబ్మిట్ చేసిన తర్వాత, ఈ ఖాతా ద్వారా కొనుగోలు చేసిన ప్రొడక్ట్‌ల రీఫండ్‌లు, క్యాన్సిలేషన్‌లు, రిటర్న్‌లు లేదా క్వాలిటీకి సంబంధించిన ఎలాంటి క్లెయిమ్‌లు లేదా అభ్యర్థనలను విరేస్కా పరిగణించదు.';
   readonly delAccTnCP1: string = 'మిమ్మల్ని మిస్ అవుతాము.';
   readonly delAccTnCP2: string = 'మీరు మీ విరేస్కా వాలెట్‌ను యాక్సెస్ చేయలేరు.';
   readonly delAccTnCP3: string = 'మీరు మీ గత ఆర్డర్లను యాక్సెస్ చేయలేరు.';
-  readonly delAccTnCP4: string = 'మీరు ఇకపై జెల్టో మెంబర్‌షిప్‌లో భాగం కాలేరు.';
+  readonly delAccTnCP4: string = 'మీరు ఇకపై Zelto మెంబర్‌షిప్‌లో భాగం కాలేరు.';
   readonly deleteAcc: string = 'ఖాతాను డిలీట్ చేయండి';
   readonly deleteAccountNote: string =
     'దయచేసి గమనించండి, ఖాతాను మూసివేయడం శాశ్వత చర్య. మీ ఖాతా మూసివేయబడిన తర్వాత అది మీకు అందుబాటులో ఉండదు మరియు దాన్ని పునరుద్ధరించడం సాధ్యం కాదు. మీరు తర్వాత మళ్లీ మా వద్ద ఆర్డర్ చేయాలనుకుంటే లేదా ఖాతా అవసరమైన ప్రొడక్ట్‌లు మరియు సర్వీస్‌లను ఉపయోగించాలనుకుంటే, మీరు కొత్త ఖాతాను సృష్టించాల్సి ఉంటుంది.';
@@ -349,7 +349,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly deleteAccountReason4: string = 'ఖాతా భద్రతపై ఆందోళనలు/ అనధికార కార్యకలాపాలు';
   readonly deleteAccountReason5: string = 'నేను కారణం చెప్పాలనుకోవడం లేదు';
   readonly deleteAccountTitle: string = 'ఖాతాను డిలీట్ చేయండి';
-  readonly didYouLikeThe: string = 'మీకు నచ్చిందా';
+  readonly didYouLikeThe: string = 'మీకు ఇది నచ్చిందా?';
   readonly disclaimer: string = 'డిస్‌క్లైమర్';
   readonly email: string = 'ఇమెయిల్';
   readonly excellent: string = 'అద్భుతం';
@@ -373,7 +373,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly plzEnterSentOTP: string = 'దయచేసి మీ మొబైల్ నంబర్‌కు మేము పంపిన OTPని నమోదు చేయండి';
   readonly plzVerifyPhone: string = 'దయచేసి ఫోన్ నంబర్‌ను వెరిఫై చేయండి';
   readonly postYourReview: string = 'మీ రివ్యూను పోస్ట్ చేయండి';
-  readonly ratingPosted: string = 'రేటింగ్ పోస్ట్ చేయబడింది';
+  readonly ratingPosted: string = 'రేటింగ్ పోస్ట్ అయింది';
   readonly readAll: string = 'దయచేసి అన్ని';
   readonly reviewGuideline1: string = 'మీరు స్వయంగా ఉపయోగించిన ప్రొడక్ట్‌లకు మాత్రమే రివ్యూ ఇవ్వండి.';
   readonly reviewGuideline2: string =
@@ -388,9 +388,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly reviewGuidelines: string = 'రివ్యూ మార్గదర్శకాలు';
   readonly reviewTitle: string = 'రివ్యూ టైటిల్';
   readonly selectReasonForDeleteAccount: string = '*మీ విరేస్కా ఖాతాను డిలీట్ చేయడానికి ప్రధాన కారణాన్ని దయచేసి ఎంచుకోండి';
-  readonly thisProductIs: string = 'ఈ ప్రొడక్ట్';
+  readonly thisProductIs: string = 'ఈ ప్రొడక్ట్ ఎలా ఉంది?';
   readonly uploadedPhotos: string = 'అప్‌లోడ్ చేసిన ఫోటోలు';
-  readonly verifySuccess: string = 'నంబర్ విజయవంతంగా వెరిఫై చేయబడింది';
+  readonly verifySuccess: string = 'నంబర్ విజయవంతంగా వెరిఫై అయింది';
   readonly verifyToDeleteAcc: string = 'ఖాతాను డిలీట్ చేయడానికి నంబర్‌ను వెరిఫై చేయండి';
   readonly verifyViaOTP: string = 'OTP ద్వారా వెరిఫై చేయండి';
   readonly veryBad: string = 'చాలా బాగాలేదు';

@@ -13,7 +13,7 @@ export class AppLocalizationsTeLt extends AppLocalizationsTe {
 
   // Texts of its own.
   override readonly confirmDelete: string = 'తొలగింపును నిర్ధారించండి';
-  override readonly zelto: string = 'Zelto';
+  override readonly zelto: string = 'ZELTO';
   override readonly birthDayBenefitText: string =
     'మీ పుట్టినరోజు నెలలో ఆర్డర్ చేసినప్పుడు ఉచిత బహుమతి పొందడానికి దయచేసి మీ పుట్టినరోజు వివరాలు ఇవ్వండి – ఇది Zelto క్లబ్ సభ్యులకు మాత్రమే వర్తిస్తుంది!';
   override readonly hr: string = 'గం.';
@@ -25,12 +25,12 @@ export class AppLocalizationsTeLt extends AppLocalizationsTe {
   override readonly invalidImage: string = 'చిత్రాలు చెల్లవు';
   override readonly photoIsMandatory: string = 'చిత్రం తప్పనిసరి';
   override readonly pleaseTellCorrectReasonForReturn: string =
-    'దయచేసి వాపసుకు సరైన కారణం చెప్పండి. ఈ సమాచారం మా సేవను మెరుగుపరచడానికి మాత్రమే ఉపయోగించబడుతుంది.';
+    'దయచేసి రిటర్న్‌కు సరైన కారణం చెప్పండి. ఈ సమాచారం మా సేవను మెరుగుపరచడానికి మాత్రమే ఉపయోగించబడుతుంది.';
   override readonly pleaseUploadPhotoOfProduct: string = 'దయచేసి ఉత్పత్తి ఫోటోను అప్‌లోడ్ చేయండి*';
   override readonly pleaseUploadValidImages: string = 'దయచేసి సరైన చిత్రాలను అప్‌లోడ్ చేయండి';
   override readonly productUnusedConfirmation: string = 'ఉత్పత్తి ఉపయోగించబడలేదని నేను నిర్ధారిస్తున్నాను. చూడండి:';
   override readonly verifyImages: string = 'దయచేసి వేచి ఉండండి, మేము మీ చిత్రాలను పరిశీలిస్తున్నాము';
-  override readonly benefits: string = 'ప్రయోజనాలు';
+  override readonly benefits: string = 'లాభాలు';
   override readonly congratsZelto: string = 'Zelto సభ్యత్వానికి అభినందనలు!!';
   override readonly milestone: string = 'మైల్స్టోన్';
   override readonly milestoneInstruction12: string = ' Zelto బ్రాండ్‌లపై.';
@@ -40,6 +40,6 @@ export class AppLocalizationsTeLt extends AppLocalizationsTe {
   override readonly onZeltoBrands: string = 'Zelto బ్రాండ్‌లపై';
   override readonly receiveYour: string = 'పొందండి మీ';
   override readonly rewardOnSpend: string = 'ఇంత ఖర్చుపై బహుమతి:';
-  override readonly yourZelto: string = 'మీ Zelto';
+  override readonly yourZelto: string = 'మీ యొక్క Zelto';
   override readonly youSpent: string = 'మీరు ఖర్చు చేసింది';
 }

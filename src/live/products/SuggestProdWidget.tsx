@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { wordForCount } from '../../core/l10n/countedWords';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fireAndForget } from '../../core/async';
@@ -177,7 +178,7 @@ function ProductListSheet({
       <GrabHandle />
       <View style={styles.heading}>
         <VireskaTextManropeExtraBold
-          data={`${items.length} ${texts.products}`}
+          data={`${items.length} ${wordForCount(texts, 'products', items.length)}`}
           textSize={16}
           textColor={palette.text.black}
         />

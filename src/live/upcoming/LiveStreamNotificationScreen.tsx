@@ -76,8 +76,11 @@ function NotificationList({ provider }: { provider: LiveStreamNotificationProvid
       scrollEventThrottle={100}
       onScroll={onScroll}
     >
+      {/* A 10-high gap after each card, before the next card or the spinner entry. */}
       {streams.map((stream, index) => (
-        <StreamCard key={`${stream.id ?? ''}-${index}`} provider={provider} stream={stream} index={index} />
+        <View key={`${stream.id ?? ''}-${index}`} style={styles.entry}>
+          <StreamCard provider={provider} stream={stream} index={index} />
+        </View>
       ))}
       <View style={styles.moreSpinner}>
         {provider.isLoadingMore ? (
@@ -193,6 +196,7 @@ function Banner({ uri }: { uri: string | undefined }): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.surface.white },
   list: { paddingVertical: 10 },
+  entry: { marginBottom: 10 },
   moreSpinner: { alignItems: 'center', justifyContent: 'flex-end', minHeight: 10 },
   infoBox: {
     borderRadius: 6,

@@ -33,7 +33,8 @@ export class CreditLogsProvider extends ChangeNotifier {
 
   /** Fetches page `pageNo` and appends it; a failed or unreadable page ends the paging. */
   async updateList(): Promise<void> {
-    const result = await fetchTransactionPage(this.pageNo);
+    // Paging is a read the shopper did not ask for by name: no success toast.
+    const result = await fetchTransactionPage(this.pageNo, false);
     const model = readAnswer(result, VireskaCreditModel.fromJson, 'credit log');
     if (model === undefined) {
       this.hasMore = 0;

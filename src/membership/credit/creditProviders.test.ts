@@ -194,6 +194,18 @@ describe('CreditLogsProvider paging', () => {
     expect(first.map((t) => t.transactionId)).toEqual(['p1']);
   });
 
+  it('pages without a toast for an answer’s "message"; a failed page still shows the client’s', async () => {
+    const withMessage = (ids: string[]): FixtureResponse => ({
+      body: { ...(page(ids, 1).body as object), message: 'Transactions fetched' },
+    });
+    scriptPages({ 2: withMessage(['p2']), 3: { status: 500, body: { message: 'Server busy' } } });
+    const provider = new CreditLogsProvider(first, 1);
+    await pageOnce(provider);
+    await pageOnce(provider);
+    expect([ids(provider), provider.hasMore]).toEqual([['p1', 'p2'], 0]);
+    expect(bed.toasts()).toEqual(['Server busy']);
+  });
+
   it('does not page when the first answer had no "has_more"', () => {
     const provider = new CreditLogsProvider(first, undefined);
     provider.loadNextPage();

@@ -7,11 +7,14 @@ import type { WebServiceModel } from '../../core/network/WebServiceModel';
 export const transactionPath = '/api/payment/payment/fetch_vireska_transaction_details';
 export const activeExpirePath = '/api/payment/payment/fetch_vireska_active_expiry_details';
 
-/** One page of transactions; the form field "page_no" carries the number. */
-export function fetchTransactionPage(pageNo: number): Promise<WebServiceModel> {
+/**
+ * One page of transactions; the form field "page_no" carries the number. `showSuccessMsg` false
+ * keeps the answer's "message" from the shopper (the client still shows a failure's).
+ */
+export function fetchTransactionPage(pageNo: number, showSuccessMsg = true): Promise<WebServiceModel> {
   const form = new FormData();
   form.append('page_no', String(pageNo));
-  return WebService.sharedInstance.postAPIResponse(transactionPath, { formData: form });
+  return WebService.sharedInstance.postAPIResponse(transactionPath, { formData: form, showSuccessMsg });
 }
 
 export function fetchActiveExpireCredits(): Promise<WebServiceModel> {

@@ -10,10 +10,14 @@ import { OTPProvider, otpLength } from '../OTPProvider';
 import { DeleteAccountButton } from './DeleteAccountButton';
 import { palette } from '../../../kit/style/palette';
 
-/** What a box keeps of its new text: its last character, or nothing. */
-export function lastCharacter(text: string): string {
-  const characters = Array.from(text);
-  return characters[characters.length - 1] ?? '';
+/**
+ * What a box keeps of its new text: the last of its digits, or nothing. Undefined refuses the
+ * change (no digit came in: a letter typed or pasted), and the box keeps `previous`.
+ */
+export function keptEntry(previous: string, text: string): string | undefined {
+  const digits = text.replace(/[^0-9]/g, '');
+  if (text !== previous && (digits === previous || (digits === '' && text !== ''))) return undefined;
+  return digits.slice(-1);
 }
 
 /** Where the focus goes after box `index` changed to `text`: a box, "dismiss" for the keyboard. */
@@ -55,7 +59,8 @@ export function OTPWidget({ closeSheet }: { closeSheet: () => void }): ReactNode
 
   const onChange = useCallback(
     (index: number, text: string) => {
-      const kept = lastCharacter(text);
+      const kept = keptEntry(sheet.otpData.digits[index] ?? '', text);
+      if (kept === undefined) return;
       const next = focusAfterChange(index, kept);
       sheet.setOtp(index, kept);
       if (next === 'dismiss') {

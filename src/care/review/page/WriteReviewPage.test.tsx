@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, describe, expect, it } from 'vitest';
 import { ratedProductId, reviewFixtures } from '../../../../dev/server/fixtures/reviewFixtures';
 import { MESSAGES } from '../../../../test/FakeHost';
+import { AppContextScope } from '../../../core/app/AppContext';
+import type { Locale } from '../../../core/app/Locale';
 import { englishLocale } from '../../../core/app/Locale';
 import { setMountedAppContext } from '../../../core/app/appContextRef';
 import { Navigator } from '../../../core/app/navigator/Navigator';
@@ -28,14 +30,18 @@ afterEach(() => {
 });
 
 /** The review page as the host opens it, on a 360 wide screen. */
-async function openPage(params: HostMap): Promise<void> {
+async function openPage(params: HostMap, locale: Locale = englishLocale): Promise<void> {
   bed.host.answer('getReviewPageParams', () => ({ ...params }));
   navigator = new NavigatorState();
-  setMountedAppContext({ locale: englishLocale, navigator });
+  setMountedAppContext({ locale, navigator });
   BaseUtil.screenWidth = 360;
   BaseUtil.screenHeight = 640;
   void navigator.push(new MyCustomRoute(() => reviewPageUnderProvider()));
-  render(<Navigator navigator={navigator} />);
+  render(
+    <AppContextScope.Provider value={{ locale, navigator }}>
+      <Navigator navigator={navigator} />
+    </AppContextScope.Provider>,
+  );
   await screen.findByTestId('write-review-page');
 }
 
@@ -106,6 +112,17 @@ describe('the stars', () => {
     await openPage(reviewParams({ product_id: ratedProductId }));
     expect(hint()).toBe('Bad');
     expect(screen.getByDisplayValue('Too greasy for me')).toBeTruthy();
+  });
+});
+
+describe('the photos', () => {
+  it('name their add and delete controls in the shopper’s language', async () => {
+    const hindi: Locale = { languageCode: 'hi' };
+    const hi = lookupAppLocalizations(hindi);
+    await openPage(reviewParams(), hindi);
+    await pickPhotos('IMG_1.jpg');
+    expect(screen.getByTestId('add-photo-tile').getAttribute('aria-label')).toBe(hi.addPhoto);
+    expect(screen.getByTestId('photo-delete-0').getAttribute('aria-label')).toBe(hi.delete);
   });
 });
 

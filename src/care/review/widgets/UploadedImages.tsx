@@ -26,10 +26,11 @@ export function AddImageTile({
   productId: string | undefined;
   count: number;
 }): ReactNode {
+  const texts = useAppLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Add photo"
+      accessibilityLabel={texts.addPhoto}
       onPress={() => {
         fireAndForget(
           BaseUtil.sentEventMetaData(
@@ -73,6 +74,7 @@ export function UploadedImages({
   productId: string | undefined;
 }): ReactNode {
   useNotifier(provider);
+  const texts = useAppLocalizations();
   const picked = provider.imageFileList;
   const saved = provider.reviewPageResponse.images ?? [];
   const count = picked.length + saved.length;
@@ -97,7 +99,7 @@ export function UploadedImages({
               <PhotoPicture uri={cell.uri} />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Delete photo"
+                accessibilityLabel={texts.delete}
                 onPress={() => confirmDelete(cell.photo)}
                 style={styles.deleteArea}
                 testID={`photo-delete-${index}`}

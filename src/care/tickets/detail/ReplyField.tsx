@@ -18,7 +18,8 @@ export function ReplyField(): ReactNode {
   const provider = useRead(TicketDetailProvider);
   const { navigator } = useAppContext();
   const [text, setText] = useState('');
-  const hasText = text !== '';
+  // Blanks alone are no reply; a reply goes as typed.
+  const hasText = text.trim() !== '';
 
   // The attachments sheet comes up by itself when files are attached and it is not open.
   useEffect(() => {

@@ -53,15 +53,18 @@ describe('TicketDetail: an open ticket', () => {
     expect(within(screen.getByTestId('conversation-1')).getByTestId('bubble-tail-left')).toBeTruthy();
   });
 
-  it('refuses an empty reply, sends "hello" once and empties the field', async () => {
+  it('refuses an empty or blank reply, sends " hello" as typed once and empties the field', async () => {
     await showTicket(sandboxTickets.open);
     press('send-button');
-    expect(bed.toasts()).toEqual(['Please write something']);
-    fireEvent.change(screen.getByTestId('reply-input'), { target: { value: 'hello' } });
+    fireEvent.change(screen.getByTestId('reply-input'), { target: { value: ' \t  ' } });
+    press('send-button');
+    expect(bed.toasts()).toEqual(['Please write something', 'Please write something']);
+    expect(bed.requestsTo(replyPath)).toHaveLength(0);
+    fireEvent.change(screen.getByTestId('reply-input'), { target: { value: ' hello' } });
     press('send-button');
     await waitFor(() => expect(bed.requestsTo(viewPath)).toHaveLength(2));
     await screen.findByText('hello');
-    expect(bed.requestsTo(replyPath).map((request) => request.body)).toEqual([{ body: 'hello' }]);
+    expect(bed.requestsTo(replyPath).map((request) => request.body)).toEqual([{ body: ' hello' }]);
     expect((screen.getByTestId('reply-input') as HTMLInputElement).value).toBe('');
     expect(bed.host.callsOf('DismissKeyBoard').length).toBeGreaterThan(0);
   });

@@ -26,6 +26,7 @@ function labelColor(view: View): string {
 export class CouponTimer {
   private constructor() {}
 
+  // The hours take the singular for exactly one: 0 hours is plural in every language here.
   static timerWidget(parts: TimeParts, view: View, texts: AppLocalizations): ReactNode {
     const { seconds, days, hours, minutes, secs } = parts;
     if (seconds < 1) return null;
@@ -34,7 +35,7 @@ export class CouponTimer {
       <Box testID="coupon-timer" style={styles.row}>
         {days >= 1 ? CouponTimer.timerDigit(days, 99, days === 1 ? texts.day : texts.days, color) : null}
         {days >= 1 || hours > 0
-          ? CouponTimer.timerDigit(hours, 24, hours > 1 ? texts.hrs : texts.hr, color)
+          ? CouponTimer.timerDigit(hours, 24, hours === 1 ? texts.hr : texts.hrs, color)
           : null}
         {CouponTimer.timerDigit(minutes, 60, texts.minutes, color)}
         {CouponTimer.timerDigit(secs, 60, texts.seconds, color, { isSeparatorRequired: false })}
@@ -88,7 +89,7 @@ export class CouponTimer {
         {days >= 1 ? CouponTimer.pinkTimerDigit(days, days === 1 ? texts.day : texts.days) : null}
         {days >= 1 ? CouponTimer.pinkTimerSeparator('d') : null}
         {days >= 1 || hours > 0
-          ? CouponTimer.pinkTimerDigit(hours, hours > 1 ? texts.hours : texts.hour)
+          ? CouponTimer.pinkTimerDigit(hours, hours === 1 ? texts.hour : texts.hours)
           : null}
         {days >= 1 || hours > 0 ? CouponTimer.pinkTimerSeparator('h') : null}
         {CouponTimer.pinkTimerDigit(minutes, texts.minutes)}

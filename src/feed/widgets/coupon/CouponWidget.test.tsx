@@ -12,6 +12,9 @@ import { settle } from '../../home/provider/homeTestSetup.testing';
 import { clearState, productState, shopSandbox } from '../product/productTestBed.testing';
 import { couponPath } from './CouponProviderModel';
 import { CouponRow } from './CouponWidget';
+import { CouponTimer } from './CouponTimer';
+import { timePartsOf } from './couponTime';
+import { lookupAppLocalizations } from '../../../core/l10n/AppLocalizations';
 
 const listPath = '/neo/merch/tw/coupons';
 const start = 1_767_225_600;
@@ -253,12 +256,30 @@ describe('countdown', () => {
     {
       style: 'you_without_banner',
       left: 100 * 86400,
-      groups: ['0100:Days', '00:Hr', '00:MINUTES', '00SECONDS'],
+      groups: ['0100:Days', '00:Hrs', '00:MINUTES', '00SECONDS'],
     },
   ])('$style, $left seconds left: $groups', ({ style, left, groups }) => {
     vi.useFakeTimers({ now: start * 1000, toFake: ['setInterval', 'clearInterval', 'Date'] });
     showCoupons({ style, style_type: 'ticker' }, [coupon('GLOW20', { expiry_date: String(start + left) })]);
     expect(screen.getAllByTestId('timer-group').map((group) => group.textContent)).toEqual(groups);
+  });
+
+  it.each([
+    [
+      'a day and no hour: the plural for 0',
+      86400 + 5,
+      ['01:రోజు', '00:గంటలు', '00:నిమిషాలు', '05సెకన్లు'],
+      ['1రోజు', '0గంటలు', '0నిమిషాలు', '5సెకన్లు'],
+    ],
+    ['one hour: the singular', 3600 + 5, ['01:గంట', '00:నిమిషాలు', '05సెకన్లు'], ['1గంట', '0నిమిషాలు', '5సెకన్లు']],
+  ])('in Telugu, %s', (_name, left, boxes, pink) => {
+    const te = lookupAppLocalizations({ languageCode: 'te' });
+    const groups = () => screen.getAllByTestId('timer-group').map((group) => group.textContent);
+    const { unmount } = render(<>{CouponTimer.timerWidget(timePartsOf(left), couponView({}, []), te)}</>);
+    expect(groups()).toEqual(boxes);
+    unmount();
+    render(<>{CouponTimer.pinkTimerWidget(timePartsOf(left), te)}</>);
+    expect(groups()).toEqual(pink);
   });
 });
 

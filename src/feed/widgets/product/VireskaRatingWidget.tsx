@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { wordForCount } from '../../../core/l10n/countedWords';
 import { StyleSheet, View as Box } from 'react-native';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { VireskaColor } from '../../../kit/style/VireskaColor';
@@ -54,7 +55,7 @@ export class VireskaRatingWidget {
         isBlush ? (
           <Box key="count" style={styles.countGap}>
             <VireskaTextManropeMedium
-              data={`${item.ratingCount} ${texts.ratings}`}
+              data={`${item.ratingCount} ${wordForCount(texts, 'ratings', item.ratingCount)}`}
               textSize={10}
               textColor={palette.text.mutedWarm}
             />

@@ -97,9 +97,12 @@ describe('product cards', () => {
     expect(screen.getByTestId('rating-line').textContent).toBe('4.2');
   });
 
-  it('the standard rating line reads "4.2" and "120 Ratings"', () => {
-    standardRow({});
-    expect(screen.getByTestId('rating-line').textContent).toBe('4.2120 Ratings');
+  it.each([
+    ['120', '4.2120 Ratings'],
+    ['1', '4.21 Rating'],
+  ])('the standard rating line for a count of %s reads %j', (count, line) => {
+    standardRow({ rating_count: count });
+    expect(screen.getByTestId('rating-line').textContent).toBe(line);
   });
 
   it.each([

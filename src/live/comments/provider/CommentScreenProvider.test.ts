@@ -180,6 +180,7 @@ describe('older pages', () => {
 describe('the history load', () => {
   it.each([
     ['the host cannot give the stream', () => bed.host.answer('getStreamID', new Error('no stream'))],
+    ['the host names no stream', () => bed.host.answer('getStreamID', {})],
     [
       'page 1 lacks "isLive"',
       () =>

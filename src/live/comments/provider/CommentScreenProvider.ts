@@ -164,7 +164,11 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
       const answer = await this.getStreamIDParams();
       if (this.released) return;
       const typeId = answer['typeId'];
-      if (typeId !== undefined && typeId !== null) {
+      if (typeId === undefined || typeId === null) {
+        // A host that names no stream leaves nothing to load: the error view, not a spinner for good.
+        debugPrint('comment history: "getStreamID" names no stream');
+        this.failPage(pageNumber);
+      } else {
         this.streamId = requireText(answer, 'typeId');
         this.screenName = requireText(answer, 'screenName');
         if (this.screenName !== liveScreenName) {

@@ -1,6 +1,7 @@
 import { Env } from '../../../core/env/Env';
 
-const paths = {
+/** The overlay's pictures by name: their paths on the shop's media host. */
+export const overlayPicturePaths = {
   topShadow: '/mediafiles/ecomm/promo/1649676516_topshadow.svg',
   bottomShadow: '/mediafiles/ecomm/promo/1649676516_bottomshadow.svg',
   viewers: '/mediafiles/ecomm/promo/1649676517_live_eye.svg',
@@ -13,9 +14,9 @@ const paths = {
   zeltoBadge: '/mediafiles/ecomm/promo/1651046423_zelto_badge_logo.svg',
 } as const;
 
-export type OverlayPicture = keyof typeof paths;
+export type OverlayPicture = keyof typeof overlayPicturePaths;
 
 /** The address of an overlay picture on the shop's media host. */
 export function overlayPicture(name: OverlayPicture): string {
-  return Env.mediaUrl(paths[name]);
+  return Env.mediaUrl(overlayPicturePaths[name]);
 }

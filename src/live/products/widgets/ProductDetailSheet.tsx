@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { wordForCount } from '../../../core/l10n/countedWords';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fireAndForget } from '../../../core/async';
@@ -92,7 +93,7 @@ export function ProductDetailSheetContent({
         <View style={styles.ratingRow}>
           <StarRatingWidget />
           <VireskaTextManropeRegular
-            data={`(${item.ratingCount ?? ''} ${texts.ratings} |${item.reviewCount ?? ''} ${texts.reviews})`}
+            data={`(${item.ratingCount ?? ''} ${wordForCount(texts, 'ratings', item.ratingCount)} |${item.reviewCount ?? ''} ${wordForCount(texts, 'reviews', item.reviewCount)})`}
             textSize={12}
             textColor={palette.text.label}
           />

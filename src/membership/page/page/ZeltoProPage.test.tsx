@@ -95,6 +95,18 @@ describe('the membership page', () => {
     expect(screen.getAllByTestId('faq-question')).toHaveLength(9);
   });
 
+  it('tells a Plus member the spend and the reset date in the meter’s instructions', async () => {
+    await openPage({ user_id: '100200', is_zelto: '1' });
+    const meter = await screen.findByTestId('milestone-meter');
+    fireEvent.click(within(meter).getByTestId('view-more'));
+    const points = within(meter)
+      .getAllByTestId('instruction-point')
+      .map((point) => point.textContent);
+    expect(points[0]).toBe('You’ve completed beauty spend of worth ₹5000 on Zelto brands.');
+    expect(points[3]).toMatch(/^Your Beauty spend meter will be reset on 30-06-2027\. Milestone rewards /);
+    expect(points[3]).toMatch(/after the return window is over\.$/);
+  });
+
   it('shows the error view when the plans fail, and loads again on retry', async () => {
     bed.server.setFixture('GET /api/account/user/membership_plans', { status: 500, body: {} });
     BaseUtil.headers = { ...BaseUtil.headers, user_id: '' };

@@ -4,16 +4,19 @@
 //   VIRESKA_AES_IV           AES initialisation vector, 16 ASCII characters
 //   VIRESKA_PIN_PRIMARY      primary certificate pin: base64 SHA-256 of the server key's SubjectPublicKeyInfo, 44 characters
 //   VIRESKA_PIN_BACKUP       backup certificate pin, same form
-//   VIRESKA_DEEPLINK_SCHEME  the host app's own deep-link scheme, without "://"; never a web or
-//                            system scheme (http, https, javascript, data, file, intent, ...)
+//   VIRESKA_DEEPLINK_SCHEME  the host app's own deep-link scheme, without "://"; never a web,
+//                            system or store scheme (http, https, javascript, data, file, intent, ...)
 //   VIRESKA_MEDIA_HOST       origin of the shop's media host (pictures of the live-stream overlay), "https://host[:port]"
 //   VIRESKA_NOTIFICATION_STORE_URL  the notification store's base URL: https (http in the test set), origin only
+//   Both origins pass the module's run-time origin rule (src/core/network/originRule.mjs) and, in
+//   a release, name no localhost, loopback, private or link-local address.
 //   VIRESKA_INBOX_IDENTIFIER        the notification inbox's identifier, an upper-case UUID
 //
 // VIRESKA_ENV picks the set:
 //   unset, empty or "test"  the documented test set in scripts/env.test-values.json (tests, dev host, CI)
-//   "release"               the variables above; a build that ships. The test values, two equal
-//                           pins and a media host or notification store without https are refused.
+//   "release"               the variables above; a build that ships. The test values (a test pin
+//                           in either slot), two equal pins and a media host or notification store
+//                           without https or on a local or private host are refused.
 // Usage: node scripts/gen-env.mjs [--out FILE]
 // Fails with exit code 1 and one line per missing or wrong value; values are never printed.
 
@@ -21,6 +24,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { originOf } from '../src/core/network/originRule.mjs';
 
 const scriptDir = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(scriptDir, '..');
@@ -30,7 +34,7 @@ const isAscii = (value) => /^[\x20-\x7e]+$/.test(value);
 const isPin = (value) =>
   /^[A-Za-z0-9+/]{43}=$/.test(value) && Buffer.from(value, 'base64').toString('base64') === value;
 
-/** Schemes the platform or a web view acts on itself: links in them must not pass as the host's own. */
+/** Schemes the platform, a browser or a store app acts on itself: none may pass as the host's own. */
 const reservedSchemes = new Set([
   'http',
   'https',
@@ -42,16 +46,54 @@ const reservedSchemes = new Set([
   'about',
   'blob',
   'vbscript',
+  'ws',
+  'wss',
+  'ftp',
+  'mailto',
+  'tel',
+  'sms',
+  'market',
+  'geo',
+  'chrome',
+  'itms-services',
+  'itms-apps',
+  'android-app',
+  'view-source',
+  'jar',
+  'filesystem',
 ]);
 
+/** An origin, or the origin and "/", as the module's own origin rule reads it at run time. */
 const isOriginUrl = (value) => {
-  try {
-    const url = new URL(value);
-    return /^https?:$/.test(url.protocol) && url.origin === value.replace(/\/$/, '');
-  } catch {
-    return false;
-  }
+  const origin = originOf(value);
+  return origin !== undefined && (value === origin.text || value === `${origin.text}/`);
 };
+
+const originRuleText =
+  'must be an http or https origin, such as "https://host:port": no user part, no trailing dot, nothing after the "/"';
+
+/**
+ * Whether a host names this machine or a private network: localhost, a loopback, private or
+ * link-local IPv4 address, or a number in any other notation (a URL parser reads "0x7f.1" as
+ * 127.0.0.1). Bracketed addresses never pass the origin rule.
+ */
+function isLocalHost(host) {
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  const last = host.slice(host.lastIndexOf('.') + 1);
+  if (!/^(?:\d+|0x[0-9a-f]*)$/.test(last)) return false;
+  const quad = /^(0|[1-9]\d{0,2})\.(0|[1-9]\d{0,2})\.(0|[1-9]\d{0,2})\.(0|[1-9]\d{0,2})$/.exec(host);
+  const parts = quad?.slice(1).map(Number);
+  if (!parts || parts.some((part) => part > 255)) return true;
+  const [a, b] = parts;
+  return (
+    a === 0 ||
+    a === 10 ||
+    a === 127 ||
+    (a === 169 && b === 254) ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168)
+  );
+}
 
 /** The values, in the order of the generated module, with their rules. */
 const settings = [
@@ -105,10 +147,8 @@ const settings = [
     member: 'notificationStoreBaseUrl',
     what: "the notification store's base URL",
     secureInRelease: true,
-    check: (value) =>
-      isOriginUrl(value)
-        ? undefined
-        : 'must be an http or https origin, such as "https://host:port", with no path',
+    publicInRelease: true,
+    check: (value) => (isOriginUrl(value) ? undefined : originRuleText),
   },
   {
     variable: 'VIRESKA_INBOX_IDENTIFIER',
@@ -125,10 +165,8 @@ const settings = [
     member: 'mediaHost',
     what: "the shop's media host",
     secureInRelease: true,
-    check: (value) =>
-      isOriginUrl(value)
-        ? undefined
-        : 'must be an http or https origin, such as "https://host:port", with no path',
+    publicInRelease: true,
+    check: (value) => (isOriginUrl(value) ? undefined : originRuleText),
   },
 ];
 
@@ -182,16 +220,28 @@ function validate(values, sourceName) {
   return problems;
 }
 
-/** What a release build refuses beyond the single values: test values, one pin twice, plain http. */
+const pinVariables = ['VIRESKA_PIN_PRIMARY', 'VIRESKA_PIN_BACKUP'];
+
+/**
+ * What a release build refuses beyond the single values: test values (a test pin in either
+ * slot), one pin twice, plain http, a local or private host.
+ */
 function validateRelease(values, testValues) {
   const problems = [];
-  for (const { variable, what, secureInRelease } of settings) {
+  const testPins = pinVariables.map((variable) => testValues[variable]);
+  for (const { variable, what, secureInRelease, publicInRelease } of settings) {
     const value = values[variable];
-    if (value !== undefined && value === testValues[variable]) {
-      problems.push(`environment variable ${variable} holds the test value; a release needs its own`);
+    if (pinVariables.includes(variable) ? testPins.includes(value) : value === testValues[variable]) {
+      problems.push(`environment variable ${variable} holds a test value; a release needs its own`);
     }
-    if (secureInRelease && typeof value === 'string' && isOriginUrl(value) && !value.startsWith('https://')) {
+    const origin = typeof value === 'string' && isOriginUrl(value) ? originOf(value) : undefined;
+    if (secureInRelease && origin !== undefined && !origin.secure) {
       problems.push(`environment variable ${variable} (${what}) must be an https origin in a release`);
+    }
+    if (publicInRelease && origin !== undefined && isLocalHost(origin.host)) {
+      problems.push(
+        `environment variable ${variable} (${what}) must name a public host: not localhost, a loopback, private or link-local address, nor a number in another notation`,
+      );
     }
   }
   const primary = values.VIRESKA_PIN_PRIMARY;

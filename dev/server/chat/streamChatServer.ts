@@ -10,6 +10,8 @@ export interface ChatRecord {
   payload: unknown;
   socketId: string;
   headers: IncomingHttpHeaders;
+  /** The connection's transport when the event came: "polling" or "websocket". */
+  transport: string;
 }
 
 interface StreamState {
@@ -43,7 +45,8 @@ function map(value: unknown): Record<string, unknown> {
 export function attachStreamChat(httpServer: HttpServer): StreamChat {
   const io = new Server(httpServer, {
     path: streamChatPath,
-    transports: ['websocket'],
+    // As the shop's server: long polling, upgraded to a WebSocket when the client asks.
+    transports: ['polling', 'websocket'],
     cors: { origin: true },
   });
   const records: ChatRecord[] = [];
@@ -61,7 +64,13 @@ export function attachStreamChat(httpServer: HttpServer): StreamChat {
 
   io.on('connection', (socket) => {
     const record = (event: string, payload: unknown): void => {
-      records.push({ event, payload, socketId: socket.id, headers: socket.handshake.headers });
+      records.push({
+        event,
+        payload,
+        socketId: socket.id,
+        headers: socket.handshake.headers,
+        transport: socket.conn.transport.name,
+      });
     };
     record('connection', null);
     socket.on('joinStream', async (streamId: unknown) => {

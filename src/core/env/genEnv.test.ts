@@ -92,12 +92,27 @@ describe('gen-env', () => {
     [
       'the test set',
       { VIRESKA_ENV: 'release', ...testValues },
-      Object.keys(valid).map((name) => `environment variable ${name} holds the test value`),
+      Object.keys(valid).map((name) => `environment variable ${name} holds a test value`),
     ],
     [
       'one test value',
       { ...valid, VIRESKA_ENV: 'release', VIRESKA_AES_IV: testValues.VIRESKA_AES_IV },
-      ['environment variable VIRESKA_AES_IV holds the test value'],
+      ['environment variable VIRESKA_AES_IV holds a test value'],
+    ],
+    [
+      'the two test pins swapped',
+      {
+        ...valid,
+        VIRESKA_ENV: 'release',
+        VIRESKA_PIN_PRIMARY: testValues.VIRESKA_PIN_BACKUP,
+        VIRESKA_PIN_BACKUP: testValues.VIRESKA_PIN_PRIMARY,
+      },
+      ['VIRESKA_PIN_PRIMARY holds a test value', 'VIRESKA_PIN_BACKUP holds a test value'],
+    ],
+    [
+      'a test pin as backup of a pin of its own',
+      { ...valid, VIRESKA_ENV: 'release', VIRESKA_PIN_BACKUP: testValues.VIRESKA_PIN_PRIMARY },
+      ['VIRESKA_PIN_BACKUP holds a test value'],
     ],
     [
       'two equal pins',
@@ -169,11 +184,50 @@ describe('gen-env', () => {
       { VIRESKA_INBOX_IDENTIFIER: '0a1b2c3d-4e5f-6071-8293-a4b5c6d7e8f9' },
       'VIRESKA_INBOX_IDENTIFIER (the inbox identifier) must be a UUID in upper-case',
     ],
-    [
-      'a media host with a path',
-      { VIRESKA_MEDIA_HOST: 'https://media.vireska-shop.example/cdn' },
+    ...[
+      'https://media.vireska-shop.example/cdn',
+      'https://media.vireska-shop.example.',
+      'https://media.vireska-shop.example./',
+      'https://viewer@media.vireska-shop.example',
+      'https://[::1]',
+      'https://[2001:db8::1]:8443',
+      'HTTPS://media.vireska-shop.example',
+      'https://media.vireska-shop.example/?x',
+    ].map((url): [string, Record<string, string>, string] => [
+      `the media host ${url}`,
+      { VIRESKA_MEDIA_HOST: url },
       "VIRESKA_MEDIA_HOST (the shop's media host) must be an http or https origin",
+    ]),
+    [
+      'a store URL with a trailing dot',
+      { VIRESKA_NOTIFICATION_STORE_URL: 'https://store.shop.example.' },
+      "VIRESKA_NOTIFICATION_STORE_URL (the notification store's base URL) must be an http or https origin",
     ],
+    ...[
+      'https://localhost',
+      'https://app.localhost:8443',
+      'https://127.0.0.1',
+      'https://127.8.0.1/',
+      'https://10.0.0.5',
+      'https://172.16.4.1',
+      'https://192.168.1.20',
+      'https://169.254.169.254',
+      'https://0.0.0.0',
+      'https://0x7f.1',
+      'https://2130706433',
+      'https://010.0.0.5',
+    ].flatMap((url): [string, Record<string, string>, string][] => [
+      [
+        `the media host ${url}`,
+        { VIRESKA_MEDIA_HOST: url },
+        "VIRESKA_MEDIA_HOST (the shop's media host) must name a public host",
+      ],
+      [
+        `the notification store ${url}`,
+        { VIRESKA_NOTIFICATION_STORE_URL: url },
+        "VIRESKA_NOTIFICATION_STORE_URL (the notification store's base URL) must name a public host",
+      ],
+    ]),
     [
       'a media host on plain http',
       { VIRESKA_MEDIA_HOST: 'http://media.vireska-shop.example' },
@@ -184,13 +238,37 @@ describe('gen-env', () => {
       { VIRESKA_NOTIFICATION_STORE_URL: 'http://inbox.example.test:8443' },
       "VIRESKA_NOTIFICATION_STORE_URL (the notification store's base URL) must be an https origin in a release",
     ],
-    ...['javascript', 'HTTPS', 'http', 'data', 'File', 'intent', 'content', 'about', 'blob', 'vbscript'].map(
-      (scheme): [string, Record<string, string>, string] => [
-        `the deep-link scheme "${scheme}"`,
-        { VIRESKA_DEEPLINK_SCHEME: scheme },
-        "VIRESKA_DEEPLINK_SCHEME (the host's deep-link scheme) must be the host app's own scheme",
-      ],
-    ),
+    ...[
+      'javascript',
+      'HTTPS',
+      'http',
+      'data',
+      'File',
+      'intent',
+      'content',
+      'about',
+      'blob',
+      'vbscript',
+      'ws',
+      'wss',
+      'ftp',
+      'mailto',
+      'tel',
+      'sms',
+      'market',
+      'geo',
+      'chrome',
+      'itms-services',
+      'ITMS-Apps',
+      'android-app',
+      'view-source',
+      'jar',
+      'filesystem',
+    ].map((scheme): [string, Record<string, string>, string] => [
+      `the deep-link scheme "${scheme}"`,
+      { VIRESKA_DEEPLINK_SCHEME: scheme },
+      "VIRESKA_DEEPLINK_SCHEME (the host's deep-link scheme) must be the host app's own scheme",
+    ]),
   ])('fails on %s, naming the variable, and writes nothing', async (_name, change, message) => {
     const result = await generate({ ...valid, VIRESKA_ENV: 'release', ...change });
     expect(result.code).toBe(1);

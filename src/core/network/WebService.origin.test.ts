@@ -51,6 +51,13 @@ describe.each(urlClasses)("requests stay on the shop's origin, with %s", (_class
     ['a one-digit port', () => 'http://127.0.0.1:8/api/case'],
     ["the shop's host and port with another scheme", () => `https://${shop()}/api/case`],
     ['a path without its leading "/"', () => `${elsewhere()}/api/case`],
+    ['"@" and another host at the start of the path', () => `/@${elsewhere()}/api/case`],
+    ['"@" and another host inside the path', () => `/x@${elsewhere()}/api/case`],
+    ['"@" and another host in the fragment', () => `/#@${elsewhere()}/api/case`],
+    ['"@" and another host in the query', () => `/?x@${elsewhere()}/api/case`],
+    ['"@" in a whole URL on the shop', () => `http://${shop()}/x@${elsewhere()}/api/case`],
+    ['brackets in the path', () => `/[${elsewhere()}]/api/case`],
+    ['brackets in a whole URL on the shop', () => `http://${shop()}/api/[x]`],
   ])('refuses %s before anything is sent', async (_name, url) => {
     bed.server.setFixture('/api/case', { body: { status: 'success' } });
     const path = url();
@@ -76,6 +83,27 @@ describe.each(urlClasses)("requests stay on the shop's origin, with %s", (_class
     const [event] = eventsSent();
     expect(event?.['response_payload']).toMatch(/request refused: the URL leaves the shop's origin/);
     expect(JSON.stringify(bed.host.calls)).not.toContain(TEST_HEADERS.Authorization);
+  });
+
+  it.each<[string, () => string]>([
+    ['"@" and another host in its path', () => `http://${shop()}/x@${elsewhere()}/`],
+    ['"@" and another host at the start of its path', () => `http://${shop()}/@${elsewhere()}`],
+    ['brackets in its path', () => `http://a${shop()}b/[]`],
+    ['a bracketed address', () => `http://[::1]:${foreign.port}/`],
+  ])('refuses a base URL with %s before anything is sent', async (_name, baseUrl) => {
+    Constants.baseUrl = baseUrl();
+    WebService.resetSharedInstance();
+    bed.server.setFixture('/api/case', { body: { status: 'success' } });
+
+    const [get, post] = await withGlobalUrl(UrlClass, async () => [
+      await WebService.sharedInstance.getAPIResponse('/api/case', { isSendActivityResponseEvent: true }),
+      await WebService.sharedInstance.postAPIResponse('/api/case', { jsonEncodedData: { a: 1 } }),
+    ]);
+
+    expect([get.response, post.response]).toEqual([undefined, undefined]);
+    expect(foreign.connections).toBe(0);
+    expect(bed.server.requests).toHaveLength(0);
+    expect(eventsSent()[0]?.['response_payload']).toMatch(/the base URL is not an http\(s\) URL/);
   });
 
   it('sends a whole URL on the base URL origin, and a path under it, as before', async () => {
@@ -108,6 +136,11 @@ describe('the base URL', () => {
     ['https://shop.test\\@other.test/', '/api/case', 'the base URL is not an http(s) URL'],
     ['https://shop.test/?next=//other.test', '/api/case', 'the base URL is not an http(s) URL'],
     ['shop.test', '/api/case', 'the base URL is not an http(s) URL'],
+    ['https://shop.test/[x]', '/api/case', 'the base URL is not an http(s) URL'],
+    ['https://[::1]/', '/api/case', 'the base URL is not an http(s) URL'],
+    ['https://shop.test/x@other.test', '/api/case', 'the base URL is not an http(s) URL'],
+    ['https://shop.test/', '/#@other.test', "the URL leaves the shop's origin"],
+    ['https://shop.test/', 'https://shop.test/a[b]', "the URL leaves the shop's origin"],
   ])('%s with %s: %s', (baseUrl, path, refusal) => {
     vi.spyOn(Env, 'usesTestSet', 'get').mockReturnValue(false);
     expect(refusalOf(baseUrl, path)).toBe(refusal);

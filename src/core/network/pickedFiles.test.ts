@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { debugPrint } from '../debug';
 import { pickedFileName } from './pickedFileName';
 import * as device from './pickedFiles.native';
+
+vi.mock('../debug', () => ({ debugPrint: vi.fn() }));
 
 describe('picked files', () => {
   it.each([
@@ -28,5 +31,30 @@ describe('picked files', () => {
     expect(appended).toEqual([
       ['images[]', { uri: 'file:///data/pick/IMG_3.jpg', name: 'IMG_3.jpg', type: 'image/jpeg' }],
     ]);
+  });
+
+  it.each([
+    ['/storage/emulated/0/DCIM/IMG_1.jpg', true],
+    ['file:///var/mobile/tmp/photo.heic', true],
+    ['content://media/external/images/42', true],
+    ['ph://6A3B1F2C-0D4E-4F5A-9B8C-7D6E5F4A3B2C/L0/001', true],
+    ['http://other.example/x.jpg', false],
+    ['https://127.0.0.1:4010/cdn/picked/IMG_2.jpg', false],
+    ['data:image/jpeg;base64,/9j/4AAQ', false],
+    ['javascript:alert(1)', false],
+    ['FILE:///etc/passwd', false],
+    ['IMG_1.jpg', false],
+    ['  /data/pick/IMG_3.jpg', false],
+  ])('on a device takes %s: %s, and uploads nothing of a path it drops', async (path, taken) => {
+    vi.mocked(debugPrint).mockClear();
+    const appended: unknown[][] = [];
+    const form = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
+
+    expect(device.takesPickedFile(path)).toBe(taken);
+    await device.appendPickedFile(form, 'attachments', path, 'image/jpeg');
+
+    expect(appended).toHaveLength(taken ? 1 : 0);
+    const dropped = ['picked file dropped: its path is not a local file'];
+    expect(vi.mocked(debugPrint).mock.calls).toEqual(taken ? [] : [dropped, dropped]);
   });
 });

@@ -7,6 +7,11 @@ import { pickedFileName } from './pickedFileName';
 
 export { pickedFileName };
 
+/** Whether the module takes the file the host picked at `path`: in a browser, any fetchable URL. */
+export function takesPickedFile(_path: string): boolean {
+  return true;
+}
+
 /** The address an image element shows the picked file from. */
 export function pickedFileUri(path: string): string {
   return path;

@@ -7,6 +7,7 @@ import type { MethodCall } from '../../core/host/MethodChannel';
 import { messagesChannel } from '../../core/host/channels';
 import type { JsonMap } from '../../core/json/readers';
 import { isJsonMap } from '../../core/json/readers';
+import { takesPickedFile } from '../../core/network/pickedFiles';
 import { WebServiceModel } from '../../core/network/WebServiceModel';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
@@ -264,7 +265,9 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
       }
       case 'pickImageFromNative': {
         const path = args['image_path'];
-        if (typeof path === 'string' && path !== '') Constants.pickedImageForReturn = path;
+        if (typeof path === 'string' && path !== '' && takesPickedFile(path)) {
+          Constants.pickedImageForReturn = path;
+        }
         break;
       }
       case 'onBackPress':

@@ -9,7 +9,7 @@ import { messagesChannel } from '../../../core/host/channels';
 import { FormatError, asMap, isJsonMap } from '../../../core/json/readers';
 import { WebService } from '../../../core/network/WebService';
 import type { WebServiceModel } from '../../../core/network/WebServiceModel';
-import { appendPickedFile } from '../../../core/network/pickedFiles';
+import { appendPickedFile, takesPickedFile } from '../../../core/network/pickedFiles';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
@@ -238,12 +238,12 @@ export class TicketDetailProvider extends ChangeNotifier implements ErrorViewRet
   private takePickedFiles(args: HostMap): void {
     const single = args['image_path'];
     if (typeof single === 'string') {
-      if (single !== '') this.attachedFiles = [single, ...this.attachedFiles];
+      if (single !== '' && takesPickedFile(single)) this.attachedFiles = [single, ...this.attachedFiles];
       return;
     }
     const list = args['image_paths'];
     for (const path of Array.isArray(list) ? list : []) {
-      if (typeof path !== 'string' || path === '') continue;
+      if (typeof path !== 'string' || path === '' || !takesPickedFile(path)) continue;
       if (this.attachedFiles.length >= maxAttachedFiles) {
         debugPrint(`picked file left out: ${maxAttachedFiles} files are attached`);
         continue;

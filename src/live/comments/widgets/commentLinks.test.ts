@@ -1,7 +1,8 @@
 import { URL as PolyfillURL } from 'react-native-url-polyfill';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactNativeUrlClass } from '../../../../test/deviceUrl';
 import { resetSharedState } from '../../../../test/resetState';
+import { Env } from '../../../core/env/Env';
 import { Constants } from '../../../core/state/Constants';
 import { linkPatternSource, splitCommentText } from './commentLinks';
 
@@ -13,6 +14,7 @@ beforeEach(() => {
 const ownUrl = globalThis.URL;
 afterEach(() => {
   globalThis.URL = ownUrl;
+  vi.restoreAllMocks();
 });
 
 describe.each<[string, typeof URL]>([
@@ -69,7 +71,44 @@ describe.each<[string, typeof URL]>([
       [['https://viewer@www.vireska.com/p/1', false]],
     ],
     ["the shop's host in capitals", 'https://WWW.Vireska.com/p', [['https://WWW.Vireska.com/p', true]]],
+    [
+      '"#@" after the shop\'s host',
+      'https://www.vireska.com#@evil.io',
+      [['https://www.vireska.com#@evil.io', false]],
+    ],
+    [
+      '"@" in the path on the shop',
+      'https://www.vireska.com/x@evil.io',
+      [['https://www.vireska.com/x@evil.io', false]],
+    ],
+    [
+      '"@" in the query on the shop',
+      'https://www.vireska.com/?x@evil.io',
+      [['https://www.vireska.com/?x@evil.io', false]],
+    ],
+    [
+      "plain http on the shop's host",
+      'http://www.vireska.com/sale',
+      [['http://www.vireska.com/sale', false]],
+    ],
+    [
+      "plain http without slashes on the shop's host",
+      'http:www.vireska.com/sale',
+      [['http:www.vireska.com/sale', false]],
+    ],
   ])('%s', (_name, text, runs) => {
     expect(splitCommentText(text).map((run) => [run.text, run.link])).toEqual(runs);
+  });
+});
+
+describe('links in comments on an http base URL', () => {
+  it.each<[string, boolean, [boolean, boolean]]>([
+    ['in the test set: http links only', true, [true, false]],
+    ['outside the test set: none', false, [false, false]],
+  ])('%s', (_name, testSet, httpAndHttps) => {
+    vi.spyOn(Env, 'usesTestSet', 'get').mockReturnValue(testSet);
+    Constants.baseUrl = 'http://www.vireska.com';
+    const linked = (text: string): boolean | undefined => splitCommentText(text)[0]?.link;
+    expect([linked('http://www.vireska.com/p'), linked('https://www.vireska.com/p')]).toEqual(httpAndHttps);
   });
 });

@@ -12,26 +12,30 @@ export interface TextRun {
 }
 
 /**
- * The host name of an address as every reader of it takes it: the authority ends at the first
- * "/", "?", "#" or "\"; one with a user-info part ("@") names no trusted host. No URL parser is
- * asked: a device's own reads such texts another way.
+ * The scheme and host name of an address as every reader of it takes it: the authority ends at
+ * the first "/", "?", "#" or "\". No URL parser is asked: a device's own reads such texts
+ * another way.
  */
-function hostNameOf(address: string): string | undefined {
-  const rest = address.replace(/^https?:(?:\/\/)?/i, '');
+function schemeAndHostOf(address: string): { scheme: string | undefined; host: string | undefined } {
+  const scheme = /^(https?):/.exec(address)?.[1];
+  const rest = address.replace(/^https?:(?:\/\/)?/, '');
   const authority = rest.split(/[/?#\\]/, 1)[0] ?? '';
-  if (authority.includes('@')) return undefined;
   const host = authority.replace(/:\d*$/, '');
-  return /^[A-Za-z0-9.-]+$/.test(host) ? host.toLowerCase() : undefined;
+  return { scheme, host: /^[A-Za-z0-9.-]+$/.test(host) ? host.toLowerCase() : undefined };
 }
 
 /**
- * Whether a matched address may be handed to the host: only in the host's deep-link scheme or on
- * the shop's own host. Other viewers type these texts.
+ * Whether a matched address may be handed to the host: on the shop's own host, in the base URL's
+ * own scheme (https outside the test set) or with none ("www."), and with no "@" anywhere (a
+ * reader may take the host after it). Other viewers type these texts.
  */
 export function isTrustedLink(address: string): boolean {
-  if (address.toLowerCase().startsWith(`${Env.deepLinkScheme.toLowerCase()}://`)) return true;
-  const shop = shopOriginOf(Constants.baseUrl)?.host;
-  return shop !== undefined && hostNameOf(address) === shop;
+  if (address.includes('@')) return false;
+  const shop = shopOriginOf(Constants.baseUrl);
+  if (shop === undefined || (!shop.secure && !Env.usesTestSet)) return false;
+  const { scheme, host } = schemeAndHostOf(address);
+  if (scheme !== undefined && scheme !== (shop.secure ? 'https' : 'http')) return false;
+  return host === shop.host;
 }
 
 /** The text split into runs around the pattern's matches; only trusted matches are links. */

@@ -539,8 +539,6 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
 
   /** Asks the server to validate the product's photos; true when it raised no error. */
   async rvpImageValidate(pickupType: string | undefined, product: ProductDetails): Promise<boolean> {
-    const chosen = product.selectedQuantity;
-    if (/^[+-]?\d+$/.test(chosen)) product.quantity = Number.parseInt(chosen, 10);
     const entries = [product.toMap()];
     try {
       this.returnOrderId = textOf(await this.getReturnCODParams(), 'order_id');

@@ -4,6 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
 import type { HostValue } from '../../core/host/HostBinding';
+import { OverlayLayer, rootOverlay } from '../../core/app/Overlay';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { Constants } from '../../core/state/Constants';
 import { NotifierProvider } from '../../core/state/providerHooks';
@@ -263,6 +264,53 @@ describe('the reason page', () => {
 });
 
 describe('the refund break-down', () => {
+  it('keeps the ordered quantity apart from the chosen one after a validated partial return', async () => {
+    // Lines for the units returned, and for the ones kept out of the three ordered.
+    bed.server.setFixture('POST /api/account/user/retreive_product_details', (request) => {
+      const quantity = Number((request.body as Record<string, string>)['quantity']);
+      const line = { quantity: '1', amount_paid: '449', eligible_amount: '399' };
+      return {
+        body: {
+          selected_product_details: Array.from({ length: quantity }, () => line),
+          unselected_product_details: Array.from({ length: 3 - quantity }, () => line),
+          more_title: 'View more',
+        },
+      };
+    });
+    const chooseQuantityOf = async (value: string) => {
+      await press('quantity-chooser');
+      await waitFor(() => expect(screen.getByTestId(`popup-menu-${value}`)).toBeTruthy());
+      await press(`popup-menu-${value}`);
+    };
+    // The chooser's menu is drawn on the root overlay.
+    render(<OverlayLayer overlay={rootOverlay} />);
+    await page.open('returnCODPage', 'return-bottom-button');
+    await press('return-item-tick-1');
+    await press('return-item-reason-1');
+    await waitFor(() => expect(screen.getByTestId('quantity-chooser')).toBeTruthy());
+    await chooseQuantityOf('2');
+    await waitFor(() => expect(screen.getByTestId('reason-section')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.getByTestId('break-down-more')).toBeTruthy();
+    await chooseReasons(0, 0);
+    await hostCall('pickImageFromNative', { image_path: photo('IMG_1.jpg') });
+    await waitFor(() => expect(screen.getByTestId('photo-done-0')).toBeTruthy(), { timeout: 3000 });
+    await press('reason-proceed');
+    await waitFor(() => expect(screen.queryByTestId('reason-for-return')).toBeNull(), { timeout: 3000 });
+
+    const validated = page.requestsTo('rvp_image_validate')[0]!.body as Record<string, string>;
+    expect(JSON.parse(validated['product_details']!)[0].quantity).toBe(2);
+    const product = flowProduct().answer.productDetails[1]!;
+    expect([product.quantity, product.selectedQuantity]).toEqual([3, '2']);
+    expect(screen.getByText('Qty : 3')).toBeTruthy();
+
+    // Reopened: the chooser still offers every ordered unit, and two of three are not all of them.
+    await act(() => fireEvent.click(screen.getByText('CHANGE')));
+    await waitFor(() => expect(screen.getByTestId('quantity-chooser').textContent).toBe('2'));
+    expect(screen.getByTestId('break-down-more')).toBeTruthy();
+    await press('quantity-chooser');
+    await waitFor(() => expect(screen.getByTestId('popup-menu-3')).toBeTruthy());
+  });
+
   it.each([
     ['one unit', 1, '1', 3, 1],
     ['every unit chosen', 3, '3', 3, 3],

@@ -625,6 +625,8 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     paymentType: string | undefined,
     named: { accName?: string; accNo?: string; iFSCCode?: string; id?: number } = {},
   ): Promise<void> {
+    // Busy only while the request runs: the page's own state comes back after it.
+    const before = { pageState: this.pageState, isLoading: this.isLoading };
     this.pageState = ResponseState.showLoading;
     this.isLoading = true;
     let params: JsonMap = {};
@@ -637,6 +639,9 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     const result = await sendPaymentDetails(params, action, paymentType, named);
     if (this.isDisposed) return;
     this.webServiceModel = result;
+    // A first load that ended meanwhile keeps its own outcome.
+    if (this.pageState === ResponseState.showLoading) this.pageState = before.pageState;
+    this.isLoading = before.isLoading;
     this.notifyListeners();
   }
 

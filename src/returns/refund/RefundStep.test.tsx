@@ -78,7 +78,9 @@ describe('the refund step on Android', () => {
     await openLink(refundOrders.threeAccounts);
     expect(screen.getByText('EDIT/CHANGE (3)')).toBeTruthy();
     await press('refund-edit-change');
-    expect(screen.getByText('SBI')).toBeTruthy();
+    // The account without a bank name is headed by none, not by another bank's.
+    expect(screen.getByTestId('bank-card-2').textContent).toMatch(/^ACCOUNT :/);
+    expect(screen.getByTestId('bank-card-0').textContent).toMatch(/^Sandbox BankACCOUNT :/);
     expect(screen.getByText('Error in bank details please remove or edit bank details')).toBeTruthy();
     await press('bank-card-2');
     await press('bank-card-remove');

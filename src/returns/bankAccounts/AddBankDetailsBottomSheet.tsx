@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import { ReviewPageCustomWidgets } from '../../care/review/widgets/ReviewPageCustomWidgets';
-import { digitsOnly, holderNameFilter, lengthLimit } from '../common/textFormatters';
+import { digitsOnly, holderName, holderNameFilter, lengthLimit } from '../common/textFormatters';
 import type { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
 import { confirmationBottomSheet, shadowBar } from './confirmationSheet';
 import { VireskaOutlineBorderTextFormField } from './VireskaOutlineBorderTextFormField';
@@ -84,7 +84,7 @@ export function AddBankDetailsBottomSheet(props: {
         (asked) =>
           confirmationBottomSheet(asked, texts.areYouSureConfirmBankDetails, texts.confirmBankDetails),
         index,
-        { acc: values.acc, ifsc: values.ifsc, name: values.name },
+        { acc: values.acc, ifsc: values.ifsc, name: holderName(values.name) },
       ),
     );
   };

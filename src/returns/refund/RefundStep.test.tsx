@@ -23,9 +23,10 @@ const textColour = (text: string) => getComputedStyle(screen.getByText(text)).co
 const callHost = (method: string, args: Record<string, unknown> = {}) =>
   act(() => bed.host.callModule('com.quorin.vireska/messages', method, args as never));
 
-async function fillForm(number: string, again: string, name: string): Promise<void> {
+async function fillForm(number: string, again: string, name: string, ifsc?: string): Promise<void> {
   await type('bank-form-account-no', number);
   await type('bank-form-re-account-no', again);
+  if (ifsc !== undefined) await type('bank-form-ifsc', ifsc);
   await type('bank-form-name', name);
 }
 
@@ -46,7 +47,7 @@ describe('the refund step on Android', () => {
     await press('refund-add-bank');
     await callHost('keypadOpen', { height: 300 });
     await expect(callHost('keypadOpen', { height: 'tall' })).rejects.toThrow();
-    await fillForm('987654321', '987654320', 'Asha');
+    await fillForm('987654321', '987654320', 'Asha', 'VIRB0001234');
     await press('bank-form-confirm');
     expect(bed.toasts()).toContain('Account Numbers not matching...');
     expect(paymentRequests()).toHaveLength(0);
@@ -117,7 +118,7 @@ describe('the refund step on Android', () => {
   it('closes the switcher when its last account is removed, and offers ADD BANK DETAIL again', async () => {
     await openLink(refundOrders.noAccounts);
     await press('refund-add-bank');
-    await fillForm('12345678', '12345678', 'Asha');
+    await fillForm('12345678', '12345678', 'Asha', 'VIRB0001234');
     await press('bank-form-confirm');
     await waitFor(() => expect(screen.getByText('EDIT/CHANGE')).toBeTruthy());
     await press('refund-edit-change');
@@ -171,7 +172,7 @@ describe('the refund step on iOS', () => {
     await openLink(refundOrders.noAccounts);
     await press('refund-add-bank');
     expect(screen.getByTestId('bank-form-sheet')).toBeTruthy();
-    await fillForm('12345678', '12345678', 'Asha');
+    await fillForm('12345678', '12345678', 'Asha', 'VIRB0001234');
     await press('bank-form-confirm');
     await waitFor(() => expect(screen.queryByTestId('bank-form-sheet')).toBeNull());
     expect(screen.getByText('XXXX5678')).toBeTruthy();

@@ -24,8 +24,6 @@ const featureUses = {
     'feed/renderer/buildSyncViewFromList',
     'feed/renderer/feedViews',
   ],
-  // The review pages' close strip.
-  returns: ['care/review/widgets/ReviewPageCustomWidgets'],
 };
 
 /** Flags a colour written as a hexadecimal text: outside the kit, colours come from the palette. */

@@ -234,6 +234,29 @@ describe('the reason page', () => {
     await waitFor(() => expect(gap()).toBe('40px'));
   });
 
+  it('scrolls the focused comment box into view with 300 px to spare below it, again once the keyboard is up', async () => {
+    await openReasonPage();
+    await chooseReasons(0, 2);
+    // The page's scroll view from 56 to 592 in the window; the box from 400 to 480.
+    const boxes: Record<string, [number, number]> = {
+      'reason-scroll': [56, 536],
+      'reason-comment': [400, 80],
+    };
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const [top, height] = boxes[this.getAttribute('data-testid') ?? ''] ?? [0, 0];
+      return { x: 0, y: top, left: 0, top, width: 360, height, right: 360, bottom: top + height } as DOMRect;
+    });
+    const scrollView = screen.getByTestId('reason-scroll') as unknown as { scrollTo: () => void };
+    const scrollTo = vi.spyOn(scrollView, 'scrollTo').mockImplementation(() => {});
+    await act(() => fireEvent.focus(screen.getByTestId('reason-comment')));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 480 + 300 - 592, animated: true }));
+    await hostCall('sentKeyBoardHeight', { height: 250 });
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
+    measured.mockRestore();
+  });
+
   it('closes the keyboard on a tap of the page', async () => {
     await openReasonPage();
     await act(() => fireEvent.click(screen.getByTestId('reason-section')));

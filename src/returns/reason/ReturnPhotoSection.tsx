@@ -39,6 +39,9 @@ export interface ReturnPhotoSectionProps {
   readonly showButton: boolean;
 }
 
+/** How long the room above and below the add button takes to open or close. */
+export const keyboardGapAnimationMs = 200;
+
 /** The instruction picture of the product's reason (or, adding photos, of the product). */
 export function instructionImageLink(
   answer: ReturnCODAPIResponse,

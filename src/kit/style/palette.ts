@@ -172,7 +172,9 @@ export const palette = {
     placeholder: alphaFirstHex('#6C7A8299'),
     popUpShade: alphaFirstHex('#99000000'),
     popUpTitle: alphaFirstHex('#DD000000'),
+    /** The photo rejection card, a gradient from top left to bottom right. */
     rejection: '#FFFBFC',
+    rejectionEnd: '#FFFBFB',
     saveDisabled: '#D1C9DD',
     saveDisabledText: '#9571C3',
     stepIndicator: '#fdfdfd',

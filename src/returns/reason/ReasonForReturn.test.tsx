@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Animated } from 'react-native';
 import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -107,6 +108,8 @@ describe('the reason page', () => {
     await press('reason-proceed');
     await waitFor(() => expect(screen.getByTestId('photo-rejection')).toBeTruthy(), { timeout: 3000 });
     expect(screen.getByText('The photo is not clear. Please upload a sharper photo')).toBeTruthy();
+    const stops = screen.getByTestId('photo-rejection').querySelectorAll('stop');
+    expect(Array.from(stops, (stop) => stop.getAttribute('stop-color'))).toEqual(['#FFFBFC', '#FFFBFB']);
     expect(screen.queryByTestId('photo-strip')).toBeNull();
     expect(flowProduct().product.isImageValidated).toBe(false);
   });
@@ -218,6 +221,7 @@ describe('the reason page', () => {
   });
 
   it('shows the photo hint on a later build once its row has room, with no gap before', async () => {
+    const timing = vi.spyOn(Animated, 'timing');
     const height = vi.spyOn(BaseUtil, 'getScreenHeight').mockReturnValue(60);
     await openReasonPage();
     await chooseReasons(0, 0);
@@ -232,6 +236,30 @@ describe('the reason page', () => {
     await waitFor(() => expect(Constants.toolTipQEL).toBeDefined());
     expect(Constants.showToolTipQEL).toBe(false);
     await waitFor(() => expect(gap()).toBe('40px'));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 40, duration: 200 }),
+    );
+  });
+
+  it('draws the photo marks at their sizes and opens the room for the keyboard over 200 ms', async () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    await hostCall('pickImageFromNative', { image_path: photo('IMG_1.jpg') });
+    await waitFor(() => expect(screen.getByTestId('photo-done-0')).toBeTruthy(), { timeout: 3000 });
+    const glyphWidth = (id: string) =>
+      within(screen.getByTestId(id))
+        .getByTestId(/^custom-icon-/)
+        .getAttribute('width');
+    expect([glyphWidth('photo-done-0'), glyphWidth('photo-delete-0')]).toEqual(['20', '16']);
+    expect(screen.getByTestId('photo-keyboard-gap').style.height).toBe('0px');
+    await hostCall('sentKeyBoardHeight', { height: 250 });
+    await waitFor(() => expect(screen.getByTestId('photo-keyboard-gap').style.height).toBe('300px'));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 300, duration: 200 }),
+    );
   });
 
   it('scrolls the focused comment box into view with 300 px to spare below it, again once the keyboard is up', async () => {

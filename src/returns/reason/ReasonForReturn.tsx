@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   shade: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.26)',
+    backgroundColor: palette.overlay.waiting,
     alignItems: 'center',
     justifyContent: 'center',
   },

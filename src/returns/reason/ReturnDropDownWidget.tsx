@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   error: { paddingTop: 6 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
+  shade: { flex: 1, backgroundColor: palette.overlay.barrier, justifyContent: 'center', padding: 40 },
   dialog: { backgroundColor: palette.surface.white, borderRadius: 4, maxHeight: '80%' },
   dialogTitle: { padding: 16 },
   dialogLine: { height: 1, backgroundColor: palette.returns.underline },

@@ -481,7 +481,7 @@ const styles = StyleSheet.create({
   sheetLine: { height: 1, backgroundColor: palette.separator.line },
   sheetChoices: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 20 },
   choice: { alignItems: 'center', gap: 6, padding: 8 },
-  dialogShade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
+  dialogShade: { flex: 1, backgroundColor: palette.overlay.barrier, justifyContent: 'center', padding: 40 },
   dialog: { backgroundColor: palette.surface.white, borderRadius: 4, padding: 24, gap: 16 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
   popUp: {

@@ -24,11 +24,12 @@ const featureUses = {
     'feed/renderer/buildSyncViewFromList',
     'feed/renderer/feedViews',
   ],
-  // The review pages' close strip.
-  returns: ['care/review/widgets/ReviewPageCustomWidgets'],
 };
 
-/** Flags a colour written as a hexadecimal text: outside the kit, colours come from the palette. */
+/**
+ * Flags a colour written as a hexadecimal text or as "rgb(...)" / "rgba(...)": outside the kit,
+ * colours come from the palette.
+ */
 const colourLiteralRule = {
   meta: {
     type: 'suggestion',
@@ -38,13 +39,16 @@ const colourLiteralRule = {
   create(context) {
     const whole = /^#(?:[0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
     const inside = /#(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\b/;
+    const functional = /\brgba?\s*\(/i;
     return {
       Literal(node) {
-        if (typeof node.value === 'string' && (whole.test(node.value) || inside.test(node.value)))
+        const value = node.value;
+        if (typeof value === 'string' && (whole.test(value) || inside.test(value) || functional.test(value)))
           context.report({ node, messageId: 'literal' });
       },
       TemplateElement(node) {
-        if (inside.test(node.value.raw)) context.report({ node, messageId: 'literal' });
+        const raw = node.value.raw;
+        if (inside.test(raw) || functional.test(raw)) context.report({ node, messageId: 'literal' });
       },
     };
   },

@@ -103,7 +103,7 @@ describe('the saved bank accounts page', () => {
           .poll(async () =>
             JSON.stringify((await callsOf(session, 'getModuleEventMetaData')).map((e) => e.args)),
           )
-          .toContain('mode_exit');
+          .toContain('"type":"add_bank_detail","subtype":"mode_exit"');
 
         // A new account starts with the tick clear and refuses a blank form and a short IFSC.
         await frame.getByTestId('bank-details-add').click();

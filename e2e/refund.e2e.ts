@@ -27,6 +27,7 @@ async function fill(session: DevHostSession, number: string, again: string, name
   const frame = session.module();
   await frame.getByTestId('bank-form-account-no').fill(number);
   await frame.getByTestId('bank-form-re-account-no').fill(again);
+  await frame.getByTestId('bank-form-ifsc').fill('VIRB0001234');
   await frame.getByTestId('bank-form-name').fill(name);
 }
 

@@ -39,6 +39,22 @@ describe('the colour literal rule', () => {
     ['a template text at the root', 'export const c = `1px solid #C0C0C0`;', 'src/Probe.tsx'],
     ['a colour inside a CSS text', "export const d = { border: '1px solid #C0C0C0' };", 'src/feed/Probe.tsx'],
     ['a short colour', "export const e = '#FFF';", 'src/care/Probe.tsx'],
+    ['an rgba colour in a style', "export const g = { color: 'rgba(0,0,0,0.54)' };", 'src/returns/Probe.tsx'],
+    [
+      'an rgb colour in a JSX attribute',
+      'export const h = <i color="RGB(28, 22, 22)" />;',
+      'src/orders/Probe.tsx',
+    ],
+    [
+      'an rgba colour in a shadow',
+      "export const i = { boxShadow: '0px 2px 4px rgba(158, 158, 158, 0.3)' };",
+      'src/orders/Probe.tsx',
+    ],
+    [
+      'an rgba colour built in a template',
+      'export const j = (a: number) => `rgba(255,255,255,${a})`;',
+      'src/live/Probe.tsx',
+    ],
     [
       'an alpha-first colour',
       "import { alphaFirstHex } from '../kit/style/HexColor';\nexport const f = alphaFirstHex('#8A000000');",
@@ -50,7 +66,13 @@ describe('the colour literal rule', () => {
 
   it.each([
     ['the kit', "export const a = '#6600FF';", 'src/kit/style/Probe.ts'],
+    ['an rgba colour in the palette', "export const a = 'rgba(0,0,0,0.54)';", 'src/kit/style/palette.ts'],
     ['a test', "export const a = '#6600FF';", 'src/orders/Probe.test.ts'],
+    [
+      'an rgba colour a test expects',
+      "export const a = 'rgba(0, 0, 0, 0.54)';",
+      'src/returns/Probe.test.tsx',
+    ],
     [
       'a palette role',
       "import { palette } from '../kit/style/palette';\nexport const a = palette.brand.purple;",
@@ -58,7 +80,7 @@ describe('the colour literal rule', () => {
     ],
     [
       'a text that is no colour',
-      "export const a = ['#1 pick', 'Order #12', '#hashtag'];",
+      "export const a = ['#1 pick', 'Order #12', '#hashtag', 'Hrgb (new)', 'orgba(x)'];",
       'src/feed/Probe.ts',
     ],
   ])('lets %s be', async (_name, code, file) => {

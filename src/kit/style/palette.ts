@@ -101,6 +101,8 @@ export const palette = {
     scrim: alphaFirstHex('#BF000000'),
     /** Behind a small counter on a picture. */
     counter: alphaFirstHex('#42000000'),
+    /** Over a page that waits, behind its card. */
+    waiting: alphaFirstHex('#42000000'),
   },
   /** The shared widgets and error view of core/. */
   core: {
@@ -113,6 +115,10 @@ export const palette = {
   feed: {
     birthdayCardBorder: '#F6F6F6',
     birthdayPink: '#E4067F',
+    /** Behind the birthday picker sheet. */
+    birthdaySheetBarrier: alphaFirstHex('#33000000'),
+    /** Behind the birthday dialog's picture. */
+    birthdayDimmed: alphaFirstHex('#E6000000'),
     brandLogoGold: '#B8860B',
     chipChosen: '#F0E8FC',
     congratsTint: '#FCE4F3',
@@ -128,6 +134,8 @@ export const palette = {
     drawerHeader: '#512da8',
     eddGlow: '#FFE9F7',
     eddTrack: '#EBEBED',
+    /** Over the home page while its drawer is open. */
+    homeScrim: alphaFirstHex('#66000000'),
     fieldBorder: '#C0C0C0',
     locationInk: '#020202',
     logoPink: '#F48FC4',
@@ -149,9 +157,14 @@ export const palette = {
   },
   /** The order pages. */
   orders: {
+    /** The grey shadows of the order cards and boxes. */
+    cardShadow: alphaFirstHex('#4D9E9E9E'),
+    cardShadowSoft: alphaFirstHex('#339E9E9E'),
     dashedBorder: '#DEDEDE',
     noteBorder: '#93370D',
     pillBorder: '#DDDDDD',
+    /** The heading colour at half strength: the quantity label over a product picture. */
+    quantityLabel: alphaFirstHex('#801C1616'),
     radioBorder: '#757575',
     replacedFill: '#F5F5F5',
     sheetDash: '#B7B7B7',
@@ -172,7 +185,9 @@ export const palette = {
     placeholder: alphaFirstHex('#6C7A8299'),
     popUpShade: alphaFirstHex('#99000000'),
     popUpTitle: alphaFirstHex('#DD000000'),
+    /** The photo rejection card, a gradient from top left to bottom right. */
     rejection: '#FFFBFC',
+    rejectionEnd: '#FFFBFB',
     saveDisabled: '#D1C9DD',
     saveDisabledText: '#9571C3',
     stepIndicator: '#fdfdfd',
@@ -184,9 +199,16 @@ export const palette = {
   },
   /** The membership pages, strips and credit. */
   membership: {
+    /** The outline of a plan card. */
+    cardBorder: alphaFirstHex('#33D6D6D6'),
+    /** White at 12 %: the avatar's ring on a dark card. */
+    cardGlass: alphaFirstHex('#1FFFFFFF'),
     cardMidnight: '#12002E',
     cardNight: '#2A0A5E',
     cardSecondary: '#D5D0DF',
+    /** White text at 80 % and 61 % on a dark card. */
+    cardTextSoft: alphaFirstHex('#CCFFFFFF'),
+    cardTextFaint: alphaFirstHex('#9CFFFFFF'),
     cardTint: '#F7F4FA',
     creditAppBar: '#9544EA',
     creditPink: '#F71CC9',
@@ -197,6 +219,8 @@ export const palette = {
     gold: '#ECCB7C',
     goldDeep: '#9A7908',
     goldMuted: '#C9B56F',
+    /** The deep gold at about 10 %: the track of the benefits' progress. */
+    benefitTrack: alphaFirstHex('#199A7908'),
     greenBoxBorder: '#D4E8D7',
     greenGradient: '#F3FCF6',
     greenTint: '#EDFBEF',
@@ -253,7 +277,12 @@ export const palette = {
     badgeText: '#A86016',
     chip: '#0A0A0A',
     endedHeading: '#AAAAAA',
+    /** Black at 50 % under the ended-stream notice. */
+    endedShade: alphaFirstHex('#80000000'),
     infoBox: '#DBD3D3',
+    /** White at 30 % and 50 %: the comment field and pinned comment over the video. */
+    glassFill: alphaFirstHex('#4DFFFFFF'),
+    glassLine: alphaFirstHex('#80FFFFFF'),
     link: '#D23EFF',
     pageDot: '#CCB4B2',
     pageDotChosen: '#8D7A78',

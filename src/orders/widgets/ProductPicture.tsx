@@ -34,7 +34,7 @@ export function QuantityPill({ quantity }: { quantity?: number }): ReactNode {
   const texts = useAppLocalizations();
   return (
     <View style={styles.pill} testID="quantity-pill">
-      <VireskaTextManropeBold data={`${texts.qty} `} textSize={12} textColor="rgba(28, 22, 22, 0.5)" />
+      <VireskaTextManropeBold data={`${texts.qty} `} textSize={12} textColor={palette.orders.quantityLabel} />
       <VireskaTextManropeBold data={String(quantity ?? '')} textSize={12} textColor={palette.text.heading} />
     </View>
   );

@@ -4,10 +4,10 @@ import { palette } from '../../kit/style/palette';
 
 /** The cards of the order pages: white with one soft grey shadow under them. */
 export const orderStyles = StyleSheet.create({
-  card: { backgroundColor: palette.surface.white, boxShadow: '0px 3px 6px 1px rgba(158, 158, 158, 0.3)' },
+  card: { backgroundColor: palette.surface.white, boxShadow: `0px 3px 6px 1px ${palette.orders.cardShadow}` },
   lightCard: {
     backgroundColor: palette.surface.white,
-    boxShadow: '0px 3px 6px 1px rgba(158, 158, 158, 0.2)',
+    boxShadow: `0px 3px 6px 1px ${palette.orders.cardShadowSoft}`,
   },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },

@@ -46,7 +46,11 @@ describe('the add-photos page', () => {
       submitPhotos(provider, () => (closed += 1)),
     ]);
     expect(requestsTo('revise_product_image_details')).toHaveLength(1);
-    expect(bed.toasts().at(-1)).toBe('Photos submitted successfully');
+    // One toast for the submit: the page's own, not the server's message as well.
+    expect(bed.toasts()).toEqual([
+      'Please upload photos for all selected products',
+      'Photos submitted successfully',
+    ]);
     expect(closed).toBe(1);
     expect(bed.hostCalls('returnSuccess')).toHaveLength(1);
   });

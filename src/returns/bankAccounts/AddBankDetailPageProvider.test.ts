@@ -96,6 +96,12 @@ describe('the four field checks', () => {
       () => !p.isAccountHolderNameValid,
     ],
     [
+      'a name of blanks',
+      () => p.getAccountHolderNameCodeValidation('   ', true),
+      "Account holder name can't be blank",
+      () => !p.isAccountHolderNameValid,
+    ],
+    [
       'valid IFSC, either case',
       () => p.getIFSCCodeValidation('sbin0AB12c9', true),
       '',

@@ -16,6 +16,7 @@ import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import { formOf, returnTexts } from '../provider/ReturnCODProvider';
 import { AddBankDetailResponse } from './BankDetailModels';
 import { hostParams } from '../common/hostParams';
+import { holderName, ifscPattern } from '../common/textFormatters';
 import { errorText } from '../../core/utils/errorText';
 
 const paymentBase = '/api/payment/payment/';
@@ -61,7 +62,7 @@ export class AddBankDetailPageProvider extends ChangeNotifier implements ErrorVi
   isApiCalled = false;
   isConfirmed = false;
   keyboardHeight = 0;
-  readonly ifscRegex = /^[A-Za-z]{4}0[A-Z0-9a-z]{6}$/;
+  readonly ifscRegex = ifscPattern;
   srId = '';
 
   private get texts(): AppLocalizations {
@@ -233,8 +234,8 @@ export class AddBankDetailPageProvider extends ChangeNotifier implements ErrorVi
     const length = Array.from(value).length;
     let error = '';
     if (length > 32) error = this.texts.accNameErrorMsg;
-    else if (length === 0 && touched) error = this.texts.accNameCannotBeBlank;
-    this.isAccountHolderNameValid = error === '' && length > 0;
+    else if (holderName(value) === '' && touched) error = this.texts.accNameCannotBeBlank;
+    this.isAccountHolderNameValid = error === '' && holderName(value) !== '';
     return error;
   }
 

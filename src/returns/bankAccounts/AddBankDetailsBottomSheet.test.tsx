@@ -87,4 +87,28 @@ describe('the add-or-edit sheet', () => {
     await act(() => bed.host.callModule(channel, 'onBackPress'));
     await waitFor(() => expect(bed.host.callsOf('closeModulePage')).toHaveLength(1));
   });
+
+  it("closes the sheet and the confirmation by their strips' buttons with the bank sheets' own event", async () => {
+    const closeEvents = () =>
+      bed
+        .hostCalls('getModuleEventMetaData')
+        .map((args) => (args as { eventData: Record<string, unknown> }).eventData)
+        .filter((event) => event['subtype'] === 'mode_exit')
+        .map((event) => event['type']);
+    await openPage();
+    fireEvent.click(screen.getByTestId('bank-card-0-edit'));
+    await screen.findByTestId('bank-sheet');
+    fireEvent.click(screen.getByTestId('sheet-close-button'));
+    await waitFor(() => expect(screen.queryByTestId('bank-sheet')).toBeNull());
+    expect(closeEvents()).toEqual(['add_bank_detail']);
+
+    fireEvent.click(screen.getByTestId('bank-card-0-edit'));
+    await screen.findByTestId('bank-sheet');
+    fireEvent.click(screen.getByTestId('bank-sheet-submit'));
+    await screen.findByTestId('bank-confirm-yes');
+    fireEvent.click(screen.getByTestId('sheet-close-button'));
+    await waitFor(() => expect(screen.queryByTestId('bank-confirm-yes')).toBeNull());
+    expect(closeEvents()).toEqual(['add_bank_detail', 'add_bank_detail']);
+    expect(requestsTo('update_bank_details')).toHaveLength(0);
+  });
 });

@@ -3,15 +3,14 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../kit/style/fontFamilies';
 import type { TextInput } from 'react-native';
-import { getAppContext } from '../../core/app/appContextRef';
 import { Application } from '../../core/app/Application';
 import { MaterialPageRouteTransparent } from '../../core/app/navigator/Route';
 import { fireAndForget } from '../../core/async';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
-import { ReviewPageCustomWidgets } from '../../care/review/widgets/ReviewPageCustomWidgets';
-import { digitsOnly, holderNameFilter, lengthLimit } from '../common/textFormatters';
+import { BankSheetCloseStrip } from './BankSheetCloseStrip';
+import { digitsOnly, holderName, holderNameFilter, lengthLimit } from '../common/textFormatters';
 import type { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
 import { confirmationBottomSheet, shadowBar } from './confirmationSheet';
 import { VireskaOutlineBorderTextFormField } from './VireskaOutlineBorderTextFormField';
@@ -84,7 +83,7 @@ export function AddBankDetailsBottomSheet(props: {
         (asked) =>
           confirmationBottomSheet(asked, texts.areYouSureConfirmBankDetails, texts.confirmBankDetails),
         index,
-        { acc: values.acc, ifsc: values.ifsc, name: values.name },
+        { acc: values.acc, ifsc: values.ifsc, name: holderName(values.name) },
       ),
     );
   };
@@ -101,7 +100,7 @@ export function AddBankDetailsBottomSheet(props: {
           provider.refreshPage();
         }}
       />
-      {ReviewPageCustomWidgets.topWidget(getAppContext())}
+      <BankSheetCloseStrip />
       <View style={[styles.sheet, BaseUtil.screenHeight > 60 && { maxHeight: BaseUtil.screenHeight - 60 }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} numberOfLines={2}>

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getAppContext } from '../../core/app/appContextRef';
 import { Application } from '../../core/app/Application';
 import { showModalBottomSheet } from '../../core/app/navigator/ModalBottomSheetRoute';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
-import { ReviewPageCustomWidgets } from '../../care/review/widgets/ReviewPageCustomWidgets';
+import { BankSheetCloseStrip } from './BankSheetCloseStrip';
 import type { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
 import { palette } from '../../kit/style/palette';
 
@@ -43,7 +42,7 @@ function ConfirmationSheet(props: {
   const texts = useAppLocalizations();
   return (
     <View>
-      {ReviewPageCustomWidgets.topWidget(getAppContext())}
+      <BankSheetCloseStrip />
       <View style={styles.panel}>
         <Text style={styles.title}>{props.title}</Text>
         <Text style={styles.message}>{props.message}</Text>

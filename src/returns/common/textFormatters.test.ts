@@ -10,7 +10,9 @@ describe('text formatters', () => {
     ['a nineteenth digit', '1234567890123456789', accountNumber, '123456789012345678'],
     ['pasted letters and blanks', '12 34-ab56', accountNumber, '123456'],
     ['digits and punctuation in a name', 'Asha V3rma, Jr.', [holderNameFilter], 'Asha Vrma Jr'],
-    ['blanks and the bar in a name', '  A|b ', [holderNameFilter], '  A|b '],
+    ['the bar and digits in a name', 'A|B 12', [holderNameFilter], 'AB '],
+    ['leading and doubled blanks in a name', '  Asha   Verma', [holderNameFilter], 'Asha Verma'],
+    ['a name of blanks', '   ', [holderNameFilter], ''],
   ])('%s', (_case, typed, formatters, kept) => {
     expect(applyFormatters(typed, formatters)).toBe(kept);
   });

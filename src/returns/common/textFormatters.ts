@@ -17,8 +17,22 @@ export function allowOnly(pattern: RegExp): TextFormatter {
 
 export const digitsOnly: TextFormatter = allowOnly(/[0-9]/);
 
-/** The holder-name filter: Latin letters, the blank and the vertical bar. */
-export const holderNameFilter: TextFormatter = allowOnly(/[A-Z | a-z]/);
+const letterOrBlank = allowOnly(/[A-Za-z ]/);
+
+/**
+ * The holder-name filter: Latin letters and single blanks between words. A blank never leads and
+ * a run of blanks is one; a trailing one stays while the next word is typed (see `holderName`).
+ */
+export const holderNameFilter: TextFormatter = (text) =>
+  letterOrBlank(text).replace(/^ +/, '').replace(/ {2,}/g, ' ');
+
+/** The holder name as sent: without blanks at its ends, so a name of blanks is empty. */
+export function holderName(text: string): string {
+  return text.trim();
+}
+
+/** An IFSC code: four letters, the digit 0, six letters or digits, nothing before or after. */
+export const ifscPattern = /^[A-Za-z]{4}0[A-Z0-9a-z]{6}$/;
 
 /** The formatters in order. */
 export function applyFormatters(text: string, formatters: readonly TextFormatter[]): string {

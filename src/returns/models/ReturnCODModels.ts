@@ -223,7 +223,8 @@ export class ProductDetails {
     public mobileImgUrl: string,
     readonly name: string | undefined,
     readonly productId: string | undefined,
-    public quantity: number | undefined,
+    /** The ordered quantity; the chosen one is `selectedQuantity`. */
+    readonly quantity: number | undefined,
     named: {
       orderItemID?: string;
       reason?: string;
@@ -256,10 +257,17 @@ export class ProductDetails {
     );
   }
 
+  /** The units returned: the chosen quantity once one is chosen, else the ordered `quantity`. */
+  get returnedQuantity(): number | undefined {
+    return /^[+-]?\d+$/.test(this.selectedQuantity)
+      ? Number.parseInt(this.selectedQuantity, 10)
+      : this.quantity;
+  }
+
   toMap(): JsonMap {
     return {
       product_id: this.productId,
-      quantity: this.quantity,
+      quantity: this.returnedQuantity,
       images: this.imageUrls,
       reason: this.reason,
       subReason: this.subReason,

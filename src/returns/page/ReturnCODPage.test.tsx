@@ -94,6 +94,13 @@ describe('the refund page opened by link', () => {
       payment_id: '55',
     });
     expect(screen.getByText('1 Item return')).toBeTruthy();
+    // The text is the 360 px screen less 30 wide, inside a dialog that leaves room for it.
+    expect(screen.getByTestId('return-success-text').style.width).toBe('330px');
+    const dialog = getComputedStyle(screen.getByTestId('return-success-text').parentElement!);
+    const sides = ['paddingLeft', 'paddingRight', 'marginLeft', 'marginRight'] as const;
+    expect(sides.reduce((sum, side) => sum + (Number.parseFloat(dialog[side]) || 0), 0)).toBeLessThanOrEqual(
+      30,
+    );
     await press('return-success-close');
     expect(bed.hostCalls('returnSuccess')).toHaveLength(1);
   });

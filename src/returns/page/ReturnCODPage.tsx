@@ -217,7 +217,10 @@ function SuccessDialog({
           textColor={palette.text.secondary}
           maxLines={2}
         />
-        <View style={{ width: Math.max(0, (BaseUtil.screenWidth > 0 ? BaseUtil.screenWidth : width) - 60) }}>
+        <View
+          style={{ width: Math.max(0, (BaseUtil.screenWidth > 0 ? BaseUtil.screenWidth : width) - 30) }}
+          testID="return-success-text"
+        >
           <VireskaTextBodyRegular
             data={texts.returnRequestInitiated}
             textSize={13}
@@ -382,13 +385,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The text is the screen less 30 wide: the dialog keeps 7 px of the screen on each side.
   dialog: {
     backgroundColor: palette.surface.white,
     borderRadius: 4,
-    padding: 16,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
     alignItems: 'center',
     gap: 10,
-    marginHorizontal: 24,
   },
   dialogClose: { alignSelf: 'flex-end', padding: 4 },
 });

@@ -469,6 +469,20 @@ describe('the revise', () => {
   });
 });
 
+describe('a bank account request', () => {
+  it.each([
+    ['accepted', { body: { status: 'success', widget: {} } }],
+    ['refused', { status: 500, body: {} }],
+  ])('gives the page its own state back once %s', async (_name, answer) => {
+    bed.server.setFixture('POST /api/payment/payment/payment_details', answer);
+    const provider = await loaded();
+    const done = provider.updatePaymentDetails('delete', 'bank', { id: 55 });
+    expect([provider.pageState, provider.isLoading]).toEqual([ResponseState.showLoading, true]);
+    await done;
+    expect([provider.pageState, provider.isLoading]).toEqual([ResponseState.success, false]);
+  });
+});
+
 describe('photos', () => {
   const edited = (provider: ReturnCODProvider, ...paths: string[]): ProductDetails => {
     const product = new ProductDetails('u', 'n', '5501', 1);

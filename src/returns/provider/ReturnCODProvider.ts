@@ -542,8 +542,6 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
 
   /** Asks the server to validate the product's photos; true when it raised no error. */
   async rvpImageValidate(pickupType: string | undefined, product: ProductDetails): Promise<boolean> {
-    const chosen = product.selectedQuantity;
-    if (/^[+-]?\d+$/.test(chosen)) product.quantity = Number.parseInt(chosen, 10);
     const entries = [product.toMap()];
     try {
       this.returnOrderId = textOf(await this.getReturnCODParams(), 'order_id');
@@ -630,6 +628,8 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     paymentType: string | undefined,
     named: { accName?: string; accNo?: string; iFSCCode?: string; id?: number } = {},
   ): Promise<void> {
+    // Busy only while the request runs: the page's own state comes back after it.
+    const before = { pageState: this.pageState, isLoading: this.isLoading };
     this.pageState = ResponseState.showLoading;
     this.isLoading = true;
     let params: JsonMap = {};
@@ -642,6 +642,9 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     const result = await sendPaymentDetails(params, action, paymentType, named);
     if (this.isDisposed) return;
     this.webServiceModel = result;
+    // A first load that ended meanwhile keeps its own outcome.
+    if (this.pageState === ResponseState.showLoading) this.pageState = before.pageState;
+    this.isLoading = before.isLoading;
     this.notifyListeners();
   }
 

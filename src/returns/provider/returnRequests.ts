@@ -88,6 +88,8 @@ export function sendConfirm(
       sr_id: isAddImageFlow ? request.srId : undefined,
       product_details: JSON.stringify(entries),
     }),
+    // The add-photos page says it succeeded itself: the server's message would be a second toast.
+    showSuccessMsg: !isAddImageFlow,
   });
 }
 

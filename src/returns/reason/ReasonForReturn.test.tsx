@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Animated } from 'react-native';
 import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
 import type { HostValue } from '../../core/host/HostBinding';
+import { OverlayLayer, rootOverlay } from '../../core/app/Overlay';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { Constants } from '../../core/state/Constants';
 import { NotifierProvider } from '../../core/state/providerHooks';
@@ -106,6 +108,8 @@ describe('the reason page', () => {
     await press('reason-proceed');
     await waitFor(() => expect(screen.getByTestId('photo-rejection')).toBeTruthy(), { timeout: 3000 });
     expect(screen.getByText('The photo is not clear. Please upload a sharper photo')).toBeTruthy();
+    const stops = screen.getByTestId('photo-rejection').querySelectorAll('stop');
+    expect(Array.from(stops, (stop) => stop.getAttribute('stop-color'))).toEqual(['#FFFBFC', '#FFFBFB']);
     expect(screen.queryByTestId('photo-strip')).toBeNull();
     expect(flowProduct().product.isImageValidated).toBe(false);
   });
@@ -217,6 +221,7 @@ describe('the reason page', () => {
   });
 
   it('shows the photo hint on a later build once its row has room, with no gap before', async () => {
+    const timing = vi.spyOn(Animated, 'timing');
     const height = vi.spyOn(BaseUtil, 'getScreenHeight').mockReturnValue(60);
     await openReasonPage();
     await chooseReasons(0, 0);
@@ -231,6 +236,53 @@ describe('the reason page', () => {
     await waitFor(() => expect(Constants.toolTipQEL).toBeDefined());
     expect(Constants.showToolTipQEL).toBe(false);
     await waitFor(() => expect(gap()).toBe('40px'));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 40, duration: 200 }),
+    );
+  });
+
+  it('draws the photo marks at their sizes and opens the room for the keyboard over 200 ms', async () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    await openReasonPage();
+    await chooseReasons(0, 0);
+    await hostCall('pickImageFromNative', { image_path: photo('IMG_1.jpg') });
+    await waitFor(() => expect(screen.getByTestId('photo-done-0')).toBeTruthy(), { timeout: 3000 });
+    const glyphWidth = (id: string) =>
+      within(screen.getByTestId(id))
+        .getByTestId(/^custom-icon-/)
+        .getAttribute('width');
+    expect([glyphWidth('photo-done-0'), glyphWidth('photo-delete-0')]).toEqual(['20', '16']);
+    expect(screen.getByTestId('photo-keyboard-gap').style.height).toBe('0px');
+    await hostCall('sentKeyBoardHeight', { height: 250 });
+    await waitFor(() => expect(screen.getByTestId('photo-keyboard-gap').style.height).toBe('300px'));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 300, duration: 200 }),
+    );
+  });
+
+  it('scrolls the focused comment box into view with 300 px to spare below it, again once the keyboard is up', async () => {
+    await openReasonPage();
+    await chooseReasons(0, 2);
+    // The page's scroll view from 56 to 592 in the window; the box from 400 to 480.
+    const boxes: Record<string, [number, number]> = {
+      'reason-scroll': [56, 536],
+      'reason-comment': [400, 80],
+    };
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const [top, height] = boxes[this.getAttribute('data-testid') ?? ''] ?? [0, 0];
+      return { x: 0, y: top, left: 0, top, width: 360, height, right: 360, bottom: top + height } as DOMRect;
+    });
+    const scrollView = screen.getByTestId('reason-scroll') as unknown as { scrollTo: () => void };
+    const scrollTo = vi.spyOn(scrollView, 'scrollTo').mockImplementation(() => {});
+    await act(() => fireEvent.focus(screen.getByTestId('reason-comment')));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 480 + 300 - 592, animated: true }));
+    await hostCall('sentKeyBoardHeight', { height: 250 });
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
+    measured.mockRestore();
   });
 
   it('closes the keyboard on a tap of the page', async () => {
@@ -263,6 +315,53 @@ describe('the reason page', () => {
 });
 
 describe('the refund break-down', () => {
+  it('keeps the ordered quantity apart from the chosen one after a validated partial return', async () => {
+    // Lines for the units returned, and for the ones kept out of the three ordered.
+    bed.server.setFixture('POST /api/account/user/retreive_product_details', (request) => {
+      const quantity = Number((request.body as Record<string, string>)['quantity']);
+      const line = { quantity: '1', amount_paid: '449', eligible_amount: '399' };
+      return {
+        body: {
+          selected_product_details: Array.from({ length: quantity }, () => line),
+          unselected_product_details: Array.from({ length: 3 - quantity }, () => line),
+          more_title: 'View more',
+        },
+      };
+    });
+    const chooseQuantityOf = async (value: string) => {
+      await press('quantity-chooser');
+      await waitFor(() => expect(screen.getByTestId(`popup-menu-${value}`)).toBeTruthy());
+      await press(`popup-menu-${value}`);
+    };
+    // The chooser's menu is drawn on the root overlay.
+    render(<OverlayLayer overlay={rootOverlay} />);
+    await page.open('returnCODPage', 'return-bottom-button');
+    await press('return-item-tick-1');
+    await press('return-item-reason-1');
+    await waitFor(() => expect(screen.getByTestId('quantity-chooser')).toBeTruthy());
+    await chooseQuantityOf('2');
+    await waitFor(() => expect(screen.getByTestId('reason-section')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.getByTestId('break-down-more')).toBeTruthy();
+    await chooseReasons(0, 0);
+    await hostCall('pickImageFromNative', { image_path: photo('IMG_1.jpg') });
+    await waitFor(() => expect(screen.getByTestId('photo-done-0')).toBeTruthy(), { timeout: 3000 });
+    await press('reason-proceed');
+    await waitFor(() => expect(screen.queryByTestId('reason-for-return')).toBeNull(), { timeout: 3000 });
+
+    const validated = page.requestsTo('rvp_image_validate')[0]!.body as Record<string, string>;
+    expect(JSON.parse(validated['product_details']!)[0].quantity).toBe(2);
+    const product = flowProduct().answer.productDetails[1]!;
+    expect([product.quantity, product.selectedQuantity]).toEqual([3, '2']);
+    expect(screen.getByText('Qty : 3')).toBeTruthy();
+
+    // Reopened: the chooser still offers every ordered unit, and two of three are not all of them.
+    await act(() => fireEvent.click(screen.getByText('CHANGE')));
+    await waitFor(() => expect(screen.getByTestId('quantity-chooser').textContent).toBe('2'));
+    expect(screen.getByTestId('break-down-more')).toBeTruthy();
+    await press('quantity-chooser');
+    await waitFor(() => expect(screen.getByTestId('popup-menu-3')).toBeTruthy());
+  });
+
   it.each([
     ['one unit', 1, '1', 3, 1],
     ['every unit chosen', 3, '3', 3, 3],

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
@@ -30,6 +30,11 @@ import {
   setSentTexts,
 } from './reasonRules';
 import { palette } from '../../kit/style/palette';
+import { scrollIntoView } from './scrollIntoView';
+import type { Measurable } from './scrollIntoView';
+
+/** Room kept free below the comment box when it is scrolled into view, for the keyboard. */
+export const commentSpareBelow = 300;
 
 export interface ReasonForReturnProps {
   /** The flow's provider: what the page changes acts on the flow's state. */
@@ -124,6 +129,14 @@ export function ReasonForReturn({
   const texts = useAppLocalizations();
   const { navigator } = useAppContext();
   const comment = useRef<TextInput>(null);
+  // A scroll view's instance is a host view too: it measures itself (React Native's types omit it).
+  const scroll = useRef<ScrollView & Measurable>(null);
+  const scrollOffset = useRef(0);
+  const revealComment = useCallback((): void => {
+    fireAndForget(
+      scrollIntoView(scroll.current, comment.current, () => scrollOffset.current, commentSpareBelow),
+    );
+  }, []);
   BaseUtil.setScreenResolutions();
   deriveCommentRequiredFlags(answer);
   const token = { kind: 'reasonPage', navigator } as const;
@@ -177,7 +190,16 @@ export function ReasonForReturn({
         }}
         body={
           <View style={styles.page} testID="reason-for-return">
-            <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              ref={scroll}
+              style={styles.scroll}
+              keyboardShouldPersistTaps="handled"
+              scrollEventThrottle={16}
+              onScroll={(event) => {
+                scrollOffset.current = event.nativeEvent.contentOffset.y;
+              }}
+              testID="reason-scroll"
+            >
               <Pressable
                 accessible={false}
                 onPress={hideKeyboard}
@@ -211,6 +233,7 @@ export function ReasonForReturn({
                       index={index}
                       returnCODAPIResponse={answer}
                       commentInput={comment}
+                      revealComment={revealComment}
                     />
                   </View>
                 ) : null}
@@ -261,7 +284,7 @@ const styles = StyleSheet.create({
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   shade: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.26)',
+    backgroundColor: palette.overlay.waiting,
     alignItems: 'center',
     justifyContent: 'center',
   },

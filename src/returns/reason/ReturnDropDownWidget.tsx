@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import type { NavigatorState } from '../../core/app/navigator/NavigatorState';
@@ -17,7 +17,7 @@ import {
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
 import type { ReturnCODAPIResponse } from '../models/ReturnCODModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
-import { ReturnPhotoSection } from './ReturnPhotoSection';
+import { ReturnPhotoSection, keyboardGapAnimationMs } from './ReturnPhotoSection';
 import {
   allowedToShowPhotoButton,
   chooseReason,
@@ -41,6 +41,8 @@ export interface ReturnDropDownWidgetProps {
   readonly returnCODAPIResponse: ReturnCODAPIResponse;
   /** The comment box, so the page can take its focus. */
   readonly commentInput: RefObject<TextInput | null>;
+  /** Scrolls the page so the comment box shows with room below it. */
+  readonly revealComment?: () => void;
 }
 
 /** The reason and sub-reason selectors, the reason's note, the comment box and the photo section. */
@@ -50,6 +52,7 @@ export function ReturnDropDownWidget({
   index,
   returnCODAPIResponse: answer,
   commentInput,
+  revealComment,
 }: ReturnDropDownWidgetProps): ReactNode {
   useNotifier(page);
   const texts = useAppLocalizations();
@@ -58,6 +61,14 @@ export function ReturnDropDownWidget({
   const rebuild = (): void => setBuild((n) => n + 1);
   const [state] = useState<DropDownState>(() => ({ lastReasonIndex: 0, isCommentLoaded: false }));
   const [focused, setFocused] = useState(false);
+  // The focused box comes into view, and again once the room under the photo button has opened
+  // for the keyboard.
+  const keyboardUp = page.keyboardHeight > 0;
+  useEffect(() => {
+    if (!focused || revealComment === undefined) return undefined;
+    const timer = setTimeout(revealComment, keyboardUp ? keyboardGapAnimationMs : 0);
+    return () => clearTimeout(timer);
+  }, [focused, keyboardUp, revealComment]);
 
   const copy = answer.editedProduct;
   if (copy === undefined) return null;
@@ -251,7 +262,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   error: { paddingTop: 6 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
+  shade: { flex: 1, backgroundColor: palette.overlay.barrier, justifyContent: 'center', padding: 40 },
   dialog: { backgroundColor: palette.surface.white, borderRadius: 4, maxHeight: '80%' },
   dialogTitle: { padding: 16 },
   dialogLine: { height: 1, backgroundColor: palette.returns.underline },

@@ -22,6 +22,7 @@ import {
   VireskaTextManropeRegular,
 } from '../../kit/style/VireskaText';
 import { CustomIcon } from '../../kit/widgets/CustomIcon';
+import { LinearGradientBox } from '../../kit/widgets/LinearGradientBox';
 import type { ProductDetails, ReturnCODAPIResponse } from '../models/ReturnCODModels';
 import { ImageUploadStatus } from '../models/ReturnCODModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
@@ -37,6 +38,26 @@ export interface ReturnPhotoSectionProps {
   readonly copy: ProductDetails;
   /** Title, instruction row and add button show. */
   readonly showButton: boolean;
+}
+
+/** How long the room above and below the add button takes to open or close. */
+export const keyboardGapAnimationMs = 200;
+/** The room under the add button while the keyboard is up. */
+const keyboardGapHeight = 300;
+
+/** A length that moves to each new `target` over `keyboardGapAnimationMs`. */
+function useAnimatedLength(target: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const move = Animated.timing(value, {
+      toValue: target,
+      duration: keyboardGapAnimationMs,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [value, target]);
+  return value;
 }
 
 /** The instruction picture of the product's reason (or, adding photos, of the product). */
@@ -89,6 +110,9 @@ export function ReturnPhotoSection({
   const texts = useAppLocalizations();
   const { navigator } = useAppContext();
   const [padding, setPadding] = useState(0);
+  const keyboardGap = page.keyboardHeight > 0 ? keyboardGapHeight : 0;
+  const paddingShown = useAnimatedLength(padding);
+  const keyboardGapShown = useAnimatedLength(keyboardGap);
   const [, setBuild] = useState(0);
   const rebuild = (): void => setBuild((n) => n + 1);
   const toolTipKey = useRef<View>(null);
@@ -166,7 +190,7 @@ export function ReturnPhotoSection({
               <CustomIcon iconCode="E9D3" size={20} color={palette.brand.rose} />
             </View>
           </Pressable>
-          <Animated.View style={{ paddingTop: padding }}>
+          <Animated.View style={{ paddingTop: paddingShown }}>
             <Pressable
               testID="photo-add"
               style={[styles.addButton, { opacity: pending ? 0.4 : 1 }]}
@@ -179,7 +203,7 @@ export function ReturnPhotoSection({
               />
             </Pressable>
           </Animated.View>
-          {page.keyboardHeight > 0 ? <View style={{ height: 300 }} /> : null}
+          <Animated.View style={{ height: keyboardGapShown }} testID="photo-keyboard-gap" />
         </>
       ) : null}
       {copy.pickedImages.length > 0 ? (
@@ -210,7 +234,13 @@ export function ReturnPhotoSection({
         </ScrollView>
       ) : null}
       {rejection !== undefined ? (
-        <View style={styles.rejection} testID="photo-rejection">
+        <LinearGradientBox
+          colors={[palette.returns.rejection, palette.returns.rejectionEnd]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.rejection}
+          testID="photo-rejection"
+        >
           <CustomIcon iconCode="E9D3" size={24} color={palette.status.error} />
           <View style={styles.rejectionText}>
             <VireskaTextManropeBold data={texts.invalidImage} textColor={palette.status.error} maxLines={1} />
@@ -219,7 +249,7 @@ export function ReturnPhotoSection({
               textColor={palette.status.error}
             />
           </View>
-        </View>
+        </LinearGradientBox>
       ) : null}
     </View>
   );
@@ -248,7 +278,7 @@ function PhotoItem({
       </View>
       {status === ImageUploadStatus.uploaded ? (
         <View style={styles.done} testID={`photo-done-${position}`}>
-          <CustomIcon iconCode="E96D" size={14} color={palette.brand.rose} />
+          <CustomIcon iconCode="E96D" size={20} color={palette.brand.rose} />
         </View>
       ) : status === ImageUploadStatus.failed ? (
         <Pressable style={styles.retry} onPress={onRetry} testID={`photo-retry-${position}`}>
@@ -264,7 +294,7 @@ function PhotoItem({
         onPress={onDelete}
         testID={`photo-delete-${position}`}
       >
-        <CustomIcon iconCode="E972" size={12} color={VireskaColor.darkColor} />
+        <CustomIcon iconCode="E972" size={16} color={VireskaColor.darkColor} />
       </Pressable>
     </View>
   );
@@ -444,7 +474,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.separator.warm,
-    backgroundColor: palette.returns.rejection,
   },
   rejectionText: { flex: 1 },
   sheet: { backgroundColor: palette.surface.white, paddingBottom: 24 },
@@ -452,7 +481,7 @@ const styles = StyleSheet.create({
   sheetLine: { height: 1, backgroundColor: palette.separator.line },
   sheetChoices: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 20 },
   choice: { alignItems: 'center', gap: 6, padding: 8 },
-  dialogShade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
+  dialogShade: { flex: 1, backgroundColor: palette.overlay.barrier, justifyContent: 'center', padding: 40 },
   dialog: { backgroundColor: palette.surface.white, borderRadius: 4, padding: 24, gap: 16 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
   popUp: {

@@ -164,12 +164,14 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
                 >
                   <View style={styles.cardHead}>
                     <RadioMark marked={chosen} dotSize={11} />
-                    <VireskaTextBodyRegular
-                      data={account.bankName ?? 'SBI'}
-                      textSize={14}
-                      letterSpacing={0.2}
-                      textColor={palette.text.primary}
-                    />
+                    {account.bankName !== undefined ? (
+                      <VireskaTextBodyRegular
+                        data={account.bankName}
+                        textSize={14}
+                        letterSpacing={0.2}
+                        textColor={palette.text.primary}
+                      />
+                    ) : null}
                   </View>
                   <View style={styles.indent}>
                     {row(texts.account, maskAccountNumber(account.accountNumber))}

@@ -23,9 +23,10 @@ const textColour = (text: string) => getComputedStyle(screen.getByText(text)).co
 const callHost = (method: string, args: Record<string, unknown> = {}) =>
   act(() => bed.host.callModule('com.quorin.vireska/messages', method, args as never));
 
-async function fillForm(number: string, again: string, name: string): Promise<void> {
+async function fillForm(number: string, again: string, name: string, ifsc?: string): Promise<void> {
   await type('bank-form-account-no', number);
   await type('bank-form-re-account-no', again);
+  if (ifsc !== undefined) await type('bank-form-ifsc', ifsc);
   await type('bank-form-name', name);
 }
 
@@ -46,7 +47,7 @@ describe('the refund step on Android', () => {
     await press('refund-add-bank');
     await callHost('keypadOpen', { height: 300 });
     await expect(callHost('keypadOpen', { height: 'tall' })).rejects.toThrow();
-    await fillForm('987654321', '987654320', 'Asha');
+    await fillForm('987654321', '987654320', 'Asha', 'VIRB0001234');
     await press('bank-form-confirm');
     expect(bed.toasts()).toContain('Account Numbers not matching...');
     expect(paymentRequests()).toHaveLength(0);
@@ -78,7 +79,9 @@ describe('the refund step on Android', () => {
     await openLink(refundOrders.threeAccounts);
     expect(screen.getByText('EDIT/CHANGE (3)')).toBeTruthy();
     await press('refund-edit-change');
-    expect(screen.getByText('SBI')).toBeTruthy();
+    // The account without a bank name is headed by none, not by another bank's.
+    expect(screen.getByTestId('bank-card-2').textContent).toMatch(/^ACCOUNT :/);
+    expect(screen.getByTestId('bank-card-0').textContent).toMatch(/^Sandbox BankACCOUNT :/);
     expect(screen.getByText('Error in bank details please remove or edit bank details')).toBeTruthy();
     await press('bank-card-2');
     await press('bank-card-remove');
@@ -115,7 +118,7 @@ describe('the refund step on Android', () => {
   it('closes the switcher when its last account is removed, and offers ADD BANK DETAIL again', async () => {
     await openLink(refundOrders.noAccounts);
     await press('refund-add-bank');
-    await fillForm('12345678', '12345678', 'Asha');
+    await fillForm('12345678', '12345678', 'Asha', 'VIRB0001234');
     await press('bank-form-confirm');
     await waitFor(() => expect(screen.getByText('EDIT/CHANGE')).toBeTruthy());
     await press('refund-edit-change');
@@ -169,7 +172,7 @@ describe('the refund step on iOS', () => {
     await openLink(refundOrders.noAccounts);
     await press('refund-add-bank');
     expect(screen.getByTestId('bank-form-sheet')).toBeTruthy();
-    await fillForm('12345678', '12345678', 'Asha');
+    await fillForm('12345678', '12345678', 'Asha', 'VIRB0001234');
     await press('bank-form-confirm');
     await waitFor(() => expect(screen.queryByTestId('bank-form-sheet')).toBeNull());
     expect(screen.getByText('XXXX5678')).toBeTruthy();

@@ -13,7 +13,7 @@ const texts = appLocalizationsEn;
 const fields = (accountNo: string, reAccountNo = accountNo, accountName = 'Asha'): BankFormFields => ({
   accountNo,
   reAccountNo,
-  ifsc: '',
+  ifsc: 'VIRB0001234',
   accountName,
 });
 
@@ -60,7 +60,14 @@ describe('the bank form checks', () => {
       'Account Numbers not matching...',
     ],
     ['an empty name', fields('12345678', '12345678', ''), 'Enter valid account name...'],
-    ['a name of blanks', fields('12345678', '12345678', '  '), undefined],
+    ['a name of blanks', fields('12345678', '12345678', '  '), 'Enter valid account name...'],
+    ['no IFSC code', { ...fields('12345678'), ifsc: '' }, 'Please enter valid IFSC Code...'],
+    [
+      'an IFSC code off the pattern',
+      { ...fields('12345678'), ifsc: 'VIRB1001234' },
+      'Please enter valid IFSC Code...',
+    ],
+    ['an IFSC code of either case', { ...fields('12345678'), ifsc: 'virb0ab12c9' }, undefined],
   ])('%s', (_case, form, toast) => {
     expect(bankFormError(form, texts)).toBe(toast);
   });
@@ -100,6 +107,15 @@ describe('submit and removal', () => {
       id: 2,
     });
     expect(mode.widget[1]).toMatchObject({ accountNumber: '99998888', iFSCCode: 'VIRB0001234', id: 2 });
+  });
+
+  it('sends the holder name without the blank left at its end', async () => {
+    await submitBankForm(provider, mode, fields('12345678', '12345678', 'Asha Verma '), undefined, texts);
+    expect(provider.updatePaymentDetails).toHaveBeenCalledWith('add', 'bank', {
+      accNo: '12345678',
+      accName: 'Asha Verma',
+      iFSCCode: 'VIRB0001234',
+    });
   });
 
   it('sends nothing while a check fails', async () => {

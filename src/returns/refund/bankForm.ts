@@ -7,6 +7,7 @@ import { BaseUtil } from '../../core/state/BaseUtil';
 import type { PaymentDetails } from '../models/RefundModels';
 import { PaymentWidgetModel } from '../models/RefundModels';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
+import { holderName, ifscPattern } from '../common/textFormatters';
 
 /** The four texts of the bank-account form. */
 export interface BankFormFields {
@@ -29,12 +30,25 @@ export function storedFields(account: PaymentWidgetModel): BankFormFields {
   };
 }
 
-/** The first failing check's toast text, or undefined when the form may be sent. */
-export function bankFormError(fields: BankFormFields, texts: AppLocalizations): string | undefined {
+/** The IFSC code sent: the field's, or for an update left empty the stored account's. */
+export function sentIfsc(fields: BankFormFields, stored: PaymentWidgetModel | undefined): string {
+  return fields.ifsc === '' && stored !== undefined ? (stored.iFSCCode ?? '') : fields.ifsc;
+}
+
+/**
+ * The first failing check's toast text, or undefined when the form may be sent; `stored` is the
+ * account an update edits.
+ */
+export function bankFormError(
+  fields: BankFormFields,
+  texts: AppLocalizations,
+  stored?: PaymentWidgetModel,
+): string | undefined {
   const length = Array.from(fields.accountNo).length;
   if (length < 8 || length > 18) return `${texts.accountNoErrorMsg}...`;
   if (fields.accountNo !== fields.reAccountNo) return `${texts.nosMismatchMsg}...`;
-  if (fields.accountName === '') return `${texts.accountNameErrorMsg}...`;
+  if (!ifscPattern.test(sentIfsc(fields, stored))) return `${texts.ifscErrorMsg}...`;
+  if (holderName(fields.accountName) === '') return `${texts.accountNameErrorMsg}...`;
   return undefined;
 }
 
@@ -79,16 +93,17 @@ export async function submitBankForm(
   editIndex: number | undefined,
   texts: AppLocalizations,
 ): Promise<SubmitOutcome> {
-  const error = bankFormError(fields, texts);
+  const stored = editIndex === undefined ? undefined : mode.widget[editIndex];
+  const error = bankFormError(fields, texts, stored);
   if (error !== undefined) {
     fireAndForget(BaseUtil.showToastMessage(error));
     return 'invalid';
   }
-  const stored = editIndex === undefined ? undefined : mode.widget[editIndex];
+  const accountName = holderName(fields.accountName);
   if (stored === undefined) {
     await provider.updatePaymentDetails('add', mode.type, {
       accNo: fields.accountNo,
-      accName: fields.accountName,
+      accName: accountName,
       iFSCCode: fields.ifsc,
     });
     const body = acceptedBody(provider.webServiceModel, true);
@@ -97,10 +112,10 @@ export async function submitBankForm(
     provider.selectedBankDetailPosition = 0;
     return 'accepted';
   }
-  const ifsc = fields.ifsc === '' ? (stored.iFSCCode ?? '') : fields.ifsc;
+  const ifsc = sentIfsc(fields, stored);
   await provider.updatePaymentDetails('update', mode.type, {
     accNo: fields.accountNo,
-    accName: fields.accountName,
+    accName: accountName,
     iFSCCode: ifsc,
     id: stored.id,
   });
@@ -109,7 +124,7 @@ export async function submitBankForm(
   if (index >= 0) {
     mode.widget[index] = new PaymentWidgetModel({
       accountNumber: fields.accountNo,
-      accountName: fields.accountName,
+      accountName,
       iFSCCode: ifsc === '' ? undefined : ifsc,
       id: stored.id,
       bankName: stored.bankName,

@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
   menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menuGlyph: { width: 20, height: 14, justifyContent: 'space-between' },
   menuLine: { height: 2, borderRadius: 1, backgroundColor: VireskaColor.toolIBarIconColor },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  scrim: { backgroundColor: palette.feed.homeScrim },
   drawer: {
     position: 'absolute',
     top: 0,

@@ -121,7 +121,7 @@ function DialogCard({ view, onClose }: CustomDialogProps): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: palette.overlay.barrier },
   centred: { alignItems: 'center', justifyContent: 'center' },
   loaderCard: {
     flexDirection: 'row',
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface.white,
   },
   loaderGap: { width: 20 },
-  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  dimmed: { backgroundColor: palette.feed.birthdayDimmed },
   dialogCard: { alignSelf: 'stretch', marginHorizontal: 18 },
   dialogBox: {
     marginTop: 40,

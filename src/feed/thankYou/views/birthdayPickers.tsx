@@ -114,11 +114,11 @@ function MaterialDialog(props: { onCancel: () => void; onPicked: (date: Date) =>
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sheetBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.2)', justifyContent: 'flex-end' },
+  sheetBarrier: { backgroundColor: palette.feed.birthdaySheetBarrier, justifyContent: 'flex-end' },
   sheet: { height: 220, backgroundColor: palette.surface.white },
   doneRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   done: { minWidth: 44, minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  dialogBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
+  dialogBarrier: { backgroundColor: palette.overlay.barrier, alignItems: 'center', justifyContent: 'center' },
   dialog: { minWidth: 280, borderRadius: 4, backgroundColor: palette.surface.white, paddingTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   action: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },

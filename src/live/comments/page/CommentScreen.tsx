@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
     marginTop: 5,
     marginBottom: 5,
     padding: 10,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: palette.live.glassFill,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: palette.live.glassLine,
     borderRadius: 10,
   },
 });

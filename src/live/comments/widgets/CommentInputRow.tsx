@@ -30,7 +30,7 @@ export function CommentInputRow({ provider }: { provider: CommentScreenProvider 
             onFocus={() => provider.commentFieldTapped()}
             onSubmitEditing={send}
             placeholder={texts.comment}
-            placeholderTextColor="rgba(255,255,255,0.5)"
+            placeholderTextColor={palette.live.glassLine}
             allowFontScaling={false}
             style={styles.input}
             returnKeyType="send"
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: palette.live.glassFill,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: palette.live.glassLine,
     justifyContent: 'center',
   },
   input: {
@@ -89,10 +89,10 @@ const styles = StyleSheet.create({
   send: { position: 'absolute', right: 10, bottom: 8 },
   heart: {
     marginLeft: 10,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: palette.live.glassFill,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: palette.live.glassLine,
   },
   heartButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

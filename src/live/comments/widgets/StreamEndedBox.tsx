@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 13 },
   box: {
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.live.endedShade,
     borderRadius: 6,
     paddingHorizontal: 30,
     paddingVertical: 20,

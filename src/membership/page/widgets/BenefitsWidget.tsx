@@ -265,7 +265,13 @@ const styles = StyleSheet.create({
   meter: { paddingTop: 2, paddingRight: 8 },
   meterStack: { height: 170 },
   bar: { position: 'absolute', top: 70, height: 9, backgroundColor: palette.membership.goldMuted },
-  track: { position: 'absolute', top: 70, right: 10, height: 9, backgroundColor: 'rgba(154,121,8,0.098)' },
+  track: {
+    position: 'absolute',
+    top: 70,
+    right: 10,
+    height: 9,
+    backgroundColor: palette.membership.benefitTrack,
+  },
   dot: {
     position: 'absolute',
     top: 67,

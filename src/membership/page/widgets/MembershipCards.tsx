@@ -183,7 +183,10 @@ export function PreMemberWidget({ provider }: { provider: ZeltoProPageProvider }
       <View style={styles.preMemberBody}>
         <View style={styles.row}>
           {upcoming === ZeltoType.zeltoPro ? ZeltoProUtils.textWidget(texts.introducing) : <View />}
-          {ZeltoProUtils.textWidget(plan?.memDuration ?? '', { size: 16, color: 'rgba(255,255,255,0.8)' })}
+          {ZeltoProUtils.textWidget(plan?.memDuration ?? '', {
+            size: 16,
+            color: palette.membership.cardTextSoft,
+          })}
         </View>
         <View style={styles.row}>
           <View style={styles.tierWord}>
@@ -197,7 +200,7 @@ export function PreMemberWidget({ provider }: { provider: ZeltoProPageProvider }
         <View style={styles.endRow} testID="struck-price">
           <VireskaTextManropeRegular
             data={`₹${plan?.productPricing.price ?? ''}`}
-            textColor="rgba(255,255,255,0.61)"
+            textColor={palette.membership.cardTextFaint}
             textDecoration="line-through"
           />
         </View>
@@ -250,7 +253,7 @@ const styles = StyleSheet.create({
     height: 62,
     marginTop: 15,
     borderWidth: 1,
-    borderColor: 'rgba(214,214,214,0.2)',
+    borderColor: palette.membership.cardBorder,
     borderRadius: 14,
     flexDirection: 'row',
     alignItems: 'center',

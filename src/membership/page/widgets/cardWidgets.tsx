@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: palette.membership.cardGlass,
   },
   avatarImage: { width: 50, height: 50 },
   crown: { position: 'absolute', left: 0, top: 0 },

@@ -362,7 +362,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface.white,
     paddingHorizontal: 16,
     height: 50,
-    boxShadow: '0px 2px 4px 0px rgba(158, 158, 158, 0.3)',
+    boxShadow: `0px 2px 4px 0px ${palette.orders.cardShadow}`,
     zIndex: 1,
   },
   title: { flex: 1, flexDirection: 'row' },

@@ -98,6 +98,8 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
         if (this.appBar) await this.getAllParams();
       }
       if (Constants.recentSearchWidgetRequired) this.params = Constants.searchParams;
+      // Headers without a user flag: no layout can be read, so none is asked for.
+      Constants.requireUserFlags();
       const result = await this.requestListing();
       if (result.serverException) {
         this.failLoad(result.serverException);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../../dev/server/sandboxServer';
 import type { FakeHost } from '../../../../test/FakeHost';
+import { MESSAGES } from '../../../../test/FakeHost';
 import { Constants } from '../../../core/state/Constants';
 import type { VireskaToolTip } from '../../../kit/tooltip/app/VireskaToolTip';
 import { NotifierProvider } from '../../../core/state/providerHooks';
@@ -237,6 +238,32 @@ describe('HomePage redraws', () => {
     expect(screen.queryByTestId('home-refreshing')).toBeNull();
     expect(screen.getAllByTestId('view-header').map((header) => header.textContent)).toEqual(['FRESH DEALS']);
   });
+
+  // Each re-render used to hand the deferred list a new empty array: the spinner showed for a frame.
+  it.each([
+    ['updateCartData', { product_ids: [], wish_list: [], cart_count: '3' }],
+    ['updateLocationInfo', { selectedLocationText: 'Koramangala' }],
+    ['showLocationTooltip', null],
+  ] as const)(
+    'keeps the error view, without a spinner between, when the host calls "%s"',
+    async (method, args) => {
+      server.setFixture('GET /neo/merch/tw/listing', { status: 503, body: {} });
+      await openPage(true, false, 'home');
+      expect(screen.getByTestId('home-error')).toBeTruthy();
+      let spinner = false;
+      const observer = new MutationObserver(() => {
+        spinner ||= screen.queryByTestId('home-loading') !== null;
+      });
+      observer.observe(screen.getByTestId('home-page'), { childList: true, subtree: true });
+      await act(async () => {
+        await host.callModule(MESSAGES, method, args);
+        await settle(100);
+      });
+      observer.disconnect();
+      expect(spinner).toBe(false);
+      expect(screen.getByTestId('home-error')).toBeTruthy();
+    },
+  );
 
   // Opening and closing the drawer used to ask the host for the menu again each time.
   it('asks for the drawer menu once per build by its provider, not at its own redraws', async () => {

@@ -265,6 +265,43 @@ describe('HomePage redraws', () => {
     },
   );
 
+  // Every 80 px of wheel at the top used to start another refresh, within one turn of the wheel.
+  it('refreshes once per wheel gesture: again once the wheel stopped or the list left the top', async () => {
+    await openPage(false, false, 'home');
+    const feed = screen.getByTestId('home-feed');
+    const loads = () => server.requests.filter((request) => request.path === '/neo/merch/tw/listing').length;
+    const before = loads();
+    const turnWheel = async (notches: number) => {
+      for (let notch = 0; notch < notches; notch += 1) {
+        fireEvent.wheel(feed, { deltaY: -120 });
+        await act(async () => {
+          await settle(40);
+        });
+      }
+    };
+    await turnWheel(12);
+    expect(loads()).toBe(before + 1);
+    // The wheel stops: the next turn is a new gesture.
+    await act(async () => {
+      await settle(500);
+    });
+    await turnWheel(3);
+    expect(loads()).toBe(before + 2);
+    // Without a pause, but the list left its top in between (scroll events apart by its throttle).
+    const scrollTo = async (top: number) => {
+      feed.scrollTop = top;
+      fireEvent.scroll(feed);
+      fireEvent.wheel(feed, { deltaY: top > 0 ? 120 : -120 });
+      await act(async () => {
+        await settle(40);
+      });
+    };
+    await scrollTo(200);
+    await scrollTo(0);
+    await turnWheel(2);
+    expect(loads()).toBe(before + 3);
+  });
+
   // Opening and closing the drawer used to ask the host for the menu again each time.
   it('asks for the drawer menu once per build by its provider, not at its own redraws', async () => {
     const provider = await openPage(true, false, 'home');

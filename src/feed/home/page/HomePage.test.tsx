@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { SandboxServer } from '../../../../dev/server/sandboxServer';
 import type { FakeHost } from '../../../../test/FakeHost';
 import { MESSAGES } from '../../../../test/FakeHost';
+import type { HostValue } from '../../../core/host/HostBinding';
 import { Constants } from '../../../core/state/Constants';
 import type { VireskaToolTip } from '../../../kit/tooltip/app/VireskaToolTip';
 import { NotifierProvider } from '../../../core/state/providerHooks';
@@ -240,30 +241,27 @@ describe('HomePage redraws', () => {
   });
 
   // Each re-render used to hand the deferred list a new empty array: the spinner showed for a frame.
-  it.each([
+  it.each<[string, HostValue]>([
     ['updateCartData', { product_ids: [], wish_list: [], cart_count: '3' }],
     ['updateLocationInfo', { selectedLocationText: 'Koramangala' }],
     ['showLocationTooltip', null],
-  ] as const)(
-    'keeps the error view, without a spinner between, when the host calls "%s"',
-    async (method, args) => {
-      server.setFixture('GET /neo/merch/tw/listing', { status: 503, body: {} });
-      await openPage(true, false, 'home');
-      expect(screen.getByTestId('home-error')).toBeTruthy();
-      let spinner = false;
-      const observer = new MutationObserver(() => {
-        spinner ||= screen.queryByTestId('home-loading') !== null;
-      });
-      observer.observe(screen.getByTestId('home-page'), { childList: true, subtree: true });
-      await act(async () => {
-        await host.callModule(MESSAGES, method, args);
-        await settle(100);
-      });
-      observer.disconnect();
-      expect(spinner).toBe(false);
-      expect(screen.getByTestId('home-error')).toBeTruthy();
-    },
-  );
+  ])('keeps the error view, without a spinner between, when the host calls "%s"', async (method, args) => {
+    server.setFixture('GET /neo/merch/tw/listing', { status: 503, body: {} });
+    await openPage(true, false, 'home');
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+    let spinner = false;
+    const observer = new MutationObserver(() => {
+      spinner ||= screen.queryByTestId('home-loading') !== null;
+    });
+    observer.observe(screen.getByTestId('home-page'), { childList: true, subtree: true });
+    await act(async () => {
+      await host.callModule(MESSAGES, method, args);
+      await settle(100);
+    });
+    observer.disconnect();
+    expect(spinner).toBe(false);
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+  });
 
   // Every 80 px of wheel at the top used to start another refresh, within one turn of the wheel.
   it('refreshes once per wheel gesture: again once the wheel stopped or the list left the top', async () => {

@@ -13,7 +13,7 @@ import { startSandboxServer } from '../../dev/server/sandboxServer';
 import { launchBrowser, moduleFrame, projectRoot } from '../../e2e/support/browser';
 import { serveFolder } from '../../e2e/support/staticServer';
 import { routeNames } from '../../dev/host/routeNames';
-import { longestAfter, longestBefore, probeRoutes } from './startupProbe';
+import { longTaskText, longestAfter, longestBefore, probeRoutes } from './startupProbe';
 
 const wheelStep = Number(process.env.BENCH_WHEEL_PX ?? 600);
 const maxSteps = 2000;
@@ -281,22 +281,22 @@ export async function runRouteStartBench(): Promise<void> {
       });
       console.log('route                           script KiB  first content  longest task');
       for (const report of reports) {
-        const longest = longestAfter(report, null);
+        const longest = longTaskText(longestAfter(report, null));
         const content = report.firstContentMs === null ? 'n/a' : `${report.firstContentMs.toFixed(0)} ms`;
         console.log(
           `${report.route.padEnd(32)}${report.scriptKiB.toFixed(0).padStart(10)}  ${content.padStart(13)}  ` +
-            `${`${longest.toFixed(0)} ms`.padStart(12)}${report.error ? `  (${report.error})` : ''}`,
+            `${longest.padStart(12)}${report.error ? `  (${report.error})` : ''}`,
         );
       }
       const home = reports.find((report) => report.route === 'homePage');
       if (home) {
         const view = home.listingToFeedViewMs === null ? 'n/a' : `${home.listingToFeedViewMs.toFixed(0)} ms`;
         console.log(
-          `home start-up's longest task (before the header answer): ${longestBefore(home, home.headerAtMs).toFixed(0)} ms`,
+          `home start-up's longest task (before the header answer): ${longTaskText(longestBefore(home, home.headerAtMs))}`,
         );
         console.log(`home listing answer → first feed view painted: ${view}`);
         console.log(
-          `home longest task from the header answer to idle: ${longestAfter(home, home.headerAtMs).toFixed(0)} ms`,
+          `home longest task from the header answer to idle: ${longTaskText(longestAfter(home, home.headerAtMs))}`,
         );
       }
     } finally {

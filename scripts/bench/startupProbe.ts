@@ -18,17 +18,29 @@ export interface ProbeReport {
   firstContentMs: number | null;
   /** Long tasks, ms from the page's start. */
   longTasks: { start: number; duration: number }[];
-  /** The first feed view's painted frame, ms after the listing answer's last byte. */
+  /**
+   * The first feed view's painted frame, ms after the page got the listing's answer (both on the
+   * module page's clock).
+   */
   listingToFeedViewMs: number | null;
   /** ms from the page's start of the host's header answer (null without one). */
   headerAtMs: number | null;
   error?: string;
 }
 
-// Runs before any module script. The feed view counts once a frame with it has painted: the
-// message posted from that frame's animation callback runs after the frame's paint.
+// Runs before any module script. The listing's answer counts when the page's request ends; the
+// feed view counts once a frame with one, drawn after that answer, has painted: the message
+// posted from that frame's animation callback runs after the frame's paint. Both moments are
+// read from this page's performance.now(). The page's spinner and error view are no feed view.
 const probe = (settleMs: number): string => `<script>(() => {
-  const bench = { longTasks: [], firstContent: null, feedViewAt: null };
+  const bench = { longTasks: [], firstContent: null, feedViewAt: null, listingAt: null };
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(url).includes('/neo/merch/tw/listing')) {
+      this.addEventListener('loadend', () => { if (bench.listingAt === null) bench.listingAt = performance.now(); });
+    }
+    return open.call(this, method, url, ...rest);
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -38,9 +50,10 @@ const probe = (settleMs: number): string => `<script>(() => {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => { if (bench.feedViewAt === null) bench.feedViewAt = performance.now(); };
   const shown = (el) => el.checkVisibility() && el.getBoundingClientRect().top < innerHeight;
+  const loadState = (el) => /-(loading|error)$/.test(el.dataset.testid) || el.closest('[data-testid$="-loading"], [data-testid$="-error"]');
   const watch = () => {
-    const feed = document.querySelector('[data-testid="home-feed"]');
-    const view = feed && [...feed.querySelectorAll('[data-testid]')].find((el) => el !== feed && shown(el) && el.getBoundingClientRect().height > 0);
+    const feed = bench.listingAt === null ? null : document.querySelector('[data-testid="home-feed"]');
+    const view = feed && [...feed.querySelectorAll('[data-testid]')].find((el) => el !== feed && !loadState(el) && shown(el) && el.getBoundingClientRect().height > 0);
     if (view) channel.port2.postMessage(0); else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
@@ -49,7 +62,6 @@ const probe = (settleMs: number): string => `<script>(() => {
     const entries = performance.getEntriesByType('resource');
     const scripts = entries.filter((e) => /\\.m?js(\\?|$)/.test(e.name));
     const bytes = scripts.reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
-    const listing = entries.find((e) => e.name.includes('/neo/merch/tw/listing'));
     let headerAtMs = null;
     try {
       const header = parent.devHost.log.find((entry) => entry.method === 'getHeaderInfo');
@@ -64,7 +76,7 @@ const probe = (settleMs: number): string => `<script>(() => {
       scriptKiB: bytes / 1024,
       firstContentMs: bench.firstContent,
       longTasks: bench.longTasks,
-      listingToFeedViewMs: listing && bench.feedViewAt !== null ? bench.feedViewAt - listing.responseEnd : null,
+      listingToFeedViewMs: bench.listingAt !== null && bench.feedViewAt !== null ? bench.feedViewAt - bench.listingAt : null,
       headerAtMs,
     };
     fetch('/__bench/report', { method: 'POST', body: JSON.stringify(body) });
@@ -195,14 +207,21 @@ export async function probeRoutes(
   return reports;
 }
 
-/** The longest task that ends before `until` (ms from the page's start); 0 without one. */
-export function longestBefore(report: ProbeReport, until: number | null): number {
-  const tasks = report.longTasks.filter((task) => until === null || task.start + task.duration <= until);
-  return tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+/** The longest task that ends before `until` (ms from the page's start); null without one. */
+export function longestBefore(report: ProbeReport, until: number | null): number | null {
+  return longest(report.longTasks.filter((task) => until === null || task.start + task.duration <= until));
 }
 
-/** The longest task that ends after `since` (ms from the page's start); 0 without one. */
-export function longestAfter(report: ProbeReport, since: number | null): number {
-  const tasks = report.longTasks.filter((task) => since === null || task.start + task.duration > since);
-  return tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+/** The longest task that ends after `since` (ms from the page's start); null without one. */
+export function longestAfter(report: ProbeReport, since: number | null): number | null {
+  return longest(report.longTasks.filter((task) => since === null || task.start + task.duration > since));
+}
+
+function longest(tasks: readonly { duration: number }[]): number | null {
+  return tasks.length === 0 ? null : Math.max(...tasks.map((task) => task.duration));
+}
+
+/** A longest task as the bench prints it: the browser reports only tasks over 50 ms. */
+export function longTaskText(ms: number | null): string {
+  return ms === null ? 'none over 50' : `${ms.toFixed(0)} ms`;
 }

@@ -1,4 +1,7 @@
-/** How long an exchange with the shop server or the host may take before it counts as failed. */
+/**
+ * How long a host call may take before it counts as failed; for the shop client, how long an
+ * exchange may go without a byte sent or received.
+ */
 export const DEFAULT_WAIT_LIMIT_MS = 30_000;
 
 let limitMs = DEFAULT_WAIT_LIMIT_MS;

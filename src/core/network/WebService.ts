@@ -55,8 +55,11 @@ export interface PostRequestOptions {
 }
 
 export interface WebServiceSettings {
-  /** How long a whole exchange may take; the module's wait limit (30 s) by default. */
-  timeoutMs?: number;
+  /**
+   * How long an exchange may go without a byte sent or received before it fails; the module's
+   * wait limit (30 s) by default.
+   */
+  silenceLimitMs?: number;
   /** The HTTPS agent under Node (the pinned one by default), made before the first request. */
   httpsAgent?: (baseUrl: string) => Promise<unknown>;
 }
@@ -168,26 +171,40 @@ function asReportedPinFailure(error: unknown, started: number, config: InternalA
 }
 
 /**
- * Fails the request as a time-out when the whole exchange (connection, request and answer) has
- * not ended within `timeoutMs`: a server that takes the request and never answers fails too.
+ * Fails the request as a time-out once the exchange has been silent for `silenceMs`: no byte
+ * sent or received since it started or since the last progress, either way. A server that takes
+ * the request and never answers fails; a slow transfer that keeps moving never does.
  */
-async function withExchangeTimeout(
+async function withSilenceLimit(
   config: InternalAxiosRequestConfig,
-  timeoutMs: number,
+  silenceMs: number,
   send: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>,
 ): Promise<AxiosResponse> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (): void => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, silenceMs);
+  };
+  const moving = (): void => {
+    if (!timedOut) arm();
+  };
+  arm();
   // A copy: the client fails a request whose own signal was aborted as cancelled.
-  const timed = { ...config, signal: controller.signal };
+  const watched = {
+    ...config,
+    signal: controller.signal,
+    onUploadProgress: moving,
+    onDownloadProgress: moving,
+  };
   try {
-    return await send(timed);
+    return await send(watched);
   } catch (error) {
-    if (timedOut) throw new AxiosError(`no answer within ${timeoutMs} ms`, AxiosError.ETIMEDOUT, config);
+    if (timedOut) throw new AxiosError(`silent for ${silenceMs} ms`, AxiosError.ETIMEDOUT, config);
     throw error;
   } finally {
     clearTimeout(timer);
@@ -228,9 +245,9 @@ export class WebService {
         const agent = await this.pinnedAgent(config);
         const withAgent = agent === undefined ? config : { ...config, httpsAgent: agent };
         try {
-          return await withExchangeTimeout(
+          return await withSilenceLimit(
             withAgent,
-            settings.timeoutMs ?? WaitLimit.ms,
+            settings.silenceLimitMs ?? WaitLimit.ms,
             axios.getAdapter(axios.defaults.adapter, config),
           );
         } catch (error) {

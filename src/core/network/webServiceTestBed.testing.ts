@@ -25,7 +25,7 @@ export interface WebServiceTestBed {
   readonly host: FakeHost;
   /** The connectivity monitor every request reads; online at the start of each test. */
   readonly network: NetworkChangeListener;
-  /** A client on the sandbox, with a short time-out. */
+  /** A client on the sandbox, with a short silence limit. */
   service(): WebService;
   toasts(): string[];
   /** The arguments of each host call of `method`, in order. */
@@ -90,7 +90,7 @@ export function setUpWebServiceTestBed(options: WebServiceTestBedOptions = {}): 
     get network() {
       return network;
     },
-    service: () => new WebService({ timeoutMs: 400 }),
+    service: () => new WebService({ silenceLimitMs: 400 }),
     toasts: () => host.callsOf('showToast').map((call) => String((call.args as HostMap)['message'])),
     hostCalls: (method) => host.callsOf(method).map((call) => call.args),
   };

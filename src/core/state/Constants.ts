@@ -95,6 +95,17 @@ export class Constants {
     Constants.isLoggedInValue = value;
   }
 
+  /** The membership flag, or undefined while the host has not set it. */
+  static get isZeltoIfSet(): number | undefined {
+    return Constants.isZeltoValue;
+  }
+
+  /** Fails unless the host has set both the membership and the sign-in flag. */
+  static requireUserFlags(): void {
+    void Constants.isZelto;
+    void Constants.isLoggedIn;
+  }
+
   /** Asks the host to pick images; the picked paths come back later as a host call. */
   static async getImage(source: FileSource, options: { pickLimit?: number } = {}): Promise<void> {
     fireAndForget(pickImageFromNative(source, options.pickLimit ?? 0));

@@ -18,7 +18,8 @@ export class ApiBaseModel {
   isFt = 0;
   state = ResponseState.showLoading;
   cartCount: number;
-  isZelto: number;
+  /** Undefined while the host has not set the flag; a layout is not parsed then. */
+  isZelto: number | undefined;
   vireskaLogo: string | undefined;
   zeltoLogo: string | undefined;
   tryZeltoLogo: string | undefined;
@@ -40,12 +41,13 @@ export class ApiBaseModel {
   zeltoPro: JsonMap | undefined = {};
   offerResponses: OfferResponse[] | undefined = undefined;
 
-  /** Takes the user's values from the shared state; fails before the host's headers set them. */
+  /**
+   * Takes the user's values from the shared state. An empty model can exist before the host set
+   * the user's flags, so that its page can show its error view; parsing a layout needs them.
+   */
   constructor() {
     this.cartCount = Constants.cartCount;
-    this.isZelto = Constants.isZelto;
-    // The sign-in flag is only required here, not kept.
-    void Constants.isLoggedIn;
+    this.isZelto = Constants.isZeltoIfSet;
     this.vireskaLogo = Constants.vireskaLogo;
     this.zeltoLogo = Constants.zeltoLogo;
     this.tryZeltoLogo = Constants.tryZeltoLogo;

@@ -68,11 +68,18 @@ describe('the model', () => {
     expect(responseStateText(ResponseState.showLoading)).toBe('ResponseState.showLoading');
   });
 
-  it.each(['isZelto', 'isLoggedIn'] as const)('cannot be made before the headers set %s', (flag) => {
-    resetSharedState();
-    Constants[flag === 'isZelto' ? 'isLoggedIn' : 'isZelto'] = 1;
-    expect(() => new ApiBaseModel()).toThrow(new RegExp(flag));
-  });
+  it.each(['isZelto', 'isLoggedIn'] as const)(
+    'is made empty, but reads no layout, before the headers set %s',
+    (flag) => {
+      resetSharedState();
+      Constants[flag === 'isZelto' ? 'isLoggedIn' : 'isZelto'] = 1;
+      const model = new ApiBaseModel();
+      expect(model.state).toBe(ResponseState.showLoading);
+      expect(() =>
+        new ApiModelCreator(model).createApiResponseFromJSON({ statusCode: 200, data: {} }),
+      ).toThrow(new RegExp(flag));
+    },
+  );
 
   it('fills and returns the model it was given', () => {
     const model = new ApiBaseModel();

@@ -58,9 +58,10 @@ export class ApiModelCreator {
    * Fills the model from a layout answer and returns it. A successful page answer (HTTP 200,
    * "status" "success") with "meta" sends its page event, and its views are filtered, coded and
    * sized; any other status gives the error state. A body that is no object, or a key of the wrong
-   * type, throws a FormatError.
+   * type, throws a FormatError; so does any answer while the host has not set the user's flags.
    */
   createApiResponseFromJSON(response: LayoutResponse | undefined): ApiBaseModel {
+    Constants.requireUserFlags();
     const model = this.model;
     const body = response?.data;
     if (!isJsonMap(body)) throw new FormatError('layout answer: expected an object');

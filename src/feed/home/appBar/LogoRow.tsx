@@ -22,7 +22,7 @@ export function getWidget(url: string | null | undefined, asset: AppBarAssetName
 
 /** The membership logo's tap: the event, then the member or non-member page. */
 export function openPageAndSendEvent(model: ApiBaseModel): void {
-  const member = Constants.isZelto === 1;
+  const member = Constants.isZeltoIfSet === 1;
   fireAndForget(
     BaseUtil.sentInteractionEvent(member ? 'zelto' : 'join_zelto', {
       type: 'zelto_hp',
@@ -38,8 +38,9 @@ export function openPageAndSendEvent(model: ApiBaseModel): void {
 
 /** The two logos of the app bar's title: the shop's, then the membership's. */
 export function getLogoWidget(model: ApiBaseModel): ReactNode[] {
+  // Until the host sets the flag (the page shows its error view then) the logo is the non-member's.
   const membership =
-    Constants.isZelto !== 0 ? (
+    (Constants.isZeltoIfSet ?? 0) !== 0 ? (
       getWidget(null, 'asset/images/zelto_app_bar_logo.svg')
     ) : (
       <>

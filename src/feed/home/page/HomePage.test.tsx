@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SandboxServer } from '../../../../dev/server/sandboxServer';
 import type { FakeHost } from '../../../../test/FakeHost';
+import { MESSAGES } from '../../../../test/FakeHost';
+import type { HostValue } from '../../../core/host/HostBinding';
 import { Constants } from '../../../core/state/Constants';
 import type { VireskaToolTip } from '../../../kit/tooltip/app/VireskaToolTip';
 import { NotifierProvider } from '../../../core/state/providerHooks';
@@ -236,6 +238,66 @@ describe('HomePage redraws', () => {
     });
     expect(screen.queryByTestId('home-refreshing')).toBeNull();
     expect(screen.getAllByTestId('view-header').map((header) => header.textContent)).toEqual(['FRESH DEALS']);
+  });
+
+  // Each re-render used to hand the deferred list a new empty array: the spinner showed for a frame.
+  it.each<[string, HostValue]>([
+    ['updateCartData', { product_ids: [], wish_list: [], cart_count: '3' }],
+    ['updateLocationInfo', { selectedLocationText: 'Koramangala' }],
+    ['showLocationTooltip', null],
+  ])('keeps the error view, without a spinner between, when the host calls "%s"', async (method, args) => {
+    server.setFixture('GET /neo/merch/tw/listing', { status: 503, body: {} });
+    await openPage(true, false, 'home');
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+    let spinner = false;
+    const observer = new MutationObserver(() => {
+      spinner ||= screen.queryByTestId('home-loading') !== null;
+    });
+    observer.observe(screen.getByTestId('home-page'), { childList: true, subtree: true });
+    await act(async () => {
+      await host.callModule(MESSAGES, method, args);
+      await settle(100);
+    });
+    observer.disconnect();
+    expect(spinner).toBe(false);
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+  });
+
+  // Every 80 px of wheel at the top used to start another refresh, within one turn of the wheel.
+  it('refreshes once per wheel gesture: again once the wheel stopped or the list left the top', async () => {
+    await openPage(false, false, 'home');
+    const feed = screen.getByTestId('home-feed');
+    const loads = () => server.requests.filter((request) => request.path === '/neo/merch/tw/listing').length;
+    const before = loads();
+    const turnWheel = async (notches: number) => {
+      for (let notch = 0; notch < notches; notch += 1) {
+        fireEvent.wheel(feed, { deltaY: -120 });
+        await act(async () => {
+          await settle(40);
+        });
+      }
+    };
+    await turnWheel(12);
+    expect(loads()).toBe(before + 1);
+    // The wheel stops: the next turn is a new gesture.
+    await act(async () => {
+      await settle(500);
+    });
+    await turnWheel(3);
+    expect(loads()).toBe(before + 2);
+    // Without a pause, but the list left its top in between (scroll events apart by its throttle).
+    const scrollTo = async (top: number) => {
+      feed.scrollTop = top;
+      fireEvent.scroll(feed);
+      fireEvent.wheel(feed, { deltaY: top > 0 ? 120 : -120 });
+      await act(async () => {
+        await settle(40);
+      });
+    };
+    await scrollTo(200);
+    await scrollTo(0);
+    await turnWheel(2);
+    expect(loads()).toBe(before + 3);
   });
 
   // Opening and closing the drawer used to ask the host for the menu again each time.

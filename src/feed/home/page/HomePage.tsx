@@ -67,6 +67,9 @@ const firstScreenBatch = { initialDrawBatchSize: 12 };
  */
 export const FIRST_SCREEN_ROWS = 2;
 
+// One empty list for every render without a layout, so that the deferred copy stays the same.
+const noViews: readonly View[] = [];
+
 /**
  * The rows to give the list. A layout drawn where none was (the first answer, or one after an
  * empty or failed page) starts with its first rows, painted alone; the rest follows once that
@@ -182,7 +185,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
 
   // A pull-to-refresh keeps the feed drawn under its indicator until the answer arrives.
   const refreshingFeed = refreshing && model.state === ResponseState.showLoading && model.views.length > 0;
-  const latestViews = model.state === ResponseState.success || refreshingFeed ? model.views : [];
+  const latestViews = model.state === ResponseState.success || refreshingFeed ? model.views : noViews;
   // A new layout is drawn in a render that yields to the browser, not in one long task; until it
   // is drawn the page shows what it showed.
   const views = useDeferredValue(latestViews);

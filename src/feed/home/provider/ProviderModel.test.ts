@@ -8,7 +8,7 @@ import { HostPlatform } from '../../../core/platform/HostPlatform';
 import type { HostPlatform as Platform } from '../../../core/platform/HostPlatform';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { Constants } from '../../../core/state/Constants';
-import type { SandboxServer } from '../../../../dev/server/sandboxServer';
+import type { FixtureResponse, SandboxServer } from '../../../../dev/server/sandboxServer';
 import type { FakeHost } from '../../../../test/FakeHost';
 import { MESSAGES } from '../../../../test/FakeHost';
 import { DrawerContext } from '../../drawer/DrawerContext';
@@ -258,6 +258,59 @@ describe('refreshPage', () => {
     await provider.refreshPage();
     expect(provider.apiBaseModel).toBe(model);
     expect(model.state).toBe(ResponseState.success);
+  });
+});
+
+describe('loads that overlap', () => {
+  /** Answers the listing requests in turn with these answers. */
+  function answerInTurn(...answers: FixtureResponse[]): void {
+    let next = 0;
+    server.setFixture(`GET ${listingPath}`, () => answers[next++] ?? { body: pageBody('Unexpected') });
+  }
+
+  type Start = (provider: ProviderModel) => Promise<unknown>;
+  const full: Start = (provider) => provider.getHomeApiResponse();
+  const quiet: Start = (provider) => provider.refreshPage();
+  const fromHost: Start = (provider) => {
+    const loaded = nextChange(provider);
+    return provider
+      .handleMethod({ method: 'getTidewellParams', arguments: { module_value: 'offers' } })
+      .then(() => loaded);
+  };
+
+  it.each<[string, Start, FixtureResponse, Start]>([
+    ["a slow load, then the host's new parameters", full, { body: pageBody('Old'), delayMs: 300 }, fromHost],
+    ['a slow load that fails, then another load', full, { status: 503, body: {}, delayMs: 300 }, full],
+    ['a slow quiet refresh, then a load', quiet, { body: pageBody('Old'), delayMs: 300 }, full],
+    ['a slow load, then a quiet refresh', full, { body: pageBody('Old'), delayMs: 300 }, quiet],
+  ])("%s: the later request's answer stays", async (_case, first, slowAnswer, second) => {
+    const provider = await loadedProvider(false);
+    answerInTurn(slowAnswer, { body: pageBody('New') });
+    const overtaken = first(provider);
+    await settle(50);
+    await second(provider);
+    expect(titles(provider)).toEqual(['New']);
+    await overtaken;
+    expect(provider.apiBaseModel.state).toBe(ResponseState.success);
+    expect(titles(provider)).toEqual(['New']);
+  });
+
+  it('a quiet refresh answered from the cache while a load waits shows that answer', async () => {
+    server.setFixture(`GET ${listingPath}`, {
+      body: pageBody('Cached'),
+      headers: { 'cache-control': 'max-age=60' },
+    });
+    const provider = await loadedProvider(true);
+    let zelto: (answer: unknown) => void = () => {};
+    host.answer('getZeltoParams', () => new Promise((resolve) => (zelto = resolve)));
+    const overtaken = provider.getHomeApiResponse();
+    await settle();
+    await provider.refreshPage();
+    expect(provider.apiBaseModel.state).toBe(ResponseState.success);
+    expect(titles(provider)).toEqual(['Cached']);
+    zelto(zeltoParams);
+    await overtaken;
+    expect(provider.apiBaseModel.state).toBe(ResponseState.success);
   });
 });
 

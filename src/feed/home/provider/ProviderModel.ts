@@ -69,6 +69,8 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
   cartKey: RefObject<NativeView | null> = createRef<NativeView>();
   /** The cart widget's context as last built. */
   cartContext: AppContext | null = null;
+  /** Counts the listing requests, full and quiet; only the latest one's answer is applied. */
+  private loadNumber = 0;
 
   /** Asks the host for the listing parameters, then loads the listing with them. */
   async getAPIParams(): Promise<void> {
@@ -92,13 +94,17 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
    */
   async getHomeApiResponse(): Promise<void> {
     this.apiBaseModel.state = ResponseState.showLoading;
+    const load = ++this.loadNumber;
     try {
       if (HostPlatform.isAndroid) {
         if (this.appBar === null) throw new Error('getHomeApiResponse: the page has not set appBar yet');
         if (this.appBar) await this.getAllParams();
       }
       if (Constants.recentSearchWidgetRequired) this.params = Constants.searchParams;
+      // Headers without a user flag: no layout can be read, so none is asked for.
+      Constants.requireUserFlags();
       const result = await this.requestListing();
+      if (this.isOvertaken(load)) return;
       if (result.serverException) {
         this.failLoad(result.serverException);
         return;
@@ -111,7 +117,7 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
       this.apiBaseModel = model;
       this.notifyListeners();
     } catch (error) {
-      this.failLoad(error);
+      if (!this.isOvertaken(load)) this.failLoad(error);
     }
   }
 
@@ -143,13 +149,16 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
    */
   async refreshPage(): Promise<void> {
     if (this.params === null) return;
+    const load = ++this.loadNumber;
     try {
       const result = await this.requestListing();
+      if (this.isOvertaken(load)) return;
       if (result.serverException) {
         this.setError(result.serverException);
         return;
       }
-      if (result.fromCache) {
+      // A full load it overtook may have left no layout to keep.
+      if (result.fromCache && this.apiBaseModel.state === ResponseState.success) {
         await this._resetAllAsyncAPI();
         this.notifyListeners();
         return;
@@ -297,6 +306,13 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
     const model = creator.createApiResponseFromJSON(result.response!);
     model.drawerResponse = this.drawerResponse ?? undefined;
     return model;
+  }
+
+  /** Whether a later listing request started after this one: its answer is dropped. */
+  private isOvertaken(load: number): boolean {
+    if (load === this.loadNumber) return false;
+    debugPrint('listing answer dropped: a later request overtook it');
+    return true;
   }
 
   private setError(exception: ServerExceptionHandler): void {

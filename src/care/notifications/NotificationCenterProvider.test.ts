@@ -177,6 +177,37 @@ describe('the load from the store', () => {
     }
   });
 
+  it('waits for a store answer that keeps moving past the time-out', async () => {
+    const slowStore = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+      res.write('{"response":[],"pad":"');
+      let steps = 0;
+      const drip = setInterval(() => {
+        steps += 1;
+        if (steps < 12) {
+          res.write('x'.repeat(64));
+          return;
+        }
+        clearInterval(drip);
+        res.end('"}');
+      }, 100);
+    });
+    await new Promise<void>((resolve) => slowStore.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = slowStore.address() as AddressInfo;
+      const inbox = new NotificationCenterProvider({
+        baseUrl: `http://127.0.0.1:${port}`,
+        identifier: testInboxIdentifier,
+        timeoutMs: 500,
+      });
+      await inbox.getNotificationData();
+      expect(inbox.model.state).toBe(ResponseState.success);
+    } finally {
+      slowStore.closeAllConnections();
+      slowStore.close();
+    }
+  });
+
   it('loads on RETRY while an earlier load still waits, and drops that one when it ends', async () => {
     let answerFirst: (value: unknown) => void = () => {};
     host.answer('getNotificationParams', () => new Promise((resolve) => (answerFirst = resolve)));

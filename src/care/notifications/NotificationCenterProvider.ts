@@ -12,6 +12,7 @@ import { ServerExceptionHandler } from '../../core/network/ServerExceptionHandle
 import { refusalOf } from '../../core/network/shopOrigin';
 import type { WebServiceResponse } from '../../core/network/WebServiceModel';
 import { WebServiceModel } from '../../core/network/WebServiceModel';
+import { withSilenceLimit } from '../../core/network/WebService';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { WaitLimit } from '../../core/waitLimit';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
@@ -23,7 +24,7 @@ export const notificationStorePath = '/Read_Notifications_Api';
 export interface NotificationStoreSettings {
   readonly baseUrl: string;
   readonly identifier: string;
-  /** How long a load waits for the store; the shop client's time-out unless a test says less. */
+  /** How long a load waits on a silent store; the shop client's limit unless a test says less. */
   readonly timeoutMs?: number;
 }
 
@@ -101,7 +102,8 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
 
   /**
    * GET on the store with a client of its own: the store's base URL, no headers, and the shop
-   * client's time-out (a store that never answers would leave the inbox waiting for good). A
+   * client's silence limit (a store that never answers would leave the inbox waiting for good;
+   * an answer that keeps moving is waited for). A
    * failed exchange gives a failure record; so does a store the shop client's origin rule
    * refuses (not https outside the test set), before anything is sent: the query names the user.
    */
@@ -113,10 +115,12 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
       result.serverException = new ServerExceptionHandler();
       return result;
     }
+    const silenceMs = this.store.timeoutMs ?? WaitLimit.ms;
     const client = axios.create({
       baseURL: this.store.baseUrl,
       headers: {},
-      timeout: this.store.timeoutMs ?? WaitLimit.ms,
+      adapter: (config) =>
+        withSilenceLimit(config, silenceMs, axios.getAdapter(axios.defaults.adapter, config)),
     });
     try {
       const answer = await client.get<unknown>(notificationStorePath, { params: query });

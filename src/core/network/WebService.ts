@@ -175,7 +175,7 @@ function asReportedPinFailure(error: unknown, started: number, config: InternalA
  * sent or received since it started or since the last progress, either way. A server that takes
  * the request and never answers fails; a slow transfer that keeps moving never does.
  */
-async function withSilenceLimit(
+export async function withSilenceLimit(
   config: InternalAxiosRequestConfig,
   silenceMs: number,
   send: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>,

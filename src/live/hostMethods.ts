@@ -19,7 +19,7 @@ export const liveHostMethods = defineHostMethods([
       note: '"typeId" (text, the stream id) and "screenName" (text; only "Livestream" has comments)',
     },
     description:
-      'Asked at the start of every comment-history load of the live-stream overlay. Without "typeId" nothing loads; a failed call or another answer shows the error view. With "Livestream" the overlay then opens the stream\'s chat on the shop client\'s origin, after its certificate pins are set up: on devices by long polling over the pinned HTTP stack, never upgraded to a WebSocket (the pins do not cover React Native\'s WebSocket), in a browser by WebSocket.',
+      'Asked at the start of every comment-history load of the live-stream overlay. An answer without "typeId", a failed call or another answer shows the error view with its retry. With "Livestream" the overlay then opens the stream\'s chat on the shop client\'s origin, after its certificate pins are set up: on devices by long polling over the pinned HTTP stack, never upgraded to a WebSocket (the pins do not cover React Native\'s WebSocket), in a browser by WebSocket.',
   },
   {
     method: 'liveStreamCountData',

@@ -106,6 +106,33 @@ describe.each(urlClasses)("requests stay on the shop's origin, with %s", (_class
     expect(eventsSent()[0]?.['response_payload']).toMatch(/the base URL is not an http\(s\) URL/);
   });
 
+  // React Native's URL takes the first ":digits" before "/", "?", "#" or the end as the port.
+  it.each<[string, () => string, () => string]>([
+    ['a port-like segment in the path', () => 'http://127.0.0.1', () => `/x:${foreign.port}/api/case`],
+    ['a port-like value ending the query', () => 'http://127.0.0.1', () => `/api/case?t=1:${foreign.port}`],
+    ['a port-like fragment', () => 'http://127.0.0.1', () => `/api/case#:${foreign.port}`],
+    [
+      'a port-like segment in a whole URL',
+      () => 'http://127.0.0.1',
+      () => `http://127.0.0.1/x:${foreign.port}/`,
+    ],
+    ['a port-like segment in the base URL', () => `http://127.0.0.1/api:${foreign.port}/`, () => '/api/case'],
+  ])('refuses %s on a base URL without a port, before anything is sent', async (_name, baseUrl, path) => {
+    Constants.baseUrl = baseUrl();
+    WebService.resetSharedInstance();
+
+    const [get, post] = await withGlobalUrl(UrlClass, async () => [
+      await WebService.sharedInstance.getAPIResponse(path(), { isSendActivityResponseEvent: true }),
+      await WebService.sharedInstance.postAPIResponse(path(), { jsonEncodedData: { a: 1 } }),
+    ]);
+
+    expect([get.response, post.response]).toEqual([undefined, undefined]);
+    expect(foreign.connections).toBe(0);
+    expect(eventsSent()[0]?.['response_payload']).toMatch(
+      /request refused: the (URL leaves|base URL is not)/,
+    );
+  });
+
   it('sends a whole URL on the base URL origin, and a path under it, as before', async () => {
     Constants.baseUrl = `${bed.server.url}/api/`;
     WebService.resetSharedInstance();
@@ -141,6 +168,10 @@ describe('the base URL', () => {
     ['https://shop.test/x@other.test', '/api/case', 'the base URL is not an http(s) URL'],
     ['https://shop.test/', '/#@other.test', "the URL leaves the shop's origin"],
     ['https://shop.test/', 'https://shop.test/a[b]', "the URL leaves the shop's origin"],
+    ['https://shop.test/', '/a:8443/b', "the URL leaves the shop's origin"],
+    ['https://shop.test:8443/', 'https://shop.test:8443/a?t=12:30', "the URL leaves the shop's origin"],
+    ['https://shop.test/a:8443', '/api/case', 'the base URL is not an http(s) URL'],
+    ['https://shop.test/', '/a:b/c?t=12:3x', undefined],
   ])('%s with %s: %s', (baseUrl, path, refusal) => {
     vi.spyOn(Env, 'usesTestSet', 'get').mockReturnValue(false);
     expect(refusalOf(baseUrl, path)).toBe(refusal);

@@ -10,3 +10,5 @@ export interface UrlOrigin {
 export function originOf(url: string): UrlOrigin | undefined;
 
 export function movesHost(text: string): boolean;
+
+export function namesPort(rest: string): boolean;

@@ -1,7 +1,7 @@
 // The one decision on where a request with the host's headers may go, on the text itself.
 import { Env } from '../env/Env';
 import type { UrlOrigin } from './originRule.mjs';
-import { movesHost, originOf } from './originRule.mjs';
+import { movesHost, namesPort, originOf } from './originRule.mjs';
 
 /** The origin of a base URL, exactly as the base URL writes it. */
 export type ShopOrigin = UrlOrigin;
@@ -18,13 +18,15 @@ export function shopOriginOf(baseUrl: string): ShopOrigin | undefined {
 /**
  * Whether `target` stays on `origin`: a path that starts with exactly one "/" (followed by
  * neither "\", a blank nor a control character), or a whole URL that starts with the origin
- * plus "/" in its exact case, with no "[", "]" or "@" anywhere. Anything else (another scheme or
- * case, "//", a user-info part, a port of its own, a blank before the path) counts as elsewhere.
+ * plus "/" in its exact case, with no "[", "]" or "@" anywhere and no port-like ":digits" after
+ * the origin. Anything else (another scheme or case, "//", a user-info part, a port of its own, a
+ * blank before the path) counts as elsewhere.
  */
 export function staysOnOrigin(origin: ShopOrigin, target: string): boolean {
   if (movesHost(target)) return false;
-  if (target.startsWith(`${origin.text}/`)) return true;
-  return /^\/(?:$|[^/\\\s\p{Cc}])/u.test(target);
+  const whole = target.startsWith(`${origin.text}/`);
+  if (namesPort(whole ? target.slice(origin.text.length) : target)) return false;
+  return whole || /^\/(?:$|[^/\\\s\p{Cc}])/u.test(target);
 }
 
 /**

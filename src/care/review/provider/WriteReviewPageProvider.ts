@@ -9,7 +9,7 @@ import type { MethodCall } from '../../../core/host/MethodChannel';
 import { messagesChannel } from '../../../core/host/channels';
 import { FormatError, parseDoubleText } from '../../../core/json/readers';
 import { AppLocalizations } from '../../../core/l10n/AppLocalizations';
-import { appendPickedFile } from '../../../core/network/pickedFiles';
+import { appendPickedFile, takesPickedFile } from '../../../core/network/pickedFiles';
 import { WebService } from '../../../core/network/WebService';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -296,19 +296,22 @@ export class WriteReviewPageProvider extends ChangeNotifier implements ErrorView
     fireAndForget(this.getReviewResponse(this.typeID));
   }
 
-  /** One photo from the camera, or the gallery's list up to the limit (each refused one toasts). */
+  /**
+   * One photo from the camera, or the gallery's list up to the limit (each refused one toasts).
+   * A path that is not a local file on a device is dropped.
+   */
   private takePickedImages(args: HostValue): void {
     if (!isHostMap(args)) return;
     const path = args['image_path'];
     if (typeof path === 'string') {
-      this.imageFileList.unshift({ path });
+      if (takesPickedFile(path)) this.imageFileList.unshift({ path });
       return;
     }
     const paths = args['image_paths'];
     const saved = this.reviewPageResponse.images;
     if (!Array.isArray(paths) || saved === undefined) return;
     for (const picked of paths) {
-      if (typeof picked !== 'string') continue;
+      if (typeof picked !== 'string' || !takesPickedFile(picked)) continue;
       if (this.imageFileList.length + saved.length >= maxReviewPhotos) {
         fireAndForget(BaseUtil.showToastMessage(this.texts().limitReached));
       } else {

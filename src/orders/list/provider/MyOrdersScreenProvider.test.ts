@@ -181,6 +181,7 @@ describe('failed and superseded pages', () => {
       expect(shownIds(provider)).toEqual(firstPage);
       // Reaching the end again leaves the failure to its retry.
       provider.loadNextPage();
+      expect([provider.isLoadingMore, provider.loadMoreFailed]).toEqual([false, true]);
       expect(listRequests()).toHaveLength(2);
       provider.retryNextPage();
       expect([provider.loadMoreFailed, provider.isLoadingMore]).toEqual([false, true]);

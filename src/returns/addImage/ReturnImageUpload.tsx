@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import { SafeBox } from '../../core/app/SafeBox';
+import { useBottomBarInset } from '../../core/app/safeArea';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
 import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
@@ -44,6 +45,7 @@ export function ReturnImageUpload(): ReactNode {
   const texts = useAppLocalizations();
   const { navigator } = useAppContext();
   const [, setBuild] = useState(0);
+  const clearIndicator = useBottomBarInset(48);
   BaseUtil.setScreenResolutions();
   provider.registerPage({ kind: 'addImagePage', navigator });
   useMethodCallHandler(messagesChannel, provider.handleMethod);
@@ -76,6 +78,7 @@ export function ReturnImageUpload(): ReactNode {
           style={[
             styles.button,
             { backgroundColor: active ? returnButtonColors.active : returnButtonColors.inactive },
+            clearIndicator,
           ]}
           onPress={() => {
             fireAndForget(submitPhotos(provider, () => navigator?.pop()));

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import { SafeBox } from '../../core/app/SafeBox';
+import { useBottomBarInset } from '../../core/app/safeArea';
 import { rootNavigatorOf, showOwnRoute } from '../../core/app/navigator/ownRoute';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
@@ -125,6 +126,7 @@ function BottomButton({
   const context = useAppContext();
   const texts = useAppLocalizations();
   const active = provider.isBottomButtonActive(refund);
+  const clearIndicator = useBottomBarInset(48);
   const press = (): void => {
     fireAndForget(
       provider
@@ -143,6 +145,7 @@ function BottomButton({
       style={[
         styles.button,
         { backgroundColor: active ? returnButtonColors.active : returnButtonColors.inactive },
+        clearIndicator,
       ]}
       testID="return-bottom-button"
     >

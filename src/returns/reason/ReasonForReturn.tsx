@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
+import { useBottomBarInset } from '../../core/app/safeArea';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
 import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
@@ -124,6 +125,7 @@ export function ReasonForReturn({
   const texts = useAppLocalizations();
   const { navigator } = useAppContext();
   const comment = useRef<TextInput>(null);
+  const clearIndicator = useBottomBarInset(48);
   BaseUtil.setScreenResolutions();
   deriveCommentRequiredFlags(answer);
   const token = { kind: 'reasonPage', navigator } as const;
@@ -223,6 +225,7 @@ export function ReasonForReturn({
               style={[
                 styles.button,
                 { backgroundColor: active ? palette.brand.rose : palette.separator.strong },
+                clearIndicator,
               ]}
             >
               <VireskaTextBodyBold

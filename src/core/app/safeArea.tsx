@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 // The module runs edge to edge: backgrounds run under the status bar and the home indicator,
 // and what a shopper reads or taps keeps out of both insets at rest. Every page follows one of
 // these: a top bar takes `useTopBarInset`; a page or overlay without one pads its content with
-// `useInsetPadding({ top })`; a fixed bottom bar takes `useBottomBarInset`; a sheet's surface is an
-// `InsetView` with `bottom`; a scroller's content ends with `useInsetPadding({ bottom })` so its last item
-// scrolls clear of the indicator.
+// `useInsetPadding({ top })`; a fixed bottom bar takes `useBottomBarInset`; a sheet's surface
+// is an `InsetView` with `bottom`; a scroller's content ends with `useInsetPadding({ bottom })`,
+// so that its last item scrolls clear of the indicator.
 
 /**
  * The padding that lets a page's top bar clear the status bar (its colour runs up behind it);
@@ -21,13 +21,18 @@ export function useTopBarInset(height?: number): ViewStyle {
 
 /**
  * The same for a fixed bottom bar: its colour runs down behind the home indicator and, with the
- * bar's own `height`, its content keeps that height above it.
+ * bar's own `height` (and its own bottom padding, `padding`), its content keeps that height above it.
  */
-export function useBottomBarInset(height?: number): ViewStyle {
+export function useBottomBarInset(height?: number, padding = 0): ViewStyle {
   const { bottom } = useSafeAreaInsets();
-  return height === undefined
-    ? { paddingBottom: bottom }
-    : { paddingBottom: bottom, height: height + bottom };
+  const style: ViewStyle = { paddingBottom: bottom + padding };
+  if (height !== undefined) style.height = height + bottom;
+  return style;
+}
+
+/** The home indicator's height: what a bottom bar keeps clear while no keyboard covers it. */
+export function useBottomInset(): number {
+  return useSafeAreaInsets().bottom;
 }
 
 /** The page's own spacing at an edge, below the top inset or above the bottom one. */

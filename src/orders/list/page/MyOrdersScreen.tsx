@@ -28,6 +28,7 @@ import { FullOrderTileWidget } from '../widgets/FullOrderTileWidget';
 import { orderListPicture } from './listPictures';
 import { endsAtBottomEdge, useScrollEnd } from './scrollEnd';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useInsetPadding } from '../../../core/app/safeArea';
 import { palette } from '../../../kit/style/palette';
 
 /** The my-orders list: spinner, error view, empty screen, or the header bar over the orders. */
@@ -276,12 +277,14 @@ export function ListOfOrdersWidget({ provider }: { provider: MyOrdersScreenProvi
     if (endsAtBottomEdge(metrics)) provider.loadNextPage();
   });
   const orders = provider.response.orderList;
+  const clearIndicator = useInsetPadding({ bottom: 0 });
   return (
     <ScrollView
       style={styles.fill}
       scrollEventThrottle={16}
       onScroll={scrollEnd.onScroll}
       onMomentumScrollEnd={scrollEnd.onMomentumScrollEnd}
+      contentContainerStyle={clearIndicator}
       testID="order-list-scroll"
     >
       {orders.map((order, index) => (

@@ -159,14 +159,18 @@ export function rightEdgeOffenders(frame: Frame): Promise<string[]> {
       for (const child of node.childNodes) {
         if (child.nodeType !== Node.TEXT_NODE) continue;
         const text = child.textContent ?? '';
-        for (const match of text.matchAll(/[^\s]+/g)) {
+        // A line may break at a space or after a hyphen, never inside a word.
+        for (const match of text.matchAll(/[^\s\-\u2010]+/g)) {
           const range = document.createRange();
           range.setStart(child, match.index);
           range.setEnd(child, match.index + match[0].length);
           const lines = new Set(
             [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
           );
-          if (lines.size > 1) found.push(`"${match[0]}" broken across lines`);
+          if (lines.size > 1) {
+            const owner = node.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+            found.push(`"${match[0]}" broken across lines (in ${owner})`);
+          }
         }
       }
     }

@@ -253,6 +253,8 @@ export const palette = {
     badgeText: '#A86016',
     chip: '#0A0A0A',
     endedHeading: '#AAAAAA',
+    /** What the status bar's ink is set for over the host's video: its dark top shade. */
+    hostVideo: '#000000',
     infoBox: '#DBD3D3',
     link: '#D23EFF',
     pageDot: '#CCB4B2',

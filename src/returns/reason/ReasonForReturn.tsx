@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
-import { useBottomBarInset } from '../../core/app/safeArea';
+import { BottomBar } from '../../core/app/safeArea';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
 import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
@@ -125,7 +125,6 @@ export function ReasonForReturn({
   const texts = useAppLocalizations();
   const { navigator } = useAppContext();
   const comment = useRef<TextInput>(null);
-  const clearIndicator = useBottomBarInset(48);
   BaseUtil.setScreenResolutions();
   deriveCommentRequiredFlags(answer);
   const token = { kind: 'reasonPage', navigator } as const;
@@ -165,6 +164,7 @@ export function ReasonForReturn({
   const product = answer.productDetails[index];
   const showReasons = product?.quantity === 1 || copy.isQuantityChosen || flow.isAddImageFlow;
   const active = flow.isAddImageFlow || allowToProceed(answer, copy);
+  const barColour = active ? palette.brand.rose : palette.separator.strong;
   const hideKeyboard = (): void => closeKeyBoard(comment.current);
 
   return (
@@ -218,22 +218,20 @@ export function ReasonForReturn({
                 ) : null}
               </Pressable>
             </ScrollView>
-            <Pressable
-              accessibilityRole="button"
-              testID="reason-proceed"
-              onPress={() => onProceedTap(flow, page, answer, index, texts, close)}
-              style={[
-                styles.button,
-                { backgroundColor: active ? palette.brand.rose : palette.separator.strong },
-                clearIndicator,
-              ]}
-            >
-              <VireskaTextBodyBold
-                data={flow.isAddImageFlow ? texts.submit : texts.proceed}
-                textColor={palette.text.onColour}
-                letterSpacing={0.5}
-              />
-            </Pressable>
+            <BottomBar colour={barColour}>
+              <Pressable
+                accessibilityRole="button"
+                testID="reason-proceed"
+                onPress={() => onProceedTap(flow, page, answer, index, texts, close)}
+                style={[styles.button, { backgroundColor: barColour }]}
+              >
+                <VireskaTextBodyBold
+                  data={flow.isAddImageFlow ? texts.submit : texts.proceed}
+                  textColor={palette.text.onColour}
+                  letterSpacing={0.5}
+                />
+              </Pressable>
+            </BottomBar>
           </View>
         }
       />

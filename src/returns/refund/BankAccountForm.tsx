@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useInsetPadding } from '../../core/app/safeArea';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -57,6 +58,8 @@ export interface BankAccountFormProps {
  */
 export function BankAccountForm(props: BankAccountFormProps): ReactNode {
   const texts = useAppLocalizations();
+  // The form's white runs down to the sheet's bottom edge; its button stays above the indicator.
+  const clearIndicator = useInsetPadding({ bottom: 0 });
   const settings = bankFormCopies[props.copy];
   const edited = props.editIndex === undefined ? undefined : props.mode.widget[props.editIndex];
   const [fields, setFields] = useState<BankFormFields>(() =>
@@ -93,7 +96,12 @@ export function BankAccountForm(props: BankAccountFormProps): ReactNode {
   const [s0, s1, s2, s3] = settings.suffixes;
   const label = settings.upperCaseButton ? texts.confirmBankDetails.toUpperCase() : texts.confirmBankDetails;
   return (
-    <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled" testID="bank-form">
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={clearIndicator}
+      keyboardShouldPersistTaps="handled"
+      testID="bank-form"
+    >
       <View style={styles.titleRow}>
         <View style={styles.title}>
           <VireskaTextBodyRegular

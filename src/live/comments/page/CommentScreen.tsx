@@ -48,7 +48,7 @@ function LiveStreamMainView({ provider }: { provider: CommentScreenProvider }): 
   const { width } = useWindowDimensions();
   const live = provider.screenName === liveScreenName;
   // The video and its shades stay full bleed; the header and controls keep inside the insets.
-  const clearInsets = useInsetPadding({ top: 0, bottom: 0 });
+  const clearInsets = useInsetPadding({ top: 0, bottom: 0, background: palette.live.hostVideo });
   return (
     <View style={styles.page} testID="comment-screen">
       <View style={styles.topShadow} pointerEvents="none">

@@ -240,17 +240,29 @@ describe('the pages on a phone with a notch and a home indicator', () => {
     }
   });
 
-  it("the dev host's phone draws its bars and the page clears them", async () => {
-    const session = await open('deleteAccount', 'delete-account-page', {});
-    try {
-      await session.page.getByTestId('phone-status-bar').waitFor();
-      await session.page.getByTestId('phone-home-indicator').waitFor();
-      expect(await insetOffenders(session.module())).toEqual([]);
-      await session.screenshot('phone-bars-delete-account');
-    } finally {
-      await session.close();
-    }
-  });
+  it.each([
+    ['deleteAccount', 'delete-account-page', 'rgb(0, 0, 0)'],
+    ['credit', 'credit-page', 'rgb(255, 255, 255)'],
+    ['notification', 'notification-center', 'rgb(255, 255, 255)'],
+  ])(
+    "the dev host's phone draws its bars over %s, the page clears them and the clock takes the page's ink",
+    async (route, ready, ink) => {
+      const session = await open(route, ready, {});
+      try {
+        await session.page.getByTestId('phone-status-bar').waitFor();
+        await session.page.getByTestId('phone-home-indicator').waitFor();
+        expect(await insetOffenders(session.module())).toEqual([]);
+        await expect
+          .poll(() =>
+            session.page.getByTestId('phone-status-bar').evaluate((node) => getComputedStyle(node).color),
+          )
+          .toBe(ink);
+        await session.screenshot(`phone-bars-${route}`);
+      } finally {
+        await session.close();
+      }
+    },
+  );
 });
 
 const indic = /[\u0900-\u097F]|[\u0C00-\u0C7F]/;

@@ -195,6 +195,12 @@ describe('the pages on a phone with a notch and a home indicator', () => {
       try {
         await underEmulatedInsets(session, ready);
         expect(await insetOffenders(session.module())).toEqual([]);
+        if (platform === 'ios') {
+          await session.module().evaluate(() => {
+            for (const node of document.querySelectorAll('#root *')) node.scrollTop = 0;
+          });
+          await session.screenshot(`insets-${route}`);
+        }
         await narrowTo(session, 320, ready);
         expect(await rightEdgeOffenders(session.module())).toEqual([]);
       } finally {

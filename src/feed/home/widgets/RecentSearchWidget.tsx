@@ -91,7 +91,7 @@ function RecentSearchImage({ size, imageUrl }: { size: number; imageUrl: string 
 
 /** The title's type: 14, shrinking with a narrow phone's tiles so that a word is not broken. */
 function titleSize(tile: number): number {
-  return Math.min(14, (tile * 14) / 72);
+  return Math.min(14, (tile * 14) / 68);
 }
 
 function RecentSearchTitle({ size, title }: { size: number; title: string | undefined }): ReactNode {

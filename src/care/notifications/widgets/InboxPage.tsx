@@ -35,7 +35,11 @@ export function InboxPage({
           <VireskaTextBodyBold data={title} textSize={34} textColor={palette.text.onColour} />
         </View>
       </View>
-      <ScrollView style={styles.fill} alwaysBounceVertical contentContainerStyle={[styles.content, clearIndicator]}>
+      <ScrollView
+        style={styles.fill}
+        alwaysBounceVertical
+        contentContainerStyle={[styles.content, clearIndicator]}
+      >
         {children}
       </ScrollView>
     </View>

@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { DROPPED_ERROR_MARK } from '../src/core/app/errorPolicy';
-import { collectPageErrors, launchBrowser } from './support/browser';
+import { sandboxLookupPath } from '../dev/host/settingsQuery';
+import { startSandboxServer } from '../dev/server/sandboxServer';
+import { collectPageErrors, launchBrowser, moduleFrame, projectRoot } from './support/browser';
 import { openDevHost, scrollUntilDrawn, withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callsOf } from './support/hostLog';
 import { requestsTo } from './support/sandboxRequests';
+import { serveFolder } from './support/staticServer';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -190,6 +193,29 @@ describe('the dev host for a developer', () => {
       const header = page.getByTestId('log-entry').filter({ hasText: 'getHeaderInfo' }).last();
       await expect.poll(() => header.getByTestId('log-answer').textContent()).toContain('base_url');
     });
+  });
+
+  it('opened at its bare address, takes its sandbox from the server that served it', async () => {
+    const site = await serveFolder(`${projectRoot}dist/devhost`);
+    const sandbox = await startSandboxServer({ controlOrigins: [site.url] });
+    const page = await browser.newPage();
+    try {
+      // What `npm start` answers for the sandbox it started.
+      await page.route(`${site.url}${sandboxLookupPath}`, (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ sandbox: sandbox.url }) }),
+      );
+      await page.goto(`${site.url}/dev/host/index.html`);
+      await expect
+        .poll(() => page.frames().some((frame) => frame.url().includes('/web/index.html')))
+        .toBe(true);
+      await moduleFrame(page).getByTestId('home-app-bar').waitFor();
+      expect(new URL(page.url()).searchParams.get('sandbox')).toBe(sandbox.url);
+      expect(sandbox.requests.length).toBeGreaterThan(0);
+    } finally {
+      await page.close();
+      await sandbox.close();
+      await site.close();
+    }
   });
 
   it('logs an error the module drops, and reports it on the console', async () => {

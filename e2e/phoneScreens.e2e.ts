@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Frame } from 'playwright-core';
 import type { NotificationStore } from '../dev/server/notificationStore';
+import { refundOrders, refundVariant } from '../dev/server/fixtures/refundFixtures';
+import type { FixtureTable } from '../dev/server/sandboxServer';
 import { launchBrowser } from './support/browser';
 import { openDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { startStoreWhenFree } from './support/notificationStore';
+import { insetOffenders, rightEdgeOffenders, underEmulatedInsets } from './support/safeArea';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,29 +42,113 @@ const routes: ReadonlyArray<readonly [route: string, ready: string]> = [
   ['notification', 'notification-center'],
 ];
 
-// Pages without a bar of their own (the host's screen frames them), and the see-through overlays
-// that draw under the phone's bars on purpose.
-const noBarOfTheirOwn = new Set([
-  'tidewell',
-  'search',
-  'myOrderDetailsScreen',
-  'zeltoMemPage',
-  'youTubeLiveStream',
-  'beautyStudioScreen',
-]);
+/** A main sheet or overlay of a route: how to open it and the test id of its surface. */
+interface Opened {
+  name: string;
+  route: string;
+  ready: string;
+  open: (frame: Frame) => Promise<void>;
+  /** The sheet's surface, which runs down to the bottom edge. */
+  sheet?: string;
+  fixtures?: FixtureTable;
+}
 
-/** A notched phone's insets, as Chromium's DevTools emulate them. */
-const insets = { top: 44, bottom: 34, left: 0, right: 0 };
+const click = (testId: string) => async (frame: Frame) => {
+  await frame.getByTestId(testId).first().click();
+};
+
+const sheets: readonly Opened[] = [
+  {
+    name: 'the drawer',
+    route: 'homePage',
+    ready: 'home-app-bar',
+    open: async (frame) => {
+      await frame.getByTestId('drawer-button').click();
+      await frame.getByTestId('home-drawer').waitFor();
+    },
+  },
+  {
+    name: 'the review photo sheet',
+    route: 'writeReviewPage',
+    ready: 'write-review-page',
+    open: async (frame) => {
+      await frame.getByTestId('add-photo-tile').click();
+      await frame.getByTestId('photo-source-gallery').waitFor();
+    },
+    sheet: 'photo-source-sheet',
+  },
+  {
+    name: 'the live product list',
+    route: 'youTubeLiveStream',
+    ready: 'view-all-tile',
+    open: async (frame) => {
+      await click('view-all-tile')(frame);
+      await frame.getByTestId('product-list-sheet').waitFor();
+    },
+    sheet: 'product-sheet',
+  },
+  {
+    name: 'the live product detail',
+    route: 'youTubeLiveStream',
+    ready: 'product-tile-0',
+    open: async (frame) => {
+      await click('product-tile-0')(frame);
+      await frame.getByTestId('product-detail-sheet').waitFor();
+    },
+    sheet: 'product-sheet',
+  },
+  {
+    name: 'the beauty-studio detail',
+    route: 'beautyStudioScreen',
+    ready: 'beauty-tile-0',
+    open: async (frame) => {
+      await click('beauty-tile-0')(frame);
+      await frame.getByTestId('product-detail-sheet').waitFor();
+    },
+    sheet: 'product-sheet',
+  },
+  {
+    name: 'the ticket attachment sheet',
+    route: 'ticketDetail',
+    ready: 'attachment-button',
+    open: async (frame) => {
+      await click('attachment-button')(frame);
+      await frame.getByLabel('Storage').waitFor();
+    },
+    sheet: 'ticket-sheet',
+  },
+  {
+    name: 'the bank form',
+    route: 'returnOrderCollectBankDetails',
+    ready: 'refund-add-bank',
+    open: async (frame) => {
+      await click('refund-add-bank')(frame);
+      await frame.getByTestId('bank-form-close').waitFor();
+    },
+    fixtures: {
+      'GET /api/payment/payment/fetch_refund_order_details': () => ({
+        body: refundVariant(refundOrders.noAccounts, '77'),
+      }),
+    },
+  },
+];
+
+const platforms = ['android', 'ios'] as const;
 
 /**
  * Opens the route in the dev host. The inbox reads the notification store, which listens on one
  * fixed port: it runs only while the inbox is open, so other runs get the port between pages.
  */
-async function open(route: string, ready: string, params: Record<string, string>): Promise<DevHostSession> {
+async function open(
+  route: string,
+  ready: string,
+  params: Record<string, string>,
+  fixtures?: FixtureTable,
+): Promise<DevHostSession> {
   const store: NotificationStore | null = route === 'notification' ? await startStoreWhenFree() : null;
   let session: DevHostSession | undefined;
   try {
-    session = await openDevHost(browser, { route, ...params });
+    session = await openDevHost(browser, { route, ...params }, { fixtures });
     const close = session.close;
     session.close = async () => {
       await close();
@@ -75,58 +162,77 @@ async function open(route: string, ready: string, params: Record<string, string>
   }
 }
 
-/** Emulates the insets and opens the page again under them (the dev host lends none of its own). */
-async function underEmulatedInsets(session: DevHostSession, ready: string): Promise<void> {
-  const cdp = await session.page.context().newCDPSession(session.page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets } as never);
-  await session.page.reload();
-  await session.page.waitForSelector('iframe[title="module"]');
+/** Opens the page again on a small phone's width, as such a phone lays it out from the start. */
+async function narrowTo(session: DevHostSession, width: number, ready: string): Promise<void> {
+  await session.page.evaluate((to) => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[title="module"]');
+    if (frame?.parentElement) frame.parentElement.style.width = `${to}px`;
+    frame?.contentWindow?.location.reload();
+  }, width);
+  await expect.poll(() => session.module().evaluate(() => window.innerWidth)).toBe(width);
   await session.module().getByTestId(ready).first().waitFor();
-  // The safe-area package reads the new insets when its probe's padding transition ends.
-  await session.page.waitForTimeout(300);
+  await session.page.waitForTimeout(500);
 }
 
-/** The top of the highest text, picture or control the module draws, in the frame's viewport. */
-function highestDrawnTop(frame: Frame): Promise<{ top: number; what: string }> {
-  return frame.evaluate(() => {
-    let best = { top: Number.POSITIVE_INFINITY, what: '' };
-    for (const node of document.querySelectorAll('#root [dir="auto"], #root button, #root img, #root svg')) {
-      const rect = node.getBoundingClientRect();
-      const style = getComputedStyle(node);
-      if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden' || rect.bottom <= 0)
-        continue;
-      if (rect.top < best.top) {
-        best = { top: rect.top, what: node.textContent?.slice(0, 30) || node.tagName.toLowerCase() };
-      }
+/** Whether the sheet's painted surface, not the dimmed page, is what lies at the bottom edge. */
+function surfaceAtBottom(frame: Frame, testId: string): Promise<boolean> {
+  return frame.evaluate((id) => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    const at = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 1);
+    if (sheet === null || at === null || !sheet.contains(at)) return false;
+    for (let node: Element | null = at; node && node !== sheet.parentElement; node = node.parentElement) {
+      if (getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)') return true;
     }
-    return best;
-  });
+    return false;
+  }, testId);
 }
 
 describe('the pages on a phone with a notch and a home indicator', () => {
-  it.each(routes.filter(([route]) => !noBarOfTheirOwn.has(route)))(
-    '%s starts its first bar below the status bar',
-    async (route, ready) => {
-      const session = await open(route, ready, { bars: 'off' });
+  it.each(routes.flatMap(([route, ready]) => platforms.map((platform) => [route, platform, ready] as const)))(
+    '%s on %s keeps what it shows clear of the insets, and nothing is cut at 320 px',
+    async (route, platform, ready) => {
+      const session = await open(route, ready, { bars: 'off', platform });
       try {
         await underEmulatedInsets(session, ready);
-        const frame = session.module();
-        await expect.poll(async () => (await highestDrawnTop(frame)).top).toBeGreaterThanOrEqual(insets.top);
-        if (route === 'addBankDetail') {
-          // The saved accounts lie inside the safe area: the add button clears the home indicator.
-          const height = await frame.evaluate(() => window.innerHeight);
-          const bar = frame.getByTestId('bank-details-bar');
-          await expect
-            .poll(async () => (await bar.evaluate((node) => node.getBoundingClientRect().bottom)) as number)
-            .toBeLessThanOrEqual(height - insets.bottom);
+        expect(await insetOffenders(session.module())).toEqual([]);
+        if (platform === 'ios') {
+          await session.module().evaluate(() => {
+            for (const node of document.querySelectorAll('#root *')) node.scrollTop = 0;
+          });
+          await session.screenshot(`insets-${route}`);
         }
+        await narrowTo(session, 320, ready);
+        expect(await rightEdgeOffenders(session.module())).toEqual([]);
       } finally {
         await session.close();
       }
     },
   );
 
-  it('the see-through live overlay keeps drawing under the status bar', async () => {
+  it.each(sheets.flatMap((sheet) => platforms.map((platform) => [sheet.name, platform, sheet] as const)))(
+    '%s on %s keeps its content clear of the insets and its surface runs to the bottom edge',
+    async (_name, platform, sheet) => {
+      const session = await open(sheet.route, sheet.ready, { bars: 'off', platform }, sheet.fixtures);
+      try {
+        await underEmulatedInsets(session, sheet.ready);
+        const frame = session.module();
+        await sheet.open(frame);
+        await session.page.waitForTimeout(400);
+        expect(await insetOffenders(frame)).toEqual([]);
+        if (sheet.sheet) expect(await surfaceAtBottom(frame, sheet.sheet)).toBe(true);
+        await narrowTo(session, 320, sheet.ready);
+        await sheet.open(session.module());
+        await session.page.waitForTimeout(400);
+        expect(await rightEdgeOffenders(session.module())).toEqual([]);
+        if (platform === 'ios')
+          await session.screenshot(`insets-${sheet.route}-${sheet.name.replace(/\W+/g, '-')}`);
+      } finally {
+        await session.close();
+      }
+    },
+  );
+
+  it('the see-through live overlay keeps its video under the status bar', async () => {
     const session = await open('youTubeLiveStream', 'comment-screen', { bars: 'off' });
     try {
       await underEmulatedInsets(session, 'comment-screen');
@@ -140,17 +246,29 @@ describe('the pages on a phone with a notch and a home indicator', () => {
     }
   });
 
-  it("the dev host's phone draws its bars and the page clears them", async () => {
-    const session = await open('deleteAccount', 'delete-account-page', {});
-    try {
-      await session.page.getByTestId('phone-status-bar').waitFor();
-      await session.page.getByTestId('phone-home-indicator').waitFor();
-      await expect.poll(async () => (await highestDrawnTop(session.module())).top).toBeGreaterThanOrEqual(44);
-      await session.screenshot('phone-bars-delete-account');
-    } finally {
-      await session.close();
-    }
-  });
+  it.each([
+    ['deleteAccount', 'delete-account-page', 'rgb(0, 0, 0)'],
+    ['credit', 'credit-page', 'rgb(255, 255, 255)'],
+    ['notification', 'notification-center', 'rgb(255, 255, 255)'],
+  ])(
+    "the dev host's phone draws its bars over %s, the page clears them and the clock takes the page's ink",
+    async (route, ready, ink) => {
+      const session = await open(route, ready, {});
+      try {
+        await session.page.getByTestId('phone-status-bar').waitFor();
+        await session.page.getByTestId('phone-home-indicator').waitFor();
+        expect(await insetOffenders(session.module())).toEqual([]);
+        await expect
+          .poll(() =>
+            session.page.getByTestId('phone-status-bar').evaluate((node) => getComputedStyle(node).color),
+          )
+          .toBe(ink);
+        await session.screenshot(`phone-bars-${route}`);
+      } finally {
+        await session.close();
+      }
+    },
+  );
 });
 
 const indic = /[\u0900-\u097F]|[\u0C00-\u0C7F]/;

@@ -17,7 +17,7 @@ import { PhoneFrame } from './ui/PhoneFrame';
 import { RegisterPanel, rowSummary } from './ui/RegisterPanel';
 import { SandboxControl } from './ui/SandboxControl';
 import { useStore } from './ui/store';
-import { queryForSettings, settingsFromQuery } from './settingsQuery';
+import { queryForSettings, sandboxLookupPath, settingsFromQuery } from './settingsQuery';
 
 const query = new URLSearchParams(window.location.search);
 const settingsRef: { current: HostSettings } = { current: settingsFromQuery(query) };
@@ -153,5 +153,27 @@ function App(): ReactNode {
   );
 }
 
+/**
+ * Opened without a "sandbox" parameter, the dev host asks the server that served it for its
+ * sandbox (`npm start` answers), so that it never talks to another run's sandbox on the default
+ * port; a server that does not answer leaves the default.
+ */
+async function sandboxOfServer(): Promise<void> {
+  if (query.has('sandbox')) return;
+  try {
+    const answer = await fetch(sandboxLookupPath, { cache: 'no-store' });
+    if (!answer.ok) return;
+    const { sandbox } = (await answer.json()) as { sandbox?: unknown };
+    if (typeof sandbox !== 'string' || sandbox === '') return;
+    settingsRef.current = { ...settingsRef.current, sandboxUrl: sandbox };
+    query.set('sandbox', sandbox);
+    window.history.replaceState(null, '', `?${query}`);
+  } catch {
+    // The default sandbox stays.
+  }
+}
+
 const container = document.getElementById('host');
-if (container) createRoot(container).render(<App />);
+void sandboxOfServer().then(() => {
+  if (container) createRoot(container).render(<App />);
+});

@@ -2,6 +2,9 @@ import type { HostSettings } from './features/types';
 
 const defaultSandbox = 'http://127.0.0.1:4010';
 
+/** Where the server that serves the dev host names its sandbox (`npm start` answers it). */
+export const sandboxLookupPath = '/dev/host/sandbox.json';
+
 /** The dev host's settings from its address (each parameter is named in the README). */
 export function settingsFromQuery(query: URLSearchParams): HostSettings {
   return {

@@ -1,4 +1,6 @@
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { inkOn } from '../../../src/core/app/statusBarInk';
 import type { ToastQueue } from '../ToastQueue';
 import { useStore } from './store';
 import { PhoneBars, lendInsets, phoneInsets } from './PhoneBars';
@@ -30,6 +32,10 @@ export function PhoneFrame({
   bars = true,
 }: PhoneFrameProps): ReactNode {
   const toast = useStore(toasts.current);
+  const ink = usePageInk();
+  // Until the page names its colour, light ink over the host's video and dark ink over white.
+  const dark =
+    ink.colour === null ? underlay !== undefined && underlay !== null : inkOn(ink.colour) === 'light-content';
   return (
     <div
       style={{
@@ -51,6 +57,7 @@ export function PhoneFrame({
           src={src}
           onLoad={(event) => {
             if (bars) lendInsets(event.currentTarget, frameHeight === '100%' ? phoneInsets.top : 0);
+            ink.follow(event.currentTarget);
           }}
           // A see-through page shows the underlay: the frame keeps the page's own colour scheme.
           style={{
@@ -86,7 +93,7 @@ export function PhoneFrame({
           <button onClick={onReopen}>Open {route} again</button>
         </div>
       )}
-      {bars && closedBy === null ? <PhoneBars dark={underlay !== undefined && underlay !== null} /> : null}
+      {bars && closedBy === null ? <PhoneBars dark={dark} /> : null}
       {toast === null ? null : (
         <div
           role="status"
@@ -112,4 +119,25 @@ export function PhoneFrame({
       )}
     </div>
   );
+}
+
+/**
+ * The colour the framed page names behind its status bar ("theme-color"), followed as it changes,
+ * as a phone's browser picks its status bar's ink from it.
+ */
+function usePageInk(): { colour: string | null; follow: (frame: HTMLIFrameElement) => void } {
+  const [colour, setColour] = useState<string | null>(null);
+  const observer = useRef<MutationObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const follow = (frame: HTMLIFrameElement): void => {
+    observer.current?.disconnect();
+    const doc = frame.contentDocument;
+    if (!doc) return;
+    const read = (): void =>
+      setColour(doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content ?? null);
+    observer.current = new MutationObserver(read);
+    observer.current.observe(doc.head, { childList: true, subtree: true, attributes: true });
+    read();
+  };
+  return { colour, follow };
 }

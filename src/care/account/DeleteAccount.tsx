@@ -21,7 +21,7 @@ import { DeleteAccountButton } from './widgets/DeleteAccountButton';
 import { openPopUpSheet } from './widgets/PopUpWidget';
 import { SelectReasonWidget } from './widgets/SelectReasonWidget';
 import { cardShadow, UserDetails } from './widgets/UserDetails';
-import { useTopBarInset } from '../../core/app/safeArea';
+import { useBottomBarInset, useTopBarInset } from '../../core/app/safeArea';
 import { palette } from '../../kit/style/palette';
 
 /** The delete-account page: user card, reason, terms and the delete bar. */
@@ -42,6 +42,7 @@ export function DeleteAccount(): ReactNode {
   };
   const enabled = provider.isVerified && provider.reason !== undefined;
   const topInset = useTopBarInset(56);
+  const bottomInset = useBottomBarInset(82, 16);
 
   return (
     <View style={styles.page} testID="delete-account-page">
@@ -84,7 +85,7 @@ export function DeleteAccount(): ReactNode {
             }}
           />
         </ScrollView>
-        <View style={styles.deleteBar}>
+        <View style={[styles.deleteBar, bottomInset]}>
           <DeleteAccountButton
             fill={enabled ? palette.brand.purple : palette.care.disabledButton}
             border={enabled ? palette.brand.purpleOutline : palette.care.disabledButtonBorder}

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   headerIcon: { paddingLeft: 18, paddingRight: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { paddingLeft: 18, paddingTop: 15, paddingRight: 30, paddingBottom: 15 },
-  rowName: { paddingVertical: 15 },
+  rowName: { paddingVertical: 15, flexShrink: 1 },
   separator: { height: 1, backgroundColor: palette.separator.grey, marginVertical: 10 },
   child: { paddingLeft: 70, paddingTop: 15, paddingRight: 0, paddingBottom: 15 },
   version: { marginLeft: 67, marginTop: 20, marginRight: 0, marginBottom: 20 },

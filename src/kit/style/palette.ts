@@ -279,6 +279,8 @@ export const palette = {
     endedHeading: '#AAAAAA',
     /** Black at 50 % under the ended-stream notice. */
     endedShade: alphaFirstHex('#80000000'),
+    /** What the status bar's ink is set for over the host's video: its dark top shade. */
+    hostVideo: '#000000',
     infoBox: '#DBD3D3',
     /** White at 30 % and 50 %: the comment field and pinned comment over the video. */
     glassFill: alphaFirstHex('#4DFFFFFF'),

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useInsetPadding } from '../../core/app/safeArea';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Application } from '../../core/app/Application';
@@ -44,6 +45,8 @@ export function BeautyStudioProductScreen(): ReactNode {
   useEffect(() => {
     provider.loadParamsOnce();
   });
+  // The strip's own 8 above and below, inside whatever insets the host's view reaches into.
+  const clearInsets = useInsetPadding({ top: 8, bottom: 8 });
   if (provider.responseState !== ResponseState.success) {
     return (
       <View style={styles.loading} testID="beauty-studio-loading">
@@ -67,7 +70,7 @@ export function BeautyStudioProductScreen(): ReactNode {
       }}
     >
       {provider.isStripVisible ? (
-        <View style={styles.panel} testID="beauty-studio-strip">
+        <View style={[styles.panel, clearInsets]} testID="beauty-studio-strip">
           <Pressable
             testID="beauty-studio-header"
             style={styles.header}

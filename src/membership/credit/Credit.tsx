@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useInsetPadding } from '../../core/app/safeArea';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -139,10 +140,11 @@ function OnResponseWidget(props: {
     );
   };
 
+  const clearIndicator = useInsetPadding({ bottom: 0 });
   return (
     <View style={styles.fill}>
       <StaticInfoWidget details={details} scrollController={scrollController} />
-      <ScrollView style={StyleSheet.absoluteFill} testID="credit-list">
+      <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={clearIndicator} testID="credit-list">
         <TransparentWidget height={headerHeight} scrollController={scrollController} />
         <CreditBalanceWidget details={details} texts={texts} onDetails={openCreditDetails} />
         <TransactionOverviewWidget details={details} texts={texts} onViewMore={openLogs} />

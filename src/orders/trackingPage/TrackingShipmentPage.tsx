@@ -10,6 +10,7 @@ import { ResponseState } from '../../core/parser/ResponseState';
 import { HostPlatform } from '../../core/platform/HostPlatform';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { useWatch } from '../../core/state/providerHooks';
+import { useInsetPadding } from '../../core/app/safeArea';
 import { GenericModuleAppBar } from '../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaColor } from '../../kit/style/VireskaColor';
 import { FontFamilies } from '../../kit/style/fontFamilies';
@@ -122,8 +123,10 @@ function commonListViewBuilder(provider: TrackShipmentProvider): ReactNode {
 
 function StepList({ provider }: { provider: TrackShipmentProvider }): ReactNode {
   const steps = provider.trackShipmentResponse.trackWidget;
+  // On iOS the page has no bar: the steps start below the status bar.
+  const clearInsets = useInsetPadding(HostPlatform.isIOS ? { top: 0, bottom: 0 } : { bottom: 0 });
   return (
-    <ScrollView style={styles.page} testID="tracking-steps">
+    <ScrollView style={styles.page} contentContainerStyle={clearInsets} testID="tracking-steps">
       {steps.map((step, index) => (
         <View key={index} style={[styles.row, index === 0 ? styles.firstRow : null]} testID="tracking-row">
           <SafeBox>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import { SafeBox } from '../../core/app/SafeBox';
+import { BottomBar } from '../../core/app/safeArea';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
 import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
@@ -59,6 +60,7 @@ export function ReturnImageUpload(): ReactNode {
   let content: ReactNode = null;
   if (provider.pageState === ResponseState.success) {
     const active = provider.isAgreeChecked && provider.selectedPositions.length > 0;
+    const barColour = active ? returnButtonColors.active : returnButtonColors.inactive;
     content = (
       <View style={styles.column}>
         <ScrollView style={styles.scroll}>
@@ -70,25 +72,24 @@ export function ReturnImageUpload(): ReactNode {
           </SafeBox>
         </ScrollView>
         <AgreeRow provider={provider} texts={texts} />
-        <Pressable
-          accessibilityRole="button"
-          testID="add-image-submit"
-          style={[
-            styles.button,
-            { backgroundColor: active ? returnButtonColors.active : returnButtonColors.inactive },
-          ]}
-          onPress={() => {
-            fireAndForget(submitPhotos(provider, () => navigator?.pop()));
-            setBuild((n) => n + 1);
-          }}
-        >
-          <VireskaTextBodyBold
-            data={texts.submit}
-            textSize={14}
-            textColor={palette.text.onColour}
-            letterSpacing={0.5}
-          />
-        </Pressable>
+        <BottomBar colour={barColour}>
+          <Pressable
+            accessibilityRole="button"
+            testID="add-image-submit"
+            style={[styles.button, { backgroundColor: barColour }]}
+            onPress={() => {
+              fireAndForget(submitPhotos(provider, () => navigator?.pop()));
+              setBuild((n) => n + 1);
+            }}
+          >
+            <VireskaTextBodyBold
+              data={texts.submit}
+              textSize={14}
+              textColor={palette.text.onColour}
+              letterSpacing={0.5}
+            />
+          </Pressable>
+        </BottomBar>
       </View>
     );
   }

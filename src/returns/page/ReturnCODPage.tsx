@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
 import { SafeBox } from '../../core/app/SafeBox';
+import { BottomBar } from '../../core/app/safeArea';
 import { rootNavigatorOf, showOwnRoute } from '../../core/app/navigator/ownRoute';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
@@ -136,23 +137,23 @@ function BottomButton({
         .then(() => provider.selectCompleted()),
     );
   };
+  const colour = active ? returnButtonColors.active : returnButtonColors.inactive;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={press}
-      style={[
-        styles.button,
-        { backgroundColor: active ? returnButtonColors.active : returnButtonColors.inactive },
-      ]}
-      testID="return-bottom-button"
-    >
-      <VireskaTextBodyBold
-        data={stepCaption(provider.step, texts)}
-        textSize={14}
-        textColor={palette.text.onColour}
-        letterSpacing={0.5}
-      />
-    </Pressable>
+    <BottomBar colour={colour}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={press}
+        style={[styles.button, { backgroundColor: colour }]}
+        testID="return-bottom-button"
+      >
+        <VireskaTextBodyBold
+          data={stepCaption(provider.step, texts)}
+          textSize={14}
+          textColor={palette.text.onColour}
+          letterSpacing={0.5}
+        />
+      </Pressable>
+    </BottomBar>
   );
 }
 

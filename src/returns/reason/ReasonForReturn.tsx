@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useAppContext } from '../../core/app/AppContext';
+import { BottomBar } from '../../core/app/safeArea';
 import { fireAndForget } from '../../core/async';
 import { messagesChannel } from '../../core/host/channels';
 import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
@@ -176,6 +177,7 @@ export function ReasonForReturn({
   const product = answer.productDetails[index];
   const showReasons = product?.quantity === 1 || copy.isQuantityChosen || flow.isAddImageFlow;
   const active = flow.isAddImageFlow || allowToProceed(answer, copy);
+  const barColour = active ? palette.brand.rose : palette.separator.strong;
   const hideKeyboard = (): void => closeKeyBoard(comment.current);
 
   return (
@@ -239,21 +241,20 @@ export function ReasonForReturn({
                 ) : null}
               </Pressable>
             </ScrollView>
-            <Pressable
-              accessibilityRole="button"
-              testID="reason-proceed"
-              onPress={() => onProceedTap(flow, page, answer, index, texts, close)}
-              style={[
-                styles.button,
-                { backgroundColor: active ? palette.brand.rose : palette.separator.strong },
-              ]}
-            >
-              <VireskaTextBodyBold
-                data={flow.isAddImageFlow ? texts.submit : texts.proceed}
-                textColor={palette.text.onColour}
-                letterSpacing={0.5}
-              />
-            </Pressable>
+            <BottomBar colour={barColour}>
+              <Pressable
+                accessibilityRole="button"
+                testID="reason-proceed"
+                onPress={() => onProceedTap(flow, page, answer, index, texts, close)}
+                style={[styles.button, { backgroundColor: barColour }]}
+              >
+                <VireskaTextBodyBold
+                  data={flow.isAddImageFlow ? texts.submit : texts.proceed}
+                  textColor={palette.text.onColour}
+                  letterSpacing={0.5}
+                />
+              </Pressable>
+            </BottomBar>
           </View>
         }
       />

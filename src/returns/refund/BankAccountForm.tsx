@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
+import { useInsetPadding } from '../../core/app/safeArea';
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { fireAndForget } from '../../core/async';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
@@ -57,7 +58,8 @@ export interface BankAccountFormProps {
  */
 export function BankAccountForm(props: BankAccountFormProps): ReactNode {
   const texts = useAppLocalizations();
-  const { width } = useWindowDimensions();
+  // The form's white runs down to the sheet's bottom edge; its button stays above the indicator.
+  const clearIndicator = useInsetPadding({ bottom: 0 });
   const settings = bankFormCopies[props.copy];
   const edited = props.editIndex === undefined ? undefined : props.mode.widget[props.editIndex];
   const [fields, setFields] = useState<BankFormFields>(() =>
@@ -94,9 +96,14 @@ export function BankAccountForm(props: BankAccountFormProps): ReactNode {
   const [s0, s1, s2, s3] = settings.suffixes;
   const label = settings.upperCaseButton ? texts.confirmBankDetails.toUpperCase() : texts.confirmBankDetails;
   return (
-    <ScrollView style={styles.panel} keyboardShouldPersistTaps="handled" testID="bank-form">
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={clearIndicator}
+      keyboardShouldPersistTaps="handled"
+      testID="bank-form"
+    >
       <View style={styles.titleRow}>
-        <View style={{ width: Math.max(0, width - 35) }}>
+        <View style={styles.title}>
           <VireskaTextBodyRegular
             data={texts.pleaseFillAccDetails}
             textSize={18}
@@ -180,6 +187,8 @@ export function BankAccountForm(props: BankAccountFormProps): ReactNode {
 const styles = StyleSheet.create({
   panel: { backgroundColor: palette.surface.white, paddingHorizontal: 16, paddingTop: 16, flexGrow: 0 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // The title takes what the close button leaves of the row, so the button stays on the screen.
+  title: { flex: 1, marginRight: 8 },
   notes: { marginTop: 12, gap: 6 },
   button: {
     height: 48,

@@ -7,6 +7,7 @@ import type { PageRoute } from '../../core/app/navigator/Route';
 import type { NavigatorState } from '../../core/app/navigator/NavigatorState';
 import { rootNavigatorOf, showOwnRoute } from '../../core/app/navigator/ownRoute';
 import { Provided } from '../../core/app/routeTable';
+import { useInsetPadding } from '../../core/app/safeArea';
 import { fireAndForget } from '../../core/async';
 import { useBackPressCloser } from '../../core/host/useMethodCallHandler';
 import { useAppLocalizations } from '../../core/l10n/useAppLocalizations';
@@ -75,6 +76,7 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
   const context = useAppContext();
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
+  const clearIndicator = useInsetPadding({ bottom: 0 });
   BaseUtil.setScreenResolutions();
   useState(() => rememberBankAccount(provider));
   const mode = chosenMode(provider, response.productDetails?.paymentDetailsList);
@@ -127,7 +129,7 @@ export function ChangeBankDetailsWidget(props: ChangeBankDetailsWidgetProps): Re
       title={texts.bankDetails}
       onPressed={back}
       body={
-        <View style={styles.body} testID="change-bank-details">
+        <View style={[styles.body, clearIndicator]} testID="change-bank-details">
           <View style={styles.heading}>
             <VireskaTextBodyBold
               data={texts.bankChoose}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BackArrow } from '../../../core/utils/widgets/GenericModuleAppBar';
 import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useInsetPadding, useTopBarInset } from '../../../core/app/safeArea';
 import { palette } from '../../../kit/style/palette';
 
 /** An inbox page: the dark frame, a large-title navigation bar, then the rows, always scrollable. */
@@ -17,9 +17,11 @@ export function InboxPage({
   testID: string;
   children: ReactNode;
 }): ReactNode {
+  const barInset = useTopBarInset(undefined, palette.care.inboxAppBar);
+  const clearIndicator = useInsetPadding({ bottom: 16 });
   return (
-    <SafeAreaView style={styles.page} testID={testID}>
-      <View style={styles.bar}>
+    <View style={styles.page} testID={testID}>
+      <View style={[styles.bar, barInset]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -33,10 +35,14 @@ export function InboxPage({
           <VireskaTextBodyBold data={title} textSize={34} textColor={palette.text.onColour} />
         </View>
       </View>
-      <ScrollView style={styles.fill} alwaysBounceVertical contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.fill}
+        alwaysBounceVertical
+        contentContainerStyle={[styles.content, clearIndicator]}
+      >
         {children}
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -15,7 +15,7 @@ import { VireskaTextManropeBold, VireskaTextManropeRegular } from '../../../kit/
 import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { SheetCloseStrip } from '../../../kit/widgets/SheetCloseStrip';
 import { maxReviewPhotos } from '../provider/WriteReviewPageProvider';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { InsetView } from '../../../core/app/safeArea';
 import { palette } from '../../../kit/style/palette';
 
 function review(subtype: string, value?: string): void {
@@ -66,16 +66,15 @@ export function TopWidget({ closePage }: { closePage: boolean }): ReactNode {
   );
 }
 
-/** A sheet's white panel under the close strip, inside the safe area. */
-// A sheet stops above the home indicator; the dimmed page shows below it.
-const sheetEdges = ['bottom', 'left', 'right'] as const;
-
+/** A sheet's white panel under the close strip: it runs to the bottom edge, its content above the indicator. */
 function SheetFrame({ children, testID }: { children: ReactNode; testID: string }): ReactNode {
   return (
-    <SafeAreaView edges={sheetEdges} testID={testID}>
+    <View testID={testID}>
       <TopWidget closePage={false} />
-      <View style={styles.panel}>{children}</View>
-    </SafeAreaView>
+      <InsetView bottom={0} style={styles.panel}>
+        {children}
+      </InsetView>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useBottomInset } from '../../../core/app/safeArea';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../../core/app/AppContext';
@@ -56,7 +57,9 @@ export function TicketDetail({ url }: { url?: string }): ReactNode {
 }
 
 function TicketSuccess({ provider, ticket }: { provider: TicketDetailProvider; ticket: TicketResponse }) {
-  const keyboardBottom = provider.isKeyboardOpen ? provider.keyboardHeight : 0;
+  const indicator = useBottomInset();
+  // The reply field sits above the keyboard while it is open, else above the home indicator.
+  const keyboardBottom = provider.isKeyboardOpen ? provider.keyboardHeight : indicator;
   return (
     <View style={styles.fill} testID="ticket-detail">
       <View style={styles.column}>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useInsetPadding } from '../../../core/app/safeArea';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -110,6 +111,7 @@ function TicketList(props: {
   tickets: readonly TicketResponse[] | undefined;
   onEnd?: () => void;
 }): ReactNode {
+  const clearIndicator = useInsetPadding({ bottom: 0 });
   if (props.count === 0 || props.count === undefined) return <NoTicketView />;
   const { onEnd } = props;
   const onScroll = onEnd
@@ -126,6 +128,7 @@ function TicketList(props: {
       bounces={onEnd !== undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      contentContainerStyle={clearIndicator}
     >
       {(props.tickets ?? []).map((ticket, index) => (
         <TicketWidget key={`${index}-${ticket.ticketId ?? ''}`} ticket={ticket} index={index} />

@@ -11,7 +11,7 @@ export function TicketHeader({ ticket, isDetail }: { ticket: TicketResponse; isD
   const colors = ticket.statusTextColorCode;
   const row = (
     <View style={styles.row} testID="ticket-header">
-      <View style={styles.column}>
+      <View style={[styles.column, styles.dates]}>
         {ticket.orderId !== undefined ? (
           <VireskaTextManropeRegular
             data={`Order Id: ${ticket.orderId}`}
@@ -57,8 +57,10 @@ export function TicketHeader({ ticket, isDetail }: { ticket: TicketResponse; isD
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // On a narrow phone the dates wrap rather than run into the status chip.
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   column: { alignItems: 'flex-start' },
+  dates: { flexShrink: 1 },
   gap: { marginTop: 6 },
   chip: {
     marginTop: 6,

@@ -13,7 +13,7 @@ export function TicketScaffold(props: {
   children: ReactNode;
 }): ReactNode {
   const size = props.backSize ?? 24;
-  const topInset = useTopBarInset(56);
+  const topInset = useTopBarInset(56, palette.brand.purple);
   return (
     <View style={styles.page}>
       <View style={[styles.appBar, topInset]}>

@@ -6,7 +6,7 @@ import { InkWellWrapperWithoutRipple } from '../../../core/utils/widgets/InkWell
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { FontFamilies } from '../../../kit/style/fontFamilies';
 import { CloseIcon } from './ticketAssets';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { InsetView } from '../../../core/app/safeArea';
 import { palette } from '../../../kit/style/palette';
 
 /** A transparent square with a picture centred in it; a tap calls `onTap`. */
@@ -31,17 +31,15 @@ export function GenericAssetButton(props: {
   );
 }
 
-// A sheet stops above the home indicator; the dimmed page shows below it.
-const sheetEdges = ['bottom', 'left', 'right'] as const;
-
-/** The body of every ticket bottom sheet: screen wide, white, the top corners rounded. */
+/**
+ * The body of every ticket bottom sheet: screen wide, white, the top corners rounded; the white
+ * runs to the bottom edge with its content above the home indicator.
+ */
 export function BottomSheetBody({ children }: { children: ReactNode }): ReactNode {
   return (
-    <SafeAreaView edges={sheetEdges}>
-      <View style={[styles.sheet, { width: BaseUtil.getScreenWidth() }]} testID="ticket-sheet">
-        {children}
-      </View>
-    </SafeAreaView>
+    <InsetView bottom={16} style={[styles.sheet, { width: BaseUtil.getScreenWidth() }]} testID="ticket-sheet">
+      {children}
+    </InsetView>
   );
 }
 

@@ -47,7 +47,7 @@ import { ProviderModel } from '../provider/ProviderModel';
 import { SearchBar } from '../searchBar/SearchBar';
 import { RecentSearchWidget } from '../widgets/RecentSearchWidget';
 import { pullToRefreshControl, usePullGesture } from './PullToRefresh';
-import { useTopBarInset } from '../../../core/app/safeArea';
+import { useInsetPadding, useTopBarInset } from '../../../core/app/safeArea';
 import { palette } from '../../../kit/style/palette';
 
 export interface HomePageProps {
@@ -105,6 +105,8 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
   const provider = useRead(ProviderModel);
   const builds = useNotifier(provider);
   const { height } = useWindowDimensions();
+  // Without the app bar the feed starts below the status bar; either way it ends above the indicator.
+  const clearInsets = useInsetPadding(appBar ? { bottom: 0 } : { top: 0, bottom: 0 });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const container = useRef<NativeView>(null);
@@ -226,6 +228,7 @@ export function HomePage({ appBar, recentSearch }: HomePageProps): ReactNode {
             )}
             ListHeaderComponent={header}
             ListEmptyComponent={body}
+            contentContainerStyle={clearInsets}
             onScroll={onScroll}
             scrollEventThrottle={16}
             bounces={homeModule}
@@ -343,6 +346,7 @@ function DrawerPanel({ provider, onClose }: { provider: ProviderModel; onClose: 
   useEffect(() => {
     LocationTooltip.closeToolTip();
   });
+  const clearInsets = useInsetPadding({ top: 0, bottom: 0 });
   return (
     <Box style={StyleSheet.absoluteFill} testID="home-drawer">
       <Pressable
@@ -350,7 +354,7 @@ function DrawerPanel({ provider, onClose }: { provider: ProviderModel; onClose: 
         onPress={onClose}
         accessibilityLabel="Close menu"
       />
-      <Box style={styles.drawer}>
+      <Box style={[styles.drawer, clearInsets]}>
         <DrawerControllerScope.Provider value={{ close: onClose }}>
           <DrawerWidget drawerList={provider.apiBaseModel.drawerResponse?.drawerList} provider={provider} />
         </DrawerControllerScope.Provider>

@@ -89,6 +89,11 @@ function RecentSearchImage({ size, imageUrl }: { size: number; imageUrl: string 
   );
 }
 
+/** The title's type: 14, shrinking with a narrow phone's tiles so that a word is not broken. */
+function titleSize(tile: number): number {
+  return Math.min(14, (tile * 14) / 68);
+}
+
 function RecentSearchTitle({ size, title }: { size: number; title: string | undefined }): ReactNode {
   return (
     <View testID="recent-search-title" style={{ width: size, height: 40 }}>
@@ -96,6 +101,7 @@ function RecentSearchTitle({ size, title }: { size: number; title: string | unde
         <VireskaTextBodyBold
           data={capitalizeEachWord(title)}
           textColor={VireskaColor.darkColor}
+          textSize={titleSize(size)}
           textAlign="center"
           maxLines={2}
           overflow="ellipsis"

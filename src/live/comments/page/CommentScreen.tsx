@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useInsetPadding } from '../../../core/app/safeArea';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
@@ -46,6 +47,8 @@ export function CommentScreen(): ReactNode {
 function LiveStreamMainView({ provider }: { provider: CommentScreenProvider }): ReactNode {
   const { width } = useWindowDimensions();
   const live = provider.screenName === liveScreenName;
+  // The video and its shades stay full bleed; the header and controls keep inside the insets.
+  const clearInsets = useInsetPadding({ top: 0, bottom: 0, background: palette.live.hostVideo });
   return (
     <View style={styles.page} testID="comment-screen">
       <View style={styles.topShadow} pointerEvents="none">
@@ -59,7 +62,7 @@ function LiveStreamMainView({ provider }: { provider: CommentScreenProvider }): 
           placeholder={null}
         />
       </View>
-      <WithProgressIndicator visible={provider.isBusy} style={styles.column}>
+      <WithProgressIndicator visible={provider.isBusy} style={[styles.column, clearInsets]}>
         <CommentAppBar provider={provider} />
         <View style={styles.flexible} />
         {live ? (

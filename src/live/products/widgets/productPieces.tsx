@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { InsetView } from '../../../core/app/safeArea';
 import type { ReactNode, RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
@@ -11,7 +12,6 @@ import { CustomIcon } from '../../../kit/widgets/CustomIcon';
 import { NetworkSvg } from '../../../kit/widgets/NetworkSvg';
 import { overlayPicture } from '../../comments/widgets/overlayPictures';
 import type { StateSetter } from '../provider/LiveProductState';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { palette } from '../../../kit/style/palette';
 
 /** "Save ₹x (y% off)". */
@@ -198,22 +198,19 @@ export function SheetStateBuilder({
 }
 
 /** A sheet's frame: a transparent box of the given height holding the white panel. */
-// The white panel stops above the home indicator; the box below it stays see-through.
-const sheetEdges = ['bottom', 'left', 'right'] as const;
-
+// The white panel runs down to the bottom edge; its content stays above the home indicator.
 export function SheetPanel({ height, children }: { height: number; children: ReactNode }): ReactNode {
   return (
     <View style={{ height }} testID="product-sheet">
-      <SafeAreaView edges={sheetEdges} style={styles.safeArea}>
-        <View style={styles.panel}>{children}</View>
-      </SafeAreaView>
+      <InsetView bottom={0} style={styles.panel}>
+        {children}
+      </InsetView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  safeArea: { flex: 1 },
   tile: {
     width: 54,
     borderRadius: 4,

@@ -24,7 +24,14 @@ export function CreditAppBar({
   onBack,
 }: CreditAppBarProps): ReactNode {
   return (
-    <View style={[styles.bar, useTopBarInset(56), { backgroundColor }, shadow === true && styles.shadow]}>
+    <View
+      style={[
+        styles.bar,
+        useTopBarInset(56, backgroundColor),
+        { backgroundColor },
+        shadow === true && styles.shadow,
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useInsetPadding } from '../../../core/app/safeArea';
 import { fireAndForget } from '../../../core/async';
 import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
@@ -21,6 +22,7 @@ const sections = [0, 1, 2, 3];
 export function ZeltoProPage(): ReactNode {
   const provider = useWatch(ZeltoProPageProvider);
   const reader = useRead(ZeltoProPageProvider);
+  const clearInsets = useInsetPadding({ top: 0, bottom: 0 });
 
   // The load starts once the first frame is drawn.
   useEffect(() => {
@@ -66,6 +68,7 @@ export function ZeltoProPage(): ReactNode {
         extraData={provider.changeCount}
         keyExtractor={(index) => String(index)}
         renderItem={({ item }) => <View testID={`membership-section-${item}`}>{section(item)}</View>}
+        contentContainerStyle={clearInsets}
         overScrollMode="never"
         bounces={false}
         initialNumToRender={4}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeBox } from '../../../core/app/SafeBox';
+import { useInsetPadding } from '../../../core/app/safeArea';
 import { PageLoadStateView } from '../../../core/errorView/PageLoadStateView';
 import { messagesChannel } from '../../../core/host/channels';
 import { useMethodCallHandler } from '../../../core/host/useMethodCallHandler';
@@ -24,6 +25,7 @@ export interface MyOrderDetailsScreenProps {
 /** One order of the user: the spinner, the error view with retry, or the order's sections. */
 export function MyOrderDetailsScreen({ onTrackShipment }: MyOrderDetailsScreenProps): ReactNode {
   const provider = useWatch(MyOrderDetailsScreenProvider);
+  const clearInsets = useInsetPadding({ top: 0, bottom: 20 });
   BaseUtil.setScreenResolutions();
   // The page in front answers the host; the first build starts the load.
   useMethodCallHandler(messagesChannel, provider.handleMethod);
@@ -44,7 +46,11 @@ export function MyOrderDetailsScreen({ onTrackShipment }: MyOrderDetailsScreenPr
   }
   const order = provider.orderDetails;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.list} testID="order-details-scroll">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.list, clearInsets]}
+      testID="order-details-scroll"
+    >
       <SafeBox>
         <OrderDetailsInfoWidget provider={provider} />
       </SafeBox>

@@ -27,12 +27,13 @@ import { MyOrdersScreenProvider } from '../provider/MyOrdersScreenProvider';
 import { FullOrderTileWidget } from '../widgets/FullOrderTileWidget';
 import { orderListPicture } from './listPictures';
 import { endsAtBottomEdge, useScrollEnd } from './scrollEnd';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useInsetPadding, useTopBarInset } from '../../../core/app/safeArea';
 import { palette } from '../../../kit/style/palette';
 
 /** The my-orders list: spinner, error view, empty screen, or the header bar over the orders. */
 export function MyOrdersScreen(): ReactNode {
   const provider = useWatch(MyOrdersScreenProvider);
+  const headerInset = useTopBarInset();
   BaseUtil.setScreenResolutions();
   useMethodCallHandler(messagesChannel, provider.handleMethod);
   useEffect(() => {
@@ -52,17 +53,15 @@ export function MyOrdersScreen(): ReactNode {
   if (provider.response.orderList.length === 0) return <EmptyOrderListScreen />;
   return (
     <View style={styles.page} testID="order-list">
-      <SafeAreaView edges={headerEdges}>
+      <View style={headerInset}>
         <SafeBox>
           <FilterAppBarWidget provider={provider} onFilter={() => showFilterBottomSheet(provider)} />
         </SafeBox>
-      </SafeAreaView>
+      </View>
       <ListOfOrdersWidget provider={provider} />
     </View>
   );
 }
-
-const headerEdges = ['top', 'left', 'right'] as const;
 
 /** The header bar: the answer's two-part title, and the filter link. */
 export function FilterAppBarWidget({
@@ -276,12 +275,14 @@ export function ListOfOrdersWidget({ provider }: { provider: MyOrdersScreenProvi
     if (endsAtBottomEdge(metrics)) provider.loadNextPage();
   });
   const orders = provider.response.orderList;
+  const clearIndicator = useInsetPadding({ bottom: 0 });
   return (
     <ScrollView
       style={styles.fill}
       scrollEventThrottle={16}
       onScroll={scrollEnd.onScroll}
       onMomentumScrollEnd={scrollEnd.onMomentumScrollEnd}
+      contentContainerStyle={clearIndicator}
       testID="order-list-scroll"
     >
       {orders.map((order, index) => (

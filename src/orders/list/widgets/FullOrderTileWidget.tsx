@@ -426,8 +426,10 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 10 },
   products: { flexDirection: 'row', height: 70 },
+  // On a narrow phone the pictures give up width so that the "+N Items" cell stays on screen.
   cell: {
     width: 70,
+    flexShrink: 1,
     height: 70,
     borderWidth: 1,
     borderColor: palette.separator.tile,

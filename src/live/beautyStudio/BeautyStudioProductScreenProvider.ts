@@ -149,12 +149,13 @@ export class BeautyStudioProductScreenProvider extends LiveProductState {
     this.tappedOnModuleView();
     this.isStripVisible = false;
     this.notifyListeners();
-    // The sheet counts as open from the tap: a back press before it shows brings the strip back.
+    // The sheet counts as open from the tap: a back press before it shows keeps it from opening
+    // and brings the strip back; no sheet's closing follows to clear the press's mark.
     const opening = Application.navigatorKey.beginOpening();
     requestFrame(() => {
       opening.end();
       if (opening.cancelled) {
-        this.resizeModuleView();
+        this.isBackPressed = false;
         return;
       }
       fireAndForget(this.askForSize('full'));

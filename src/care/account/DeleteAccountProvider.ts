@@ -1,4 +1,5 @@
 import { Application } from '../../core/app/Application';
+import { closeTopOrLeave } from '../../core/app/navigator/backPress';
 import { fireAndForget } from '../../core/async';
 import { debugPrint } from '../../core/debug';
 import type { HostMap, HostValue } from '../../core/host/HostBinding';
@@ -10,7 +11,6 @@ import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { WebService } from '../../core/network/WebService';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import { Constants } from '../../core/state/Constants';
 import type { OTPProvider } from './OTPProvider';
 import { otpLength } from './OTPProvider';
 import { VireskaUserDetails } from './VireskaUserDetails';
@@ -124,10 +124,12 @@ export class DeleteAccountProvider extends ChangeNotifier {
     }
     this.isLoading = true;
     this.refresh();
-    const sent = await this.sendOTP();
+    // The sheet counts as open from the tap: a back press meanwhile closes it before it shows.
+    const opening = Application.navigatorKey.beginOpening();
+    const sent = await this.sendOTP().finally(() => opening.end());
     this.isLoading = false;
     this.refresh();
-    if (sent) {
+    if (sent && !opening.cancelled) {
       this.isTimerStarted = false;
       openOtpSheet();
     }
@@ -198,12 +200,9 @@ export class DeleteAccountProvider extends ChangeNotifier {
       case 'keypadClose':
         this.keyboardHeight = 0;
         break;
-      case 'onBackPress': {
-        const navigator = Application.navigatorKey;
-        if (navigator.canPop()) navigator.pop();
-        else Constants.closeModulePage();
+      case 'onBackPress':
+        closeTopOrLeave(Application.navigatorKey);
         break;
-      }
       default:
         break;
     }

@@ -32,15 +32,15 @@ export function useMethodCallHandler<C extends HostChannelKey>(
 
 /**
  * While `open`, the host's back press calls `close` (a list, menu or page open over the page
- * closes first); every other call goes on to the handler below.
+ * closes first); every other call goes on to the handler below, and so does a press that `close`
+ * answers with false (what it closes is already gone: two presses came in one task).
  */
-export function useBackPressCloser(open: boolean, close: () => void): void {
+export function useBackPressCloser(open: boolean, close: () => boolean | void): void {
   useMethodCallHandler(
     messagesChannel,
     open
       ? (call, below) => {
-          if (call.method !== 'onBackPress') return below(call);
-          close();
+          if (call.method !== 'onBackPress' || close() === false) return below(call);
           return null;
         }
       : null,
@@ -48,7 +48,13 @@ export function useBackPressCloser(open: boolean, close: () => void): void {
 }
 
 /** Its children, with the host's back press calling `close` while they are there (a sheet's content). */
-export function BackPressCloses({ close, children }: { close: () => void; children: ReactNode }): ReactNode {
+export function BackPressCloses({
+  close,
+  children,
+}: {
+  close: () => boolean | void;
+  children: ReactNode;
+}): ReactNode {
   useBackPressCloser(true, close);
   return children;
 }

@@ -1,4 +1,5 @@
 import { Application } from '../../core/app/Application';
+import { closeTopOrLeave } from '../../core/app/navigator/backPress';
 import { fireAndForget, requestFrame } from '../../core/async';
 import { debugPrint } from '../../core/debug';
 import type { HostValue } from '../../core/host/HostBinding';
@@ -8,7 +9,6 @@ import { messagesChannel } from '../../core/host/channels';
 import { FormatError } from '../../core/json/readers';
 import type { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { ResponseState } from '../../core/parser/ResponseState';
-import { Constants } from '../../core/state/Constants';
 import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import { takeCartData } from '../../core/state/cartData';
 import type { Items } from '../products/models/BeautyStudioResponseModel';
@@ -149,7 +149,15 @@ export class BeautyStudioProductScreenProvider extends LiveProductState {
     this.tappedOnModuleView();
     this.isStripVisible = false;
     this.notifyListeners();
+    // The sheet counts as open from the tap: a back press before it shows keeps it from opening
+    // and brings the strip back; no sheet's closing follows to clear the press's mark.
+    const opening = Application.navigatorKey.beginOpening();
     requestFrame(() => {
+      opening.end();
+      if (opening.cancelled) {
+        this.isBackPressed = false;
+        return;
+      }
       fireAndForget(this.askForSize('full'));
       if (target.kind === 'detail') {
         ConstantsEvents.sendModuleEvent('widget_click', 'widget_click', {
@@ -194,15 +202,11 @@ export class BeautyStudioProductScreenProvider extends LiveProductState {
 
   /** The host's back press: closes the sheet on top, or the page when none is open. */
   private backPressed(): void {
-    const both = this.isListSheetOpen && this.isDetailSheetOpen;
-    const one = this.isListSheetOpen || this.isDetailSheetOpen;
-    if (!one) {
-      Constants.closeModulePage();
-    } else {
+    const navigator = Application.navigatorKey;
+    if (closeTopOrLeave(navigator)) {
       // Only a sheet's closing clears the flag: left set, it would keep the strip from returning.
       this.isBackPressed = true;
-      Application.navigatorKey.pop();
-      if (!both) this.resizeModuleView();
+      if (!navigator.canPop()) this.resizeModuleView();
     }
     this.notifyListeners();
   }

@@ -1,3 +1,5 @@
+import { Application } from '../../core/app/Application';
+import { closeTopOrLeave } from '../../core/app/navigator/backPress';
 import type { ErrorViewRetryCallBack } from '../../core/errorView/ErrorViewRetryCallBack';
 import type { HostValue } from '../../core/host/HostBinding';
 import type { MethodCall } from '../../core/host/MethodChannel';
@@ -48,9 +50,7 @@ export class CreditProvider extends ChangeNotifier implements ErrorViewRetryCall
   /** "onBackPress": pops an open sub-page, else the host closes the module's page. */
   handleMethod = (call: MethodCall<'messages'>): Promise<HostValue> => {
     if (call.method === 'onBackPress') {
-      const navigator = Constants.creditPageContext?.navigator;
-      if (Constants.detailsPage && navigator?.canPop()) navigator.pop();
-      else Constants.closeModulePage();
+      closeTopOrLeave(Constants.creditPageContext?.navigator ?? Application.navigatorKey);
       Constants.detailsPage = false;
     }
     return Promise.resolve(null);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { creditFixtures } from '../../../dev/server/fixtures/creditFixtures';
 import type { FixtureResponse } from '../../../dev/server/sandboxServer';
+import { NavigatorState } from '../../core/app/navigator/NavigatorState';
+import { MaterialPageRoute, MyCustomRoute } from '../../core/app/navigator/Route';
 import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { ActiveExpireCreditProvider } from './ActiveExpireCreditProvider';
@@ -107,21 +109,20 @@ describe('CreditProvider', () => {
 
   it('answers the host’s back press: a sub-page is popped, else the host closes the page', async () => {
     const provider = new CreditProvider();
-    const popped: string[] = [];
     const { Constants } = await import('../../core/state/Constants');
-    Constants.creditPageContext = {
-      locale: { languageCode: 'en' } as never,
-      navigator: { canPop: () => true, pop: () => popped.push('pop') } as never,
-    };
+    const navigator = new NavigatorState();
+    navigator.replaceAll(new MyCustomRoute(() => null, { name: 'credit' }));
+    void navigator.push(new MaterialPageRoute(() => null));
+    Constants.creditPageContext = { locale: { languageCode: 'en' } as never, navigator };
     Constants.detailsPage = true;
     await provider.handleMethod({ method: 'onBackPress', arguments: null });
-    expect([popped, Constants.detailsPage, bed.host.callsOf('closeModulePage').length]).toEqual([
-      ['pop'],
-      false,
-      0,
-    ]);
+    expect([
+      navigator.routes.length,
+      Constants.detailsPage,
+      bed.host.callsOf('closeModulePage').length,
+    ]).toEqual([1, false, 0]);
     await provider.handleMethod({ method: 'onBackPress', arguments: null });
-    expect([popped, bed.host.callsOf('closeModulePage').length]).toEqual([['pop'], 1]);
+    expect([navigator.routes.length, bed.host.callsOf('closeModulePage').length]).toEqual([1, 1]);
   });
 });
 

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   bankAccountFixtures,
   bankListVariants,
   refusedBankAccountId,
 } from '../../../dev/server/fixtures/bankAccountFixtures';
 import { Application } from '../../core/app/Application';
+import { MaterialPageRouteTransparent, MyCustomRoute } from '../../core/app/navigator/Route';
 import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { AddBankDetailPageProvider } from './AddBankDetailPageProvider';
@@ -303,13 +304,13 @@ describe('the account requests', () => {
 describe('the back press', () => {
   it('pops an open confirmation, else asks the host to close the page', async () => {
     const provider = new AddBankDetailPageProvider();
-    const pop = vi.spyOn(Application.navigatorKey, 'pop').mockReturnValue(true);
-    provider.isBottomSheetOpen = true;
+    const navigator = Application.navigatorKey;
+    navigator.replaceAll(new MyCustomRoute(() => null, { name: 'addBankDetail' }));
+    void navigator.push(new MaterialPageRouteTransparent({ builder: () => null }));
     await provider.handleMethod({ method: 'onBackPress', arguments: null });
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(provider.isBottomSheetOpen).toBe(false);
+    expect([navigator.routes.length, bed.hostCalls('closeModulePage').length]).toEqual([1, 0]);
     await provider.handleMethod({ method: 'onBackPress', arguments: null });
-    expect(bed.hostCalls('closeModulePage')).toHaveLength(1);
+    expect([navigator.routes.length, bed.hostCalls('closeModulePage').length]).toEqual([1, 1]);
     expect(await provider.handleMethod({ method: 'keypadOpen', arguments: { height: 3 } })).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { Application } from '../../core/app/Application';
+import { closeTopOrLeave } from '../../core/app/navigator/backPress';
 import { fireAndForget } from '../../core/async';
 import { debugPrint } from '../../core/debug';
 import type { ErrorViewRetryCallBack } from '../../core/errorView/ErrorViewRetryCallBack';
@@ -11,7 +12,6 @@ import { WebService } from '../../core/network/WebService';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { BaseUtil } from '../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import { Constants } from '../../core/state/Constants';
 import { ConstantsEvents } from '../../core/analytics/ConstantsEvents';
 import { formOf, returnTexts } from '../provider/ReturnCODProvider';
 import { AddBankDetailResponse } from './BankDetailModels';
@@ -341,14 +341,7 @@ export class AddBankDetailPageProvider extends ChangeNotifier implements ErrorVi
 
   /** The page's host handler: only the back press. */
   handleMethod = (call: MethodCall): Promise<HostValue> => {
-    if (call.method === 'onBackPress') {
-      if (this.isBottomSheetOpen) {
-        Application.navigatorKey.pop();
-        this.isBottomSheetOpen = false;
-      } else {
-        Constants.closeModulePage();
-      }
-    }
+    if (call.method === 'onBackPress') closeTopOrLeave(Application.navigatorKey);
     return Promise.resolve(null);
   };
 

@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../kit/style/fontFamilies';
 import type { KeyboardTypeOptions, TextInput } from 'react-native';
 import { Application } from '../../core/app/Application';
-import type { HostValue } from '../../core/host/HostBinding';
 import { isHostMap } from '../../core/host/HostBinding';
-import type { MethodCall } from '../../core/host/MethodChannel';
+import type { StackedMethodCallHandler } from '../../core/host/MethodChannel';
 import { messagesChannel } from '../../core/host/channels';
 import { useMethodCallHandler } from '../../core/host/useMethodCallHandler';
 import { FormattedTextInput } from '../common/FormattedTextInput';
@@ -41,14 +40,15 @@ export const VireskaOutlineBorderTextFormField = forwardRef<TextInput, OutlineFi
     const focusRef = useRef(false);
     const [, setKeyboardHeight] = useState(0);
 
-    const [handleMethod] = useState(() => (call: MethodCall): Promise<HostValue> => {
+    const [handleMethod] = useState((): StackedMethodCallHandler<'messages'> => (call, below) => {
       if (call.method === 'keypadOpen' || call.method === 'keypadClose') {
         const raw = call.method === 'keypadOpen' && isHostMap(call.arguments) ? call.arguments.height : 0;
         const height = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
         setKeyboardHeight(height);
         latest.current.onKeyboardHeight(height);
       } else if (call.method === 'onBackPress') {
-        Application.navigatorKey.pop();
+        // A second press in the same task finds the sheet gone: the page answers it.
+        if (!Application.navigatorKey.closeTopmost()) return below(call);
       }
       return Promise.resolve(null);
     });

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { refundDetails, returnFixtures } from '../../../dev/server/fixtures/returnFixtures';
+import { NavigatorState } from '../../core/app/navigator/NavigatorState';
+import { MaterialPageRoute, MyCustomRoute } from '../../core/app/navigator/Route';
 import { setUpWebServiceTestBed } from '../../core/network/webServiceTestBed.testing';
 import { ResponseState } from '../../core/parser/ResponseState';
 import { Constants } from '../../core/state/Constants';
@@ -188,10 +190,12 @@ describe('the step machine', () => {
 
   it('pops a page pushed over the return page, marking it popped', async () => {
     const provider = new ReturnCODProvider();
-    const pop = vi.fn();
-    provider.returnContext = { kind: 'reasonPage', navigator: { pop } as never };
+    const navigator = new NavigatorState();
+    navigator.replaceAll(new MyCustomRoute(() => null, { name: 'returnCODPage' }));
+    void navigator.push(new MaterialPageRoute(() => null));
+    provider.returnContext = { kind: 'reasonPage', navigator };
     provider.onBackPress();
-    expect(pop).toHaveBeenCalledOnce();
+    expect(navigator.routes).toHaveLength(1);
     expect(provider.isReasonPagePopped).toBe(true);
     expect(bed.hostCalls('closeModulePage')).toHaveLength(0);
   });

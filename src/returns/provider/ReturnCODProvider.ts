@@ -1,3 +1,4 @@
+import { closeTopOrLeave } from '../../core/app/navigator/backPress';
 import type { NavigatorState } from '../../core/app/navigator/NavigatorState';
 import { fireAndForget } from '../../core/async';
 import { debugPrint } from '../../core/debug';
@@ -293,12 +294,9 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
       this.setSteps(refundStep(this.steps(), this.isDetailsUploaded, false));
     } else if (move === 'toItems') {
       this.setSteps(itemStep(this.steps(), true));
-    } else if (this.returnContext.kind !== 'reasonPage') {
-      Constants.closeModulePage();
-    } else {
+    } else if (closeTopOrLeave(this.returnContext.navigator)) {
       this.isReasonPagePopped = true;
       this.notifyListeners();
-      this.returnContext.navigator?.pop();
     }
   }
 

@@ -89,7 +89,10 @@ export function ReturnCODSelectItemWidget({
       open(index);
       return;
     }
-    await returnCODProvider.refundBreakDownApiResponse(index, 1, true);
+    // The reason page counts as open from the tap: a back press meanwhile keeps it from opening.
+    const opening = getAppContext().navigator?.beginOpening();
+    await returnCODProvider.refundBreakDownApiResponse(index, 1, true).finally(() => opening?.end());
+    if (opening?.cancelled === true) return;
     const again = returnCODProvider.returnCODAPIResponse.productDetails[index];
     if (again && again.refundBreakDown.selectedProductDetails.length > 0) open(index);
   };

@@ -92,7 +92,8 @@ export class ModalBottomSheetRoute<T = unknown> extends PageRoute<T> {
 export interface OpenBottomSheet<T> {
   readonly route: ModalBottomSheetRoute<T>;
   readonly closed: Promise<T | undefined>;
-  close(result?: T): void;
+  /** False when the sheet was closed already. */
+  close(result?: T): boolean;
 }
 
 /**
@@ -101,13 +102,13 @@ export interface OpenBottomSheet<T> {
  */
 export function showModalBottomSheet<T = unknown>(
   navigator: NavigatorState,
-  build: (close: (result?: T) => void) => ReactNode,
+  build: (close: (result?: T) => boolean) => ReactNode,
   options: BottomSheetOptions = {},
 ): OpenBottomSheet<T> {
-  const close = (result?: T): void => {
-    navigator.removeRoute(route as PageRoute, result);
+  const close = (result?: T): boolean => navigator.removeRoute(route as PageRoute, result);
+  const dismiss = (): void => {
+    close();
   };
-  const dismiss = (): void => close();
   const route: ModalBottomSheetRoute<T> = new ModalBottomSheetRoute<T>(() => build(close), options, dismiss);
   const closed = navigator.push(route);
   return { route, closed, close };

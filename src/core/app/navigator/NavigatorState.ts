@@ -1,10 +1,22 @@
 import { ChangeNotifier } from '../../state/ChangeNotifier';
 import type { PageRoute } from './Route';
 
-/** The module's route stack. Routes are pushed as builders and popped with a result. */
+/** A route that opens once something has answered (a request, a measure). */
+export interface RouteOpening {
+  /** A back press came meanwhile: the route is not to be opened. */
+  readonly cancelled: boolean;
+  /** The route is on the stack now, or will not be: the opening no longer counts. */
+  end(): void;
+}
+
+/**
+ * The module's route stack. Routes are pushed as builders and popped with a result. The first
+ * route is the page the host opened: it is never popped, the host closes it.
+ */
 export class NavigatorState extends ChangeNotifier {
   private stack: PageRoute[] = [];
   private exiting: PageRoute[] = [];
+  private openings: { cancelled: boolean }[] = [];
 
   get routes(): readonly PageRoute[] {
     return this.stack;
@@ -29,15 +41,44 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  /** Pops the top route; does nothing on an empty stack. A route with a transition goes out with it. */
+  /** Pops the top route; the root route stays. A route with a transition goes out with it. */
   pop<T>(result?: T): boolean {
     const top = this.currentRoute;
-    if (!top) return false;
+    if (!top || !this.canPop()) return false;
     this.stack = this.stack.slice(0, -1);
     if (top.transitionDuration > 0) this.exiting = [...this.exiting, top];
     top.complete(result);
     this.notifyListeners();
     return true;
+  }
+
+  /** Marks a route as opening: until it `end`s, a back press cancels it instead of closing another. */
+  beginOpening(): RouteOpening {
+    const entry = { cancelled: false };
+    this.openings = [...this.openings, entry];
+    return {
+      get cancelled() {
+        return entry.cancelled;
+      },
+      end: () => {
+        this.openings = this.openings.filter((other) => other !== entry);
+      },
+    };
+  }
+
+  /**
+   * The host's back press, decided from the stack as it stands at the press (two presses can come
+   * in one task): cancels the latest route still opening, else pops the top route. False when
+   * only the root route is left, which the host has to close.
+   */
+  closeTopmost(): boolean {
+    const opening = this.openings.at(-1);
+    if (opening !== undefined) {
+      opening.cancelled = true;
+      this.openings = this.openings.slice(0, -1);
+      return true;
+    }
+    return this.pop();
   }
 
   /** Removes one route wherever it stands (a dialog that closes itself), completing it with `result`. */
@@ -71,6 +112,8 @@ export class NavigatorState extends ChangeNotifier {
     const old = this.stack;
     this.stack = [route];
     this.exiting = [];
+    for (const opening of this.openings) opening.cancelled = true;
+    this.openings = [];
     for (const entry of old) entry.complete(undefined);
     this.notifyListeners();
   }

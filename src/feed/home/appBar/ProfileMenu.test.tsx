@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import type { View as NativeView } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '../../../core/app/Application';
+import { Navigator } from '../../../core/app/navigator/Navigator';
+import { MyCustomRoute } from '../../../core/app/navigator/Route';
 import { messagesChannel } from '../../../core/host/channels';
 import { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import { englishLocale } from '../../../core/app/Locale';
@@ -17,6 +20,7 @@ import { DrawerItem } from '../../drawer/DrawerItem';
 import type { DrawerItemInit } from '../../drawer/DrawerItem';
 import { DrawerResponse } from '../../drawer/DrawerResponse';
 import { clearState, signedInState } from '../provider/homeTestSetup.testing';
+import { ProviderModel } from '../provider/ProviderModel';
 import { ProfileMenu, getProfileList } from './ProfileMenu';
 
 let host: FakeHost;
@@ -33,9 +37,16 @@ afterEach(() => {
 
 const item = (init: DrawerItemInit) => new DrawerItem(init);
 
+/** The menu's icon on a page of the app's navigator, as the home page's app bar holds it. */
 function showMenu(profileList: DrawerItem[] | undefined) {
   const iconKey = createRef<NativeView>();
-  render(<ProfileMenu profileList={profileList} iconKey={iconKey} />);
+  const navigator = Application.navigatorKey;
+  navigator.replaceAll(
+    new MyCustomRoute(() => <ProfileMenu profileList={profileList} iconKey={iconKey} />, {
+      name: 'homePage',
+    }),
+  );
+  render(<Navigator navigator={navigator} />);
   return iconKey;
 }
 
@@ -95,19 +106,23 @@ describe('ProfileMenu', () => {
     expect(host.callsOf('handleDeepLink')).toHaveLength(0);
   });
 
-  it('closes on the host’s back press before the page below sees one', async () => {
-    const pageBackPresses: string[] = [];
-    const removePage = messagesChannel.pushMethodCallHandler((call) => {
-      pageBackPresses.push(call.method);
-    });
+  // The home page answers the press; with no menu and no drawer its call fails, so the host goes back.
+  it('closes on the host’s back press, also while it is opening, before the page goes back', async () => {
+    const page = new ProviderModel();
+    const removePage = messagesChannel.pushMethodCallHandler((call) => page.handleMethod(call));
+    const press = () => act(() => host.callModule(MESSAGES, 'onBackPress'));
     showMenu(entries());
-    await openMenu();
 
-    await act(() => host.callModule(MESSAGES, 'onBackPress'));
+    // Pressed before the icon was measured: the menu does not open at all.
+    fireEvent.click(screen.getByTestId('profile-menu-button'));
+    await expect(press()).resolves.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('profile-menu')).toBeNull();
+
+    await openMenu();
+    await expect(press()).resolves.toBeNull();
     await waitFor(() => expect(screen.queryByTestId('profile-menu')).toBeNull());
-    expect(pageBackPresses).toEqual([]);
-    await act(() => host.callModule(MESSAGES, 'onBackPress'));
-    expect(pageBackPresses).toEqual(['onBackPress']);
+    await expect(press()).rejects.toThrow();
     removePage();
   });
 

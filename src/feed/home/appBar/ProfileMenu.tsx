@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { View as NativeView } from 'react-native';
 import { useAppContext } from '../../../core/app/AppContext';
+import { DialogRoute } from '../../../core/app/navigator/DialogRoute';
+import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
+import type { PageRoute } from '../../../core/app/navigator/Route';
 import { fireAndForget } from '../../../core/async';
 import { messagesChannel, tokenUpdateChannel } from '../../../core/host/channels';
-import { useBackPressCloser } from '../../../core/host/useMethodCallHandler';
 import type { AppLocalizations } from '../../../core/l10n/AppLocalizations';
 import type { ApiBaseModel } from '../../parser/ApiBaseModel';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -47,12 +49,12 @@ interface MenuPlace {
 
 /**
  * The app bar's profile icon and its pop-up menu of the host's entries. The menu opens over the
- * icon and closes on a choice, on a tap outside it, or on the back button.
+ * icon, on the navigator's stack from the tap on (a back press reads it there, even before the
+ * icon is measured), and closes on a choice, on a tap outside it, or on the back button.
  */
 export function ProfileMenu({ profileList, iconKey }: ProfileMenuProps): ReactNode {
   const context = useAppContext();
   const { width: screenWidth } = useWindowDimensions();
-  const [place, setPlace] = useState<MenuPlace | null>(null);
   useVireskaToolTipAnchor(iconKey);
 
   // After each frame: the language tooltip, once the icon is laid out.
@@ -70,65 +72,74 @@ export function ProfileMenu({ profileList, iconKey }: ProfileMenuProps): ReactNo
   });
 
   const open = (): void => {
+    const navigator = context.navigator;
+    if (navigator === null) return;
     closeShownToolTips();
+    const opening = navigator.beginOpening();
+    const show = (place: MenuPlace): void => {
+      opening.end();
+      if (!opening.cancelled) showMenuRoute(navigator, place, profileList);
+    };
     const icon = iconKey.current;
     if (icon === null) {
-      setPlace({ top: screenMargin, right: screenMargin });
+      show({ top: screenMargin, right: screenMargin });
       return;
     }
     icon.measureInWindow((x, y, width) => {
-      setPlace({ top: Math.max(screenMargin, y), right: Math.max(screenMargin, screenWidth - x - width) });
+      show({ top: Math.max(screenMargin, y), right: Math.max(screenMargin, screenWidth - x - width) });
     });
   };
-  const close = (): void => setPlace(null);
-  useBackPressCloser(place !== null, close);
+
+  return (
+    <Pressable accessibilityRole="button" onPress={open} style={styles.button} testID="profile-menu-button">
+      <View ref={iconKey} collapsable={false}>
+        <CustomIcon iconCode="eaa4" size={30} color={palette.text.toolbarIcon} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The open menu: a see-through route over the page, closed by a choice or a tap outside it. */
+function showMenuRoute(
+  navigator: NavigatorState,
+  place: MenuPlace,
+  profileList: DrawerItem[] | null | undefined,
+): void {
+  const close = (): void => {
+    navigator.removeRoute(route);
+  };
   const choose = (item: DrawerItem): void => {
     close();
     ProfileMenu._select(item);
   };
-
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={open} style={styles.button} testID="profile-menu-button">
-        <View ref={iconKey} collapsable={false}>
-          <CustomIcon iconCode="eaa4" size={30} color={palette.text.toolbarIcon} />
-        </View>
-      </Pressable>
-      <Modal
-        transparent
-        visible={place !== null}
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={close}
-      >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="profile-menu-outside" />
-        {place === null ? null : (
-          <View style={[styles.menu, place]} testID="profile-menu">
-            {(profileList ?? []).map((item, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="menuitem"
-                onPress={() => choose(item)}
-                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-                testID="profile-menu-entry"
-              >
-                {ProfileMenu._buildIcon(item)}
-                <View style={styles.name}>
-                  <VireskaTextManropeRegular
-                    data={item.name ?? ''}
-                    textColor={palette.text.body}
-                    maxLines={1}
-                    overflow="ellipsis"
-                    textSize={drawerNameSize(BaseUtil.devicePixelRatio)}
-                  />
-                </View>
-              </Pressable>
-            ))}
-          </View>
-        )}
-      </Modal>
-    </>
-  );
+  const route: PageRoute = new DialogRoute(() => (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="profile-menu-outside" />
+      <View style={[styles.menu, place]} testID="profile-menu">
+        {(profileList ?? []).map((item, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="menuitem"
+            onPress={() => choose(item)}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            testID="profile-menu-entry"
+          >
+            {ProfileMenu._buildIcon(item)}
+            <View style={styles.name}>
+              <VireskaTextManropeRegular
+                data={item.name ?? ''}
+                textColor={palette.text.body}
+                maxLines={1}
+                overflow="ellipsis"
+                textSize={drawerNameSize(BaseUtil.devicePixelRatio)}
+              />
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  ));
+  void navigator.push(route);
 }
 
 /** An entry's icon: its glyph, or the globe when it has none. */

@@ -2,6 +2,8 @@ import { createRef } from 'react';
 import type { RefObject } from 'react';
 import type { View as NativeView } from 'react-native';
 import type { AppContext } from '../../../core/app/AppContext';
+import { Application } from '../../../core/app/Application';
+import { closeTopOrLeave } from '../../../core/app/navigator/backPress';
 import { fireAndForget } from '../../../core/async';
 import { debugPrint } from '../../../core/debug';
 import { errorText } from '../../../core/utils/errorText';
@@ -219,8 +221,11 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
     const args = call.arguments;
     switch (call.method) {
       case 'onBackPress': {
-        if (this.drawerContext === null) throw new Error('onBackPress: no drawer is open');
-        this.drawerContext.pop();
+        // A menu over the page closes first; with none, the drawer; with neither the call fails.
+        closeTopOrLeave(Application.navigatorKey, () => {
+          if (this.drawerContext === null) throw new Error('onBackPress: no drawer is open');
+          this.drawerContext.pop();
+        });
         break;
       }
       case 'updateCartData': {

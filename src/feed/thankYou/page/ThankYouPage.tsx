@@ -1,6 +1,6 @@
 import { reportAnyScroll, useReportedScroll } from '../../../kit/scroll/ScrollNotification';
 import { objectKey } from '../../../core/objectKey';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -170,7 +170,9 @@ function CenterWidget({
 /** Starts the load once, then shows the layout, the error text of a failed load, or nothing yet. */
 function ThankYouPageApiWidget({ onShown }: { onShown: () => void }): ReactNode {
   const provider = useWatch(ThankYouProviderModel);
-  const model = provider.pageModel;
+  // A new layout is drawn in a render that yields to the browser, not in one long task; until it
+  // is drawn the page shows what it showed.
+  const model = useDeferredValue(provider.pageModel);
   const shown = model !== null || provider.isLoadFailed;
 
   useEffect(() => {
@@ -204,7 +206,7 @@ function ThankYouPageApiWidget({ onShown }: { onShown: () => void }): ReactNode 
           <ThankYouRow key={`${key}-${index}`} index={index} model={model} provider={provider} />
         ))}
       </Box>
-      {provider.isReloading ? (
+      {provider.isReloading || model !== provider.pageModel ? (
         <Box style={styles.reloading} testID="thank-you-reloading">
           <ActivityIndicator size="large" color={palette.brand.pink} />
         </Box>

@@ -121,7 +121,7 @@ describe('BirthdayGiftWidget: the date field', () => {
   describe.each(['android', 'ios'] as const)('on %s', (platform) => {
     beforeEach(() => HostPlatform.set(platform));
 
-    it('offers only 1 January 1950 to today', () => {
+    it('starts at today, offers every day and month, and years from 1950 to this one', () => {
       showGift();
       fireEvent.click(screen.getByTestId('dob-field'));
       expect(
@@ -129,11 +129,53 @@ describe('BirthdayGiftWidget: the date field', () => {
       ).toBeTruthy();
       // Day, month, year: the order the field then shows the date in.
       expect(shownDate()).toEqual(['15', '06', '2024']);
-      const years = [...select('year').options].map((option) => option.text);
+      const texts = (part: 'day' | 'month' | 'year') =>
+        [...select(part).options].map((option) => option.text);
+      const years = texts('year');
       expect([years[0], years.at(-1), years.length]).toEqual(['2024', '1950', 75]);
-      // No day after today: this year stops at this month, this month at today.
-      expect([...select('month').options].map((option) => option.text).at(-1)).toBe('06');
-      expect([...select('day').options].map((option) => option.text).at(-1)).toBe('15');
+      expect([
+        texts('month').length,
+        texts('month').at(-1),
+        texts('day').length,
+        texts('day').at(-1),
+      ]).toEqual([12, '12', 31, '31']);
+    });
+
+    // With today 1 January, the lists used to hold one day and one month until the year changed.
+    it('on 1 January takes the parts in any order: day, then month, then year', () => {
+      vi.setSystemTime(new Date(2024, 0, 1, 9, 0));
+      const { provider } = showGift();
+      fireEvent.click(screen.getByTestId('dob-field'));
+      fireEvent.change(select('day'), { target: { value: '31' } });
+      fireEvent.change(select('month'), { target: { value: '11' } });
+      // 31 December 2024 is still to come: refused until the year is changed.
+      expect(screen.getByTestId('dob-picker-error').textContent).toMatch(/^Please provide your birthday/);
+      fireEvent.change(select('year'), { target: { value: '1990' } });
+      expect(screen.queryByTestId('dob-picker-error')).toBeNull();
+      if (platform === 'android') fireEvent.click(screen.getByTestId('dob-picker-ok'));
+      expect(provider.dobText).toBe('31/12/1990');
+    });
+
+    it.each([
+      ['a day the month does not have', { year: '2023', month: '1', day: '30' }, '15/02/2023'],
+      ['a day after today', { year: '2024', month: '5', day: '16' }, '15/06/2024'],
+    ])('refuses %s with the field’s message', (_, parts, lastTaken) => {
+      const { provider } = showGift();
+      fireEvent.click(screen.getByTestId('dob-field'));
+      for (const part of ['year', 'month', 'day'] as const) {
+        fireEvent.change(select(part), { target: { value: parts[part] } });
+      }
+      const error = screen.getByTestId('dob-picker-error');
+      expect(getComputedStyle(error.firstElementChild as Element).color).toBe('rgb(227, 44, 44)');
+      if (platform === 'android') {
+        fireEvent.click(screen.getByTestId('dob-picker-ok'));
+        // Refused: the dialog stays with its message, the field stays empty.
+        expect(screen.getByTestId('dob-picker-error')).toBeTruthy();
+        expect([provider.dobText, field().value]).toEqual(['', '']);
+      } else {
+        // The wheel writes each day it makes: the field keeps the last one before the refused parts.
+        expect([provider.dobText, field().value]).toEqual([lastTaken, lastTaken]);
+      }
     });
 
     it.each([

@@ -22,7 +22,7 @@ import {
   rootNavigator,
   showLoaderDialog,
 } from './birthdayDialogs';
-import { cupertinoDatePicker, materialDatePicker } from './birthdayPickers';
+import { DobErrorText, cupertinoDatePicker, materialDatePicker } from './birthdayPickers';
 import { hasLink } from './orderDetailTexts';
 import { BirthdayCalendarGiftIcon } from './thankYouAssets';
 import { palette } from '../../../kit/style/palette';
@@ -148,16 +148,7 @@ function DobTextField(props: { provider: ThankYouProviderModel; onOpen: () => vo
           <BirthdayCalendarGiftIcon />
         </Box>
       </Pressable>
-      {showError && (
-        <Box testID="dob-error" style={styles.errorText}>
-          <VireskaTextManropeRegular
-            data={texts.birthDayBenefitText}
-            textSize={12}
-            textColor={palette.status.errorRed}
-            maxLines={3}
-          />
-        </Box>
-      )}
+      {showError && <DobErrorText testID="dob-error" style={styles.errorText} />}
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DobDateInputProps } from './DobDateInputProps';
@@ -16,13 +17,17 @@ function moved(date: Date, part: Part, step: number): Date {
 
 /** Day, month and year, each turned up or down; the result never leaves the bounds. */
 export function DobDateInput({ value, first, last, onChange }: DobDateInputProps): ReactNode {
+  const [shown, setShown] = useState(value);
   const parts: { part: Part; text: string }[] = [
-    { part: 'day', text: String(value.getDate()).padStart(2, '0') },
-    { part: 'month', text: String(value.getMonth() + 1).padStart(2, '0') },
-    { part: 'year', text: String(value.getFullYear()) },
+    { part: 'day', text: String(shown.getDate()).padStart(2, '0') },
+    { part: 'month', text: String(shown.getMonth() + 1).padStart(2, '0') },
+    { part: 'year', text: String(shown.getFullYear()) },
   ];
-  const turn = (part: Part, step: number): void =>
-    onChange(clampDay(moved(value, part, step), { first, last }));
+  const turn = (part: Part, step: number): void => {
+    const next = clampDay(moved(shown, part, step), { first, last });
+    setShown(next);
+    onChange(next);
+  };
   return (
     <View style={styles.row} testID="dob-date-input">
       {parts.map(({ part, text }) => (

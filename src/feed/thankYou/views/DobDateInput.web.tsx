@@ -1,24 +1,20 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { DobDateInputProps } from './DobDateInputProps';
-import { clampDay } from './dobDates';
 import { palette } from '../../../kit/style/palette';
 
 type Part = 'day' | 'month' | 'year';
+type Parts = Record<Part, number>;
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
-function daysIn(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
-}
-
-/** `value` with one part replaced; a day past the month's end becomes its last day. */
-function withPart(value: Date, part: Part, picked: number): Date {
-  const year = part === 'year' ? picked : value.getFullYear();
-  const month = part === 'month' ? picked : value.getMonth();
-  const day = part === 'day' ? picked : value.getDate();
-  return new Date(year, month, Math.min(day, daysIn(year, month)));
+/** The day the parts name, or null when there is none (31 April) or it falls outside the bounds. */
+function dayOf(parts: Parts, first: Date, last: Date): Date | null {
+  const date = new Date(parts.year, parts.month, parts.day);
+  if (date.getDate() !== parts.day || date.getMonth() !== parts.month) return null;
+  return date < first || date > last ? null : date;
 }
 
 const selectStyle = {
@@ -31,61 +27,46 @@ const selectStyle = {
 };
 
 /**
- * Day, month and year chosen in that order, as the field then shows the date (dd/mm/yyyy): the
- * browser's own date input follows the browser's language instead. Only days within the bounds
- * are offered, so a future birth date cannot be reported.
+ * Day, month and year, as the field then shows the date (dd/mm/yyyy): the browser's own date
+ * input follows the browser's language instead. Every day and month is offered, so the three can
+ * be chosen in any order; parts that make no date in the bounds are reported as null.
  */
 export function DobDateInput({ value, first, last, onChange }: DobDateInputProps): ReactNode {
-  const year = value.getFullYear();
-  const month = value.getMonth();
-  // Only days within the bounds are offered.
-  const firstMonth = year === first.getFullYear() ? first.getMonth() : 0;
-  const lastMonth = year === last.getFullYear() ? last.getMonth() : 11;
-  const inFirstMonth = year === first.getFullYear() && month === first.getMonth();
-  const inLastMonth = year === last.getFullYear() && month === last.getMonth();
-  const firstDay = inFirstMonth ? first.getDate() : 1;
-  const lastDay = inLastMonth ? last.getDate() : daysIn(year, month);
+  const [picked, setPicked] = useState<Parts>(() => ({
+    day: value.getDate(),
+    month: value.getMonth(),
+    year: value.getFullYear(),
+  }));
   const parts: {
     part: Part;
     label: string;
     options: number[];
-    selected: number;
     text: (n: number) => string;
   }[] = [
-    {
-      part: 'day',
-      label: 'Day',
-      options: range(firstDay, lastDay),
-      selected: value.getDate(),
-      text: (n) => String(n).padStart(2, '0'),
-    },
-    {
-      part: 'month',
-      label: 'Month',
-      options: range(firstMonth, lastMonth),
-      selected: month,
-      text: (n) => String(n + 1).padStart(2, '0'),
-    },
+    { part: 'day', label: 'Day', options: range(1, 31), text: (n) => String(n).padStart(2, '0') },
+    { part: 'month', label: 'Month', options: range(0, 11), text: (n) => String(n + 1).padStart(2, '0') },
     {
       part: 'year',
       label: 'Year',
       options: range(first.getFullYear(), last.getFullYear()).reverse(),
-      selected: year,
       text: String,
     },
   ];
+  const choose = (part: Part, option: number): void => {
+    const next = { ...picked, [part]: option };
+    setPicked(next);
+    onChange(dayOf(next, first, last));
+  };
   return (
     <div data-testid="dob-date-input" style={{ display: 'flex', gap: 8, margin: 16 }}>
-      {parts.map(({ part, label, options, selected, text }) => (
+      {parts.map(({ part, label, options, text }) => (
         <select
           key={part}
           aria-label={label}
           data-testid={`dob-${part}`}
-          value={selected}
+          value={picked[part]}
           style={selectStyle}
-          onChange={(event) =>
-            onChange(clampDay(withPart(value, part, Number(event.target.value)), { first, last }))
-          }
+          onChange={(event) => choose(part, Number(event.target.value))}
         >
           {options.map((option) => (
             <option key={option} value={option}>

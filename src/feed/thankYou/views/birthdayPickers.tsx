@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View as Box } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
 import { useAppLocalizations } from '../../../core/l10n/useAppLocalizations';
-import { VireskaTextBodyBold } from '../../../kit/style/VireskaText';
+import { VireskaTextBodyBold, VireskaTextManropeRegular } from '../../../kit/style/VireskaText';
 import type { ThankYouProviderModel } from '../provider/ThankYouProviderModel';
 import { DobDateInput } from './DobDateInput';
 import { pushOwnRoute } from './birthdayDialogs';
@@ -18,9 +19,30 @@ function takeDate(provider: ThankYouProviderModel, date: Date): void {
   provider.refreshViews();
 }
 
+/** The field's message in red: under the field on an empty submit, in a picker for a refused date. */
+export function DobErrorText({ testID, style }: { testID: string; style: StyleProp<ViewStyle> }): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <Box testID={testID} style={style}>
+      <VireskaTextManropeRegular
+        data={texts.birthDayBenefitText}
+        textSize={12}
+        textColor={palette.status.errorRed}
+        maxLines={3}
+      />
+    </Box>
+  );
+}
+
+/** Under the date control while its parts make no day it takes. */
+function RefusedDate(): ReactNode {
+  return <DobErrorText testID="dob-picker-error" style={styles.refused} />;
+}
+
 /**
- * The iOS picker: a sheet from the bottom whose date control writes every change at once; DONE
- * or a tap beside the sheet closes it. Its days run from 1 January 1950 to today, as on Android.
+ * The iOS picker: a sheet from the bottom whose date control writes every change that makes a
+ * day at once; DONE or a tap beside the sheet closes it. Its days run from 1 January 1950 to
+ * today, as on Android.
  */
 export function cupertinoDatePicker(navigator: NavigatorState, provider: ThankYouProviderModel): void {
   pushOwnRoute(navigator, (close) => (
@@ -31,7 +53,7 @@ export function cupertinoDatePicker(navigator: NavigatorState, provider: ThankYo
 function CupertinoSheet(props: { onClose: () => void; onChanged: (date: Date) => void }): ReactNode {
   const texts = useAppLocalizations();
   const [bounds] = useState(() => dobBounds());
-  const [value, setValue] = useState(bounds.last);
+  const [value, setValue] = useState<Date | null>(bounds.last);
   return (
     <Box style={[StyleSheet.absoluteFill, styles.sheetBarrier]}>
       <Pressable testID="dob-picker-barrier" onPress={props.onClose} style={styles.fill} />
@@ -47,14 +69,15 @@ function CupertinoSheet(props: { onClose: () => void; onChanged: (date: Date) =>
           </Pressable>
         </Box>
         <DobDateInput
-          value={value}
+          value={bounds.last}
           first={bounds.first}
           last={bounds.last}
           onChange={(date) => {
             setValue(date);
-            props.onChanged(date);
+            if (date !== null) props.onChanged(date);
           }}
         />
+        {value === null ? <RefusedDate /> : null}
       </Box>
     </Box>
   );
@@ -62,7 +85,7 @@ function CupertinoSheet(props: { onClose: () => void; onChanged: (date: Date) =>
 
 /**
  * The Android picker: a dialog starting at today, with days from 1 January 1950 to today. Only
- * OK takes the date; CANCEL or a tap outside changes nothing.
+ * OK takes the date, and only a day the parts make; CANCEL or a tap outside changes nothing.
  */
 export function materialDatePicker(navigator: NavigatorState, provider: ThankYouProviderModel): void {
   pushOwnRoute(navigator, (close) => (
@@ -79,12 +102,13 @@ export function materialDatePicker(navigator: NavigatorState, provider: ThankYou
 function MaterialDialog(props: { onCancel: () => void; onPicked: (date: Date) => void }): ReactNode {
   const texts = useAppLocalizations();
   const [bounds] = useState(() => dobBounds());
-  const [value, setValue] = useState(bounds.last);
+  const [value, setValue] = useState<Date | null>(bounds.last);
   return (
     <Box style={[StyleSheet.absoluteFill, styles.dialogBarrier]}>
       <Pressable testID="dob-picker-barrier" onPress={props.onCancel} style={StyleSheet.absoluteFill} />
       <Box testID="dob-material-picker" style={styles.dialog}>
-        <DobDateInput value={value} first={bounds.first} last={bounds.last} onChange={setValue} />
+        <DobDateInput value={bounds.last} first={bounds.first} last={bounds.last} onChange={setValue} />
+        {value === null ? <RefusedDate /> : null}
         <Box style={styles.actions}>
           <Pressable
             testID="dob-picker-cancel"
@@ -101,7 +125,9 @@ function MaterialDialog(props: { onCancel: () => void; onPicked: (date: Date) =>
           <Pressable
             testID="dob-picker-ok"
             accessibilityRole="button"
-            onPress={() => props.onPicked(value)}
+            onPress={() => {
+              if (value !== null) props.onPicked(value);
+            }}
             style={styles.action}
           >
             <VireskaTextBodyBold data={texts.ok.toUpperCase()} textSize={14} textColor={palette.brand.pink} />
@@ -122,4 +148,5 @@ const styles = StyleSheet.create({
   dialog: { minWidth: 280, borderRadius: 4, backgroundColor: palette.surface.white, paddingTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   action: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
+  refused: { paddingHorizontal: 16 },
 });

@@ -42,6 +42,8 @@ export function PageView(props: PageViewProps): ReactNode {
   const movingTo = useRef<number | null>(null);
   // The offset a move of the controller's is heading for: its scrolling is not the user's.
   const drivenTo = useRef<number | null>(null);
+  // The offset the list stands at, as its scrolling reported it: a list starts at 0.
+  const shownOffset = useRef(0);
   const scrollListener = useScrollNotification();
 
   const report = useEffectEvent((page: number) => {
@@ -58,8 +60,10 @@ export function PageView(props: PageViewProps): ReactNode {
     };
     attach(controller, jump);
     const removeListener = controller.addListener(() => report(controller.page));
-    // A new width keeps the page shown.
-    scrollRef.current?.scrollTo({ x: controller.page * pageWidth, y: 0, animated: false });
+    // A new width keeps the page shown. A list already there is left alone: a scroll makes the
+    // browser lay the page out at once, in the middle of the task that built it.
+    const offset = controller.page * pageWidth;
+    if (offset !== shownOffset.current) scrollRef.current?.scrollTo({ x: offset, y: 0, animated: false });
     return () => {
       removeListener();
       attach(controller, null, jump);
@@ -68,6 +72,7 @@ export function PageView(props: PageViewProps): ReactNode {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    shownOffset.current = offset;
     const driven = drivenTo.current;
     if (driven !== null && Math.abs(offset - driven) < 1) drivenTo.current = null;
     scrollListener.onScroll(driven === null);

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { Application } from '../../../core/app/Application';
+import { MaterialPageRouteTransparent, MyCustomRoute } from '../../../core/app/navigator/Route';
 import { MESSAGES } from '../../../../test/FakeHost';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
@@ -333,9 +335,11 @@ describe('host calls', () => {
 
   it('closes an open product sheet on a back press and keeps the page and its connection', async () => {
     const provider = await loaded();
-    provider.isProductListSheetOpen = true;
+    Application.navigatorKey.replaceAll(new MyCustomRoute(() => null, { name: 'youTubeLiveStream' }));
+    void Application.navigatorKey.push(new MaterialPageRouteTransparent({ builder: () => null }));
     await bed.host.callModule(MESSAGES, 'onBackPress');
     expect(bed.hostCalls('closeModulePage')).toEqual([]);
+    expect(Application.navigatorKey.routes).toHaveLength(1);
     expect(provider.socket?.connected).toBe(true);
   });
 

@@ -1,4 +1,5 @@
 import { Application } from '../../../core/app/Application';
+import { closeTopOrLeave } from '../../../core/app/navigator/backPress';
 import { fireAndForget, requestFrame } from '../../../core/async';
 import { debugPrint } from '../../../core/debug';
 import type { ErrorViewRetryCallBack } from '../../../core/errorView/ErrorViewRetryCallBack';
@@ -454,13 +455,8 @@ export class CommentScreenProvider extends ChangeNotifier implements ErrorViewRe
         this.notifyListeners();
         break;
       case 'onBackPress':
-        if (this.isProductListSheetOpen || this.isProductDetailSheetOpen) {
-          Application.navigatorKey.pop();
-          this.notifyListeners();
-        } else {
-          Constants.closeModulePage();
-          this.dispose();
-        }
+        if (closeTopOrLeave(Application.navigatorKey)) this.notifyListeners();
+        else this.dispose();
         break;
       case 'updateCartData': {
         takeCartData(call.arguments);

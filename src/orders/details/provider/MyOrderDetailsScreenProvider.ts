@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { getAppContext } from '../../../core/app/appContextRef';
+import { closeTopOrLeave } from '../../../core/app/navigator/backPress';
 import { fireAndForget } from '../../../core/async';
 import { debugPrint } from '../../../core/debug';
 import { Env } from '../../../core/env/Env';
@@ -16,7 +17,6 @@ import { WebService } from '../../../core/network/WebService';
 import { ResponseState } from '../../../core/parser/ResponseState';
 import { BaseUtil } from '../../../core/state/BaseUtil';
 import { ChangeNotifier } from '../../../core/state/ChangeNotifier';
-import { Constants } from '../../../core/state/Constants';
 import { ConstantsEvents } from '../../../core/analytics/ConstantsEvents';
 import { openOrderSheet } from '../../widgets/orderSheets';
 import { ProviderTimers, toggleTooltip } from '../../widgets/ProviderTimers';
@@ -237,8 +237,7 @@ export class MyOrderDetailsScreenProvider extends ChangeNotifier implements Erro
     if (this.isDisposed) return null;
     switch (call.method) {
       case 'onBackPress':
-        if (this.isBottomSheetOpen) getAppContext().navigator?.pop();
-        else Constants.closeModulePage();
+        closeTopOrLeave(getAppContext().navigator);
         this.refreshPage();
         break;
       case 'onResume':

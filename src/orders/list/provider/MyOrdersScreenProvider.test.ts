@@ -242,13 +242,12 @@ describe('the back press', () => {
   ])('%s', async (_name, params, sheetOpen, expected) => {
     bed.host.answer('getParams', params);
     const provider = await loaded();
-    navigator.push(new MyCustomRoute(() => null));
-    provider.isBottomSheetOpen = sheetOpen;
+    if (sheetOpen) void navigator.push(new MyCustomRoute(() => null));
     const notified = vi.fn();
     provider.addListener(notified);
     await provider.handleMethod({ method: 'onBackPress', arguments: null });
     await provider.handleMethod({ method: 'onResume', arguments: null });
-    expect(navigator.routes).toHaveLength(expected === 'pop' ? 1 : 2);
+    expect(navigator.routes).toHaveLength(1);
     expect(bed.hostCalls('startMainActivity')).toHaveLength(expected === 'startMainActivity' ? 1 : 0);
     expect(bed.hostCalls('closeModulePage')).toHaveLength(expected === 'closeModulePage' ? 1 : 0);
     expect(notified).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { getAppContext } from '../../../core/app/appContextRef';
+import { closeTopOrLeave } from '../../../core/app/navigator/backPress';
 import { fireAndForget } from '../../../core/async';
 import { debugPrint } from '../../../core/debug';
 import type { ErrorViewRetryCallBack } from '../../../core/errorView/ErrorViewRetryCallBack';
@@ -238,10 +239,11 @@ export class MyOrdersScreenProvider extends ChangeNotifier implements ErrorViewR
 
   handleMethod = (call: MethodCall<'messages'>): Promise<HostValue> => {
     if (this.isDisposed || call.method !== 'onBackPress') return Promise.resolve(null);
-    if (this.isBottomSheetOpen) getAppContext().navigator?.pop();
-    else if (isHostMap(this.params) && this.params['isFromThankYou'] === true) {
-      fireAndForget(messagesChannel.invokeMethod('startMainActivity'));
-    } else Constants.closeModulePage();
+    closeTopOrLeave(getAppContext().navigator, () => {
+      if (isHostMap(this.params) && this.params['isFromThankYou'] === true) {
+        fireAndForget(messagesChannel.invokeMethod('startMainActivity'));
+      } else Constants.closeModulePage();
+    });
     this.notifyListeners();
     return Promise.resolve(null);
   };

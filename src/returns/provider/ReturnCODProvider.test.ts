@@ -485,6 +485,20 @@ describe('a bank account request', () => {
     await done;
     expect([provider.pageState, provider.isLoading]).toEqual([ResponseState.success, false]);
   });
+
+  it('gives it back once the last of two overlapping requests ended, whichever ends first', async () => {
+    bed.server.setFixture('POST /api/payment/payment/payment_details', (request) => ({
+      body: { status: 'success', widget: {} },
+      delayMs: (request.body as Record<string, string>)['id'] === '55' ? 20 : 200,
+    }));
+    const provider = await loaded();
+    const first = provider.updatePaymentDetails('delete', 'bank', { id: 55 });
+    const second = provider.updatePaymentDetails('delete', 'bank', { id: 56 });
+    await first;
+    expect([provider.pageState, provider.isLoading]).toEqual([ResponseState.showLoading, true]);
+    await second;
+    expect([provider.pageState, provider.isLoading]).toEqual([ResponseState.success, false]);
+  });
 });
 
 describe('photos', () => {

@@ -125,6 +125,12 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
   webServiceModel = new WebServiceModel();
   productListObjects: JsonMap[] = [];
   isLoading = false;
+  /** The bank account requests running, and the page's own state from before the first of them. */
+  private paymentRequestsRunning = 0;
+  private stateBeforePaymentRequests: { pageState: ResponseState | undefined; isLoading: boolean } = {
+    pageState: undefined,
+    isLoading: false,
+  };
   imageValidationResult: WebServiceModel | undefined;
   pickedImage: string | undefined;
   isBreakDownExpanded = false;
@@ -626,8 +632,10 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     paymentType: string | undefined,
     named: { accName?: string; accNo?: string; iFSCCode?: string; id?: number } = {},
   ): Promise<void> {
-    // Busy only while the request runs: the page's own state comes back after it.
-    const before = { pageState: this.pageState, isLoading: this.isLoading };
+    // Busy only while requests run: the page's own state comes back after the last of them.
+    if (this.paymentRequestsRunning++ === 0) {
+      this.stateBeforePaymentRequests = { pageState: this.pageState, isLoading: this.isLoading };
+    }
     this.pageState = ResponseState.showLoading;
     this.isLoading = true;
     let params: JsonMap = {};
@@ -638,11 +646,15 @@ export class ReturnCODProvider extends ChangeNotifier implements ErrorViewRetryC
     }
     if (this.isDisposed) return;
     const result = await sendPaymentDetails(params, action, paymentType, named);
+    this.paymentRequestsRunning -= 1;
     if (this.isDisposed) return;
     this.webServiceModel = result;
-    // A first load that ended meanwhile keeps its own outcome.
-    if (this.pageState === ResponseState.showLoading) this.pageState = before.pageState;
-    this.isLoading = before.isLoading;
+    if (this.paymentRequestsRunning === 0) {
+      const before = this.stateBeforePaymentRequests;
+      // A first load that ended meanwhile keeps its own outcome.
+      if (this.pageState === ResponseState.showLoading) this.pageState = before.pageState;
+      this.isLoading = before.isLoading;
+    }
     this.notifyListeners();
   }
 

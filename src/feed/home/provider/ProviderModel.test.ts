@@ -295,6 +295,26 @@ describe('loads that overlap', () => {
     expect(titles(provider)).toEqual(['New']);
   });
 
+  // The load it overtook had put the page in its loading state: nothing else would end it.
+  it.each<[string, FixtureResponse]>([
+    ['fails', { status: 503, body: {} }],
+    ['is no page', { body: { views: [{ view_type: 7 }] } }],
+  ])(
+    'a quiet refresh that %s after overtaking a load ends the wait in the error view',
+    async (_case, answer) => {
+      const provider = await loadedProvider(false);
+      answerInTurn({ body: pageBody('Old'), delayMs: 300 }, answer);
+      const overtaken = provider.getHomeApiResponse();
+      await settle(50);
+      let notified = false;
+      provider.addListener(() => (notified = true));
+      await provider.refreshPage();
+      expect([provider.apiBaseModel.state, notified]).toEqual([ResponseState.error, true]);
+      await overtaken;
+      expect(provider.apiBaseModel.state).toBe(ResponseState.error);
+    },
+  );
+
   it('a quiet refresh answered from the cache while a load waits shows that answer', async () => {
     server.setFixture(`GET ${listingPath}`, {
       body: pageBody('Cached'),

@@ -152,11 +152,18 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
   async refreshPage(): Promise<void> {
     if (this.params === null) return;
     const load = ++this.loadNumber;
+    // A full load it overtook left the page loading: a failure ends that wait as the load's would.
+    const fail = (cause: ServerExceptionHandler | unknown): void => {
+      if (this.apiBaseModel.state === ResponseState.showLoading) this.failLoad(cause);
+      else if (cause instanceof ServerExceptionHandler) this.setError(cause);
+      // Otherwise the page keeps what it shows.
+      else debugPrint(`refreshPage: ${errorText(cause)}`);
+    };
     try {
       const result = await this.requestListing();
       if (this.isOvertaken(load)) return;
       if (result.serverException) {
-        this.setError(result.serverException);
+        fail(result.serverException);
         return;
       }
       // A full load it overtook may have left no layout to keep.
@@ -167,14 +174,13 @@ export class ProviderModel extends ChangeNotifier implements ErrorViewRetryCallB
       }
       const model = this.parseListing(result);
       if (model.state !== ResponseState.success) {
-        this.setError(model.serverException ?? new ServerExceptionHandler());
+        fail(model.serverException ?? new ServerExceptionHandler());
         return;
       }
       this.apiBaseModel = model;
       this.notifyListeners();
     } catch (error) {
-      // The page keeps what it shows.
-      debugPrint(`refreshPage: ${errorText(error)}`);
+      if (!this.isOvertaken(load)) fail(error);
     }
   }
 

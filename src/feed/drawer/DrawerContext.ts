@@ -9,22 +9,24 @@ export interface DrawerController {
 export const DrawerControllerScope = createContext<DrawerController | null>(null);
 
 /**
- * The drawer as last built. It stays valid while the drawer is on screen; once the panel has
- * closed (the drawer unmounted) closing it through this handle fails.
+ * The drawer as last built. It stays valid while the drawer is on screen; once it has been
+ * closed through this handle, or the panel has closed (the drawer unmounted), closing it again
+ * fails, also before the page has drawn without it (two back presses in one task).
  */
 export class DrawerContext {
-  private mounted = true;
+  private open = true;
 
   constructor(private readonly controller: DrawerController | null) {}
 
   /** Closes the open drawer. */
   pop(): void {
-    if (!this.mounted || this.controller === null) throw new Error('The drawer is not open');
+    if (!this.open || this.controller === null) throw new Error('The drawer is not open');
+    this.open = false;
     this.controller.close();
   }
 
   unmount(): void {
-    this.mounted = false;
+    this.open = false;
   }
 }
 

@@ -383,6 +383,16 @@ describe('the host calls of the messages channel', () => {
       expect(closed).toBe(1);
     });
 
+    it('closes the drawer once for two presses in one task; the second goes to the host', async () => {
+      let closed = 0;
+      // The page has not drawn without the drawer yet: the handle is still the built one.
+      provider.drawerContext = new DrawerContext({ close: () => (closed += 1) });
+      const [first, second] = await Promise.allSettled([call('onBackPress'), call('onBackPress')]);
+      expect(first).toEqual({ status: 'fulfilled', value: null });
+      expect(second.status).toBe('rejected');
+      expect(closed).toBe(1);
+    });
+
     it.each([
       ['no drawer was built', false],
       ['the drawer has closed since', true],

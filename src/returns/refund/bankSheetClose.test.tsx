@@ -37,4 +37,25 @@ describe('the bank-details sheet of "returnOrderCollectBankDetails"', () => {
     expect(bed.hostCalls('closeModulePage')).toHaveLength(1);
     expect(screen.getByTestId('return-refund-step')).toBeTruthy();
   });
+
+  it('takes back presses as the host sends them, without arguments: two in one task close the sheet, then the page', async () => {
+    bed.host.answer('getReturnOrderCollectBankDetailsParams', {
+      order_id: refundOrders.noAccounts,
+      sr_id: '77',
+    });
+    bed.host.answer('getReturnCODParams', { order_id: refundOrders.noAccounts });
+    await page.open('returnOrderCollectBankDetails', 'return-refund-step');
+    await press('refund-add-bank');
+    const channel = 'com.quorin.vireska/messages';
+    const answers = await act(() =>
+      Promise.allSettled([
+        bed.host.callModule(channel, 'keypadClose'),
+        bed.host.callModule(channel, 'onBackPress'),
+        bed.host.callModule(channel, 'onBackPress'),
+      ]),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+    expect(bed.hostCalls('closeModulePage')).toHaveLength(1);
+  });
 });

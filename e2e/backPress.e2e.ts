@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
+import type { FixtureTable } from '../dev/server/sandboxServer';
+import { refundOrders, refundVariant } from '../dev/server/fixtures/refundFixtures';
 import { launchBrowser } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
@@ -64,6 +66,8 @@ interface SheetRow {
   before?: Opener[];
   opener: Opener;
   sheet: string;
+  /** Sandbox answers of its own. */
+  fixtures?: FixtureTable;
 }
 
 const rows: SheetRow[] = [
@@ -102,6 +106,18 @@ const rows: SheetRow[] = [
     page: 'bank-card-0',
     opener: { testId: 'bank-details-add' },
     sheet: 'bank-sheet',
+  },
+  {
+    name: 'the refund step’s bank sheet',
+    params: { route: 'returnOrderCollectBankDetails', platform: 'android' },
+    page: 'return-refund-step',
+    opener: { testId: 'refund-add-bank' },
+    sheet: 'bank-details-sheet',
+    fixtures: {
+      'GET /api/payment/payment/fetch_refund_order_details': () => ({
+        body: refundVariant(refundOrders.noAccounts, '77'),
+      }),
+    },
   },
   {
     name: 'the live overlay’s product sheet',
@@ -163,7 +179,7 @@ describe('the host’s back press, two in one task', () => {
           await session.page.waitForTimeout(300);
           expect(await callsOf(session, 'closeModulePage')).toHaveLength(1);
         },
-        { readyTestId: row.page },
+        { readyTestId: row.page, fixtures: row.fixtures },
       );
     },
   );
@@ -185,7 +201,7 @@ describe('a back press while a sheet is opening', () => {
           await expectPageLeft(session, row, answers);
           expect(await callsOf(session, 'closeModulePage')).toHaveLength(0);
         },
-        { readyTestId: row.page },
+        { readyTestId: row.page, fixtures: row.fixtures },
       );
     },
   );

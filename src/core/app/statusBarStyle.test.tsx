@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { StatusBar } from 'react-native';
 import { inkOn } from './statusBarInk';
 import { useStatusBarStyle } from './statusBarStyle';
 
@@ -45,5 +46,39 @@ describe('the colour behind the status bar on the web', () => {
     expect(themeColour()).toBe('#FFFFFF');
     view.unmount();
     expect(themeColour()).toBeNull();
+  });
+});
+
+describe('the status bar on a device', () => {
+  it('takes the ink of the page mounted last and nothing else of the host’s bar', async () => {
+    // The device's module: the web build resolves the name to the web one.
+    const device = (await import('./statusBarStyle' + '.ts')) as typeof import('./statusBarStyle');
+    const inks = vi.spyOn(StatusBar, 'setBarStyle');
+    const colours = vi.spyOn(StatusBar, 'setBackgroundColor');
+    const translucency = vi.spyOn(StatusBar, 'setTranslucent');
+    function DevicePage({
+      background,
+      children,
+    }: {
+      background: string | null;
+      children?: ReactNode;
+    }): ReactNode {
+      device.useStatusBarStyle(background);
+      return <>{children}</>;
+    }
+    const view = render(<DevicePage background="#FFFFFF" />);
+    expect(inks).toHaveBeenLastCalledWith('dark-content');
+    view.rerender(
+      <DevicePage background="#FFFFFF">
+        <DevicePage background="#1A1B41" />
+      </DevicePage>,
+    );
+    expect(inks).toHaveBeenLastCalledWith('light-content');
+    view.rerender(<DevicePage background="#FFFFFF" />);
+    expect(inks).toHaveBeenLastCalledWith('dark-content');
+    view.unmount();
+    expect(colours).not.toHaveBeenCalled();
+    expect(translucency).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

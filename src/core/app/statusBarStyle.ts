@@ -1,6 +1,14 @@
-import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
+import type { StatusBarStyle } from 'react-native';
+import { statusBarClaims } from './statusBarClaims';
 import { inkOn } from './statusBarInk';
+
+// Only the ink is set. React Native's stack entries also set the bar's colour and, on Android,
+// its translucency (off by default), which takes the host's edge-to-edge window from under the
+// status bar and drops the host's own insets listener.
+const useInk = statusBarClaims<StatusBarStyle>((barStyle) => {
+  if (barStyle !== undefined) StatusBar.setBarStyle(barStyle);
+});
 
 /**
  * Sets the status bar's ink for the colour that runs behind it while the caller is mounted; the
@@ -8,10 +16,5 @@ import { inkOn } from './statusBarInk';
  * Null names no colour.
  */
 export function useStatusBarStyle(background: string | null): void {
-  const barStyle = background === null ? null : inkOn(background);
-  useEffect(() => {
-    if (barStyle === null) return undefined;
-    const entry = StatusBar.pushStackEntry({ barStyle });
-    return () => StatusBar.popStackEntry(entry);
-  }, [barStyle]);
+  useInk(background === null ? null : inkOn(background));
 }

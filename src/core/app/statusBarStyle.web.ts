@@ -1,11 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { statusBarClaims } from './statusBarClaims';
 
 // A browser shows the colour a page names as its "theme-color" behind its status bar and picks
 // the ink for it; the dev host does the same. The one mounted last wins, as on a phone.
-const claims: Array<{ background: string | null }> = [];
-
-function publish(): void {
-  const background = claims.findLast((claim) => claim.background !== null)?.background ?? undefined;
+const useBackground = statusBarClaims<string>((background) => {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (background === undefined) {
     meta?.remove();
@@ -17,21 +14,9 @@ function publish(): void {
     document.head.appendChild(meta);
   }
   meta.content = background;
-}
+});
 
 /** Names the colour that runs behind the status bar while the caller is mounted; null names none. */
 export function useStatusBarStyle(background: string | null): void {
-  const claim = useRef({ background });
-  useEffect(() => {
-    const own = claim.current;
-    claims.push(own);
-    return () => {
-      claims.splice(claims.indexOf(own), 1);
-      publish();
-    };
-  }, []);
-  useEffect(() => {
-    claim.current.background = background;
-    publish();
-  }, [background]);
+  useBackground(background);
 }

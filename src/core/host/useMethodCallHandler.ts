@@ -36,11 +36,20 @@ export function useMethodCallHandler<C extends HostChannelKey>(
  * answers with false (what it closes is already gone: two presses came in one task).
  */
 export function useBackPressCloser(open: boolean, close: () => boolean | void): void {
+  // A `close` that answers nothing cannot tell whether it closed something: once it has taken a
+  // press, further presses go below until the page has drawn again.
+  const taken = useRef(false);
+  useEffect(() => {
+    taken.current = false;
+  });
   useMethodCallHandler(
     messagesChannel,
     open
       ? (call, below) => {
-          if (call.method !== 'onBackPress' || close() === false) return below(call);
+          if (call.method !== 'onBackPress' || taken.current) return below(call);
+          const closed = close();
+          if (closed === false) return below(call);
+          if (closed === undefined) taken.current = true;
           return null;
         }
       : null,

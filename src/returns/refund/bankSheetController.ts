@@ -1,5 +1,4 @@
-import type { HostValue } from '../../core/host/HostBinding';
-import type { MethodCall } from '../../core/host/MethodChannel';
+import type { StackedMethodCallHandler } from '../../core/host/MethodChannel';
 import { FormatError, isJsonMap } from '../../core/json/readers';
 import type { JsonMap } from '../../core/json/readers';
 import type { ReturnCODProvider } from '../provider/ReturnCODProvider';
@@ -35,13 +34,15 @@ export class BankSheetController {
     this.provider.refundRedispatchRefresh();
   };
 
-  handleMethod = async (call: MethodCall<'messages'>): Promise<HostValue> => {
-    if (!isJsonMap(call.arguments)) throw new FormatError(`${call.method}: the arguments are no map`);
-    if (this.closed) return null;
-    this.lastCall = call.arguments;
+  /** Once closed, every call (a second back press in the same task too) goes to the page below. */
+  handleMethod: StackedMethodCallHandler<'messages'> = async (call, below) => {
+    if (this.closed) return below(call);
+    // "onBackPress" and "keypadClose" come without arguments.
+    const args: JsonMap = isJsonMap(call.arguments) ? call.arguments : {};
+    this.lastCall = args;
     switch (call.method) {
       case 'keypadOpen': {
-        const height = call.arguments['height'];
+        const height = args['height'];
         if (typeof height !== 'number' || !Number.isFinite(height)) {
           throw new FormatError('keypadOpen: "height" must be a number');
         }

@@ -126,6 +126,24 @@ describe('ProfileMenu', () => {
     removePage();
   });
 
+  it('leaves no opening behind when the icon goes before its measure answers', async () => {
+    const page = new ProviderModel();
+    const removePage = messagesChannel.pushMethodCallHandler((call) => page.handleMethod(call));
+    const iconKey = showMenu(entries());
+    // A device does not answer the measure of a view that is gone.
+    const icon = iconKey.current as unknown as { measureInWindow: (callback: () => void) => void };
+    icon.measureInWindow = () => {};
+    fireEvent.click(screen.getByTestId('profile-menu-button'));
+    const navigator = Application.navigatorKey;
+    act(() => {
+      navigator.replace(navigator.currentRoute!, new MyCustomRoute(() => null, { name: 'other' }));
+    });
+
+    // No menu and no drawer: the call fails, so the host goes back.
+    await expect(act(() => host.callModule(MESSAGES, 'onBackPress'))).rejects.toThrow();
+    removePage();
+  });
+
   it('closes on a choice and hands its link to the host', async () => {
     showMenu(entries());
     await openMenu();

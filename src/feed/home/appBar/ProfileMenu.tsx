@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { View as NativeView } from 'react-native';
 import { useAppContext } from '../../../core/app/AppContext';
 import { DialogRoute } from '../../../core/app/navigator/DialogRoute';
-import type { NavigatorState } from '../../../core/app/navigator/NavigatorState';
+import type { NavigatorState, RouteOpening } from '../../../core/app/navigator/NavigatorState';
 import type { PageRoute } from '../../../core/app/navigator/Route';
 import { fireAndForget } from '../../../core/async';
 import { messagesChannel, tokenUpdateChannel } from '../../../core/host/channels';
@@ -71,14 +71,28 @@ export function ProfileMenu({ profileList, iconKey }: ProfileMenuProps): ReactNo
     return () => cancelAnimationFrame(frame);
   });
 
+  // An icon that goes before its measure answers (which then never comes on a device) takes its
+  // opening with it: left pending, it would take the next back press.
+  const pending = useRef<RouteOpening | null>(null);
+  useEffect(
+    () => () => {
+      pending.current?.end();
+      pending.current = null;
+    },
+    [],
+  );
+
   const open = (): void => {
     const navigator = context.navigator;
     if (navigator === null) return;
     closeShownToolTips();
     const opening = navigator.beginOpening();
+    pending.current = opening;
     const show = (place: MenuPlace): void => {
       opening.end();
-      if (!opening.cancelled) showMenuRoute(navigator, place, profileList);
+      const gone = pending.current !== opening;
+      if (!gone) pending.current = null;
+      if (!gone && !opening.cancelled) showMenuRoute(navigator, place, profileList);
     };
     const icon = iconKey.current;
     if (icon === null) {

@@ -2,31 +2,41 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DobDateInputProps } from './DobDateInputProps';
-import { clampDay } from './dobDates';
+import { dayOfParts, partsOf } from './dobDates';
+import type { DobParts } from './dobDates';
 import { palette } from '../../../kit/style/palette';
 
-type Part = 'day' | 'month' | 'year';
+type Part = keyof DobParts;
 
-function moved(date: Date, part: Part, step: number): Date {
-  const next = new Date(date);
-  if (part === 'day') next.setDate(next.getDate() + step);
-  else if (part === 'month') next.setMonth(next.getMonth() + step);
-  else next.setFullYear(next.getFullYear() + step);
-  return next;
+/** `value` moved by `step` within `from`..`to`, running round at the ends. */
+function wrapped(value: number, step: number, from: number, to: number): number {
+  const span = to - from + 1;
+  return from + ((((value - from + step) % span) + span) % span);
 }
 
-/** Day, month and year, each turned up or down; the result never leaves the bounds. */
+/** One part turned; day and month run round, the year stops at the bounds' years. */
+function turned(parts: DobParts, part: Part, step: number, first: Date, last: Date): DobParts {
+  if (part === 'day') return { ...parts, day: wrapped(parts.day, step, 1, 31) };
+  if (part === 'month') return { ...parts, month: wrapped(parts.month, step, 0, 11) };
+  const year = Math.min(last.getFullYear(), Math.max(first.getFullYear(), parts.year + step));
+  return { ...parts, year };
+}
+
+/**
+ * Day, month and year, each turned up or down on its own, so the three can be set in any order;
+ * parts that make no date in the bounds are reported as null.
+ */
 export function DobDateInput({ value, first, last, onChange }: DobDateInputProps): ReactNode {
-  const [shown, setShown] = useState(value);
+  const [shown, setShown] = useState<DobParts>(() => partsOf(value));
   const parts: { part: Part; text: string }[] = [
-    { part: 'day', text: String(shown.getDate()).padStart(2, '0') },
-    { part: 'month', text: String(shown.getMonth() + 1).padStart(2, '0') },
-    { part: 'year', text: String(shown.getFullYear()) },
+    { part: 'day', text: String(shown.day).padStart(2, '0') },
+    { part: 'month', text: String(shown.month + 1).padStart(2, '0') },
+    { part: 'year', text: String(shown.year) },
   ];
   const turn = (part: Part, step: number): void => {
-    const next = clampDay(moved(shown, part, step), { first, last });
+    const next = turned(shown, part, step, first, last);
     setShown(next);
-    onChange(next);
+    onChange(dayOfParts(next, { first, last }));
   };
   return (
     <View style={styles.row} testID="dob-date-input">

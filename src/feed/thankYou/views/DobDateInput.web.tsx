@@ -1,20 +1,14 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { DobDateInputProps } from './DobDateInputProps';
+import { dayOfParts, partsOf } from './dobDates';
+import type { DobParts } from './dobDates';
 import { palette } from '../../../kit/style/palette';
 
-type Part = 'day' | 'month' | 'year';
-type Parts = Record<Part, number>;
+type Part = keyof DobParts;
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
-}
-
-/** The day the parts name, or null when there is none (31 April) or it falls outside the bounds. */
-function dayOf(parts: Parts, first: Date, last: Date): Date | null {
-  const date = new Date(parts.year, parts.month, parts.day);
-  if (date.getDate() !== parts.day || date.getMonth() !== parts.month) return null;
-  return date < first || date > last ? null : date;
 }
 
 const selectStyle = {
@@ -32,11 +26,7 @@ const selectStyle = {
  * be chosen in any order; parts that make no date in the bounds are reported as null.
  */
 export function DobDateInput({ value, first, last, onChange }: DobDateInputProps): ReactNode {
-  const [picked, setPicked] = useState<Parts>(() => ({
-    day: value.getDate(),
-    month: value.getMonth(),
-    year: value.getFullYear(),
-  }));
+  const [picked, setPicked] = useState<DobParts>(() => partsOf(value));
   const parts: {
     part: Part;
     label: string;
@@ -55,7 +45,7 @@ export function DobDateInput({ value, first, last, onChange }: DobDateInputProps
   const choose = (part: Part, option: number): void => {
     const next = { ...picked, [part]: option };
     setPicked(next);
-    onChange(dayOf(next, first, last));
+    onChange(dayOfParts(next, { first, last }));
   };
   return (
     <div data-testid="dob-date-input" style={{ display: 'flex', gap: 8, margin: 16 }}>

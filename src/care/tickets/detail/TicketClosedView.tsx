@@ -71,7 +71,8 @@ function RatingButton({ button, provider }: { button: FeedbackButton; provider: 
 export function FeedbackTextField(): ReactNode {
   const provider = useWatch(TicketDetailProvider);
   const [text, setText] = useState('');
-  const hasText = text !== '';
+  // Blanks alone are no feedback; a feedback goes as typed.
+  const hasText = text.trim() !== '';
   const rated = provider.rating !== 0;
   const send = (): void => {
     if (hasText) fireAndForget(provider.postFeedback({ description: text }));

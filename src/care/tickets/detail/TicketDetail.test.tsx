@@ -135,12 +135,17 @@ describe('TicketDetail: a closed ticket', () => {
     expect(screen.getByPlaceholderText('Please select a rating to enter the description')).toBeTruthy();
     press('rating-Yes');
     await waitFor(() => expect(screen.queryByTestId('rating-card')).toBeNull());
-    fireEvent.change(screen.getByTestId('feedback-input'), { target: { value: 'Quick refund' } });
+    fireEvent.change(screen.getByTestId('feedback-input'), { target: { value: ' \n  ' } });
+    press('feedback-send');
+    await settle(0);
+    expect(bed.toasts()).toContain('Please write something');
+    expect(bed.requestsTo(ticketPaths.setFeedback)).toHaveLength(1);
+    fireEvent.change(screen.getByTestId('feedback-input'), { target: { value: ' Quick refund' } });
     press('feedback-send');
     await waitFor(() => expect(screen.queryByTestId('feedback-input')).toBeNull());
     expect(bed.requestsTo(ticketPaths.setFeedback).map((request) => request.body)).toEqual([
       { 'feedback-description': '', rating: '103' },
-      { 'feedback-description': 'Quick refund', rating: '103' },
+      { 'feedback-description': ' Quick refund', rating: '103' },
     ]);
     expect(
       bed

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { returnFixtures } from '../dev/server/fixtures/returnFixtures';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, waitUntilStill } from './support/browser';
 import { withDevHost } from './support/devHostSession';
 import type { DevHostSession } from './support/devHostSession';
 import { MESSAGES, callModule, callsOf, toastsOf } from './support/hostLog';
@@ -18,6 +18,8 @@ afterAll(async () => {
 /** Gallery in the source sheet, then the host delivers a photo of the sandbox. */
 async function addPhoto(session: DevHostSession, name: string): Promise<void> {
   const frame = session.module();
+  // A focused comment box scrolls the page to show it: tap the button once the page has stopped.
+  await waitUntilStill(frame.getByTestId('photo-add'));
   await frame.getByTestId('photo-add').click();
   await frame.getByTestId('photo-gallery').click();
   await expect

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Frame, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { DROPPED_ERROR_MARK } from '../../src/core/app/errorPolicy';
 
@@ -66,4 +67,22 @@ export function moduleFrame(page: Page): Frame {
   const frame = page.frames().find((f) => f.url().includes('/web/index.html'));
   if (!frame) throw new Error('module frame is not there');
   return frame;
+}
+
+/**
+ * Waits until the element stands still (the same box twice, `gapMs` apart): a tap while its page
+ * scrolls is taken by the scroll, not the element.
+ */
+export async function waitUntilStill(locator: Locator, gapMs = 150): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const before = await locator.boundingBox();
+        await new Promise((resolve) => setTimeout(resolve, gapMs));
+        const after = await locator.boundingBox();
+        return before !== null && after !== null && before.x === after.x && before.y === after.y;
+      },
+      { timeout: 15000 },
+    )
+    .toBe(true);
 }

@@ -187,6 +187,17 @@ function surfaceAtBottom(frame: Frame, testId: string): Promise<boolean> {
   }, testId);
 }
 
+/** The room between each ticket header's dates and its status chip. */
+function ticketHeaderGaps(frame: Frame): Promise<number[]> {
+  return frame.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="ticket-header"]')].map((header) => {
+      const dates = header.firstElementChild?.getBoundingClientRect();
+      const chip = header.lastElementChild?.getBoundingClientRect();
+      return dates && chip ? chip.left - dates.right : Number.NaN;
+    }),
+  );
+}
+
 describe('the pages on a phone with a notch and a home indicator', () => {
   it.each(routes.flatMap(([route, ready]) => platforms.map((platform) => [route, platform, ready] as const)))(
     '%s on %s keeps what it shows clear of the insets, and nothing is cut at 320 px',
@@ -203,6 +214,7 @@ describe('the pages on a phone with a notch and a home indicator', () => {
         }
         await narrowTo(session, 320, ready);
         expect(await rightEdgeOffenders(session.module())).toEqual([]);
+        for (const gap of await ticketHeaderGaps(session.module())) expect(gap).toBeGreaterThanOrEqual(8);
       } finally {
         await session.close();
       }

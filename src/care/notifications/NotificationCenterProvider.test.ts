@@ -167,7 +167,7 @@ describe('the load from the store', () => {
       const inbox = new NotificationCenterProvider({
         baseUrl: `http://127.0.0.1:${port}`,
         identifier: testInboxIdentifier,
-        timeoutMs: 300,
+        silenceLimitMs: 300,
       });
       await inbox.getNotificationData();
       expect(inbox.model.state).toBe(ResponseState.error);
@@ -198,7 +198,7 @@ describe('the load from the store', () => {
       const inbox = new NotificationCenterProvider({
         baseUrl: `http://127.0.0.1:${port}`,
         identifier: testInboxIdentifier,
-        timeoutMs: 500,
+        silenceLimitMs: 500,
       });
       await inbox.getNotificationData();
       expect(inbox.model.state).toBe(ResponseState.success);

@@ -25,7 +25,7 @@ export interface NotificationStoreSettings {
   readonly baseUrl: string;
   readonly identifier: string;
   /** How long a load waits on a silent store; the shop client's limit unless a test says less. */
-  readonly timeoutMs?: number;
+  readonly silenceLimitMs?: number;
 }
 
 /** The record types shown, each as one group, in this order. */
@@ -115,7 +115,7 @@ export class NotificationCenterProvider extends ChangeNotifier implements ErrorV
       result.serverException = new ServerExceptionHandler();
       return result;
     }
-    const silenceMs = this.store.timeoutMs ?? WaitLimit.ms;
+    const silenceMs = this.store.silenceLimitMs ?? WaitLimit.ms;
     const client = axios.create({
       baseURL: this.store.baseUrl,
       headers: {},

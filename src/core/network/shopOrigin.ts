@@ -8,8 +8,8 @@ export type ShopOrigin = UrlOrigin;
 
 /**
  * The origin of `baseUrl`, or undefined when it is not a plain http(s) URL: a "[", "]" or "@"
- * anywhere, a blank, a control character or "\" anywhere, a query or fragment, or an
- * upper-case scheme.
+ * anywhere, a blank, a control character or "\" anywhere, a query or fragment, a port-like
+ * ":digits" after the origin, or an upper-case scheme.
  */
 export function shopOriginOf(baseUrl: string): ShopOrigin | undefined {
   return originOf(baseUrl);
